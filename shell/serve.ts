@@ -1,0 +1,2 @@
+// Entry point of the development run; the start-up sequence is wired in here.
+export {};
