@@ -1,0 +1,73 @@
+import { once } from 'node:events';
+import { createStream } from 'rotating-file-stream';
+import winston from 'winston';
+import { baseLogger } from './base-logger';
+import { stringifySafely, type LogLevel } from './log-record';
+
+export const LOG_FILE_NAME = 'client.log';
+/** "client.log" is rotated once it reaches 5 MiB. */
+export const LOG_FILE_SIZE_LIMIT = 5 * 2 ** 20;
+/** Older files kept beside "client.log": five files in all. */
+export const ROTATED_LOG_FILES = 4;
+
+/** A target added to the logger; `close` detaches it and resolves once everything it took is on disk. */
+export interface LogTarget {
+  close(): Promise<void>;
+}
+
+const LEVEL_COLOURS = { error: 'red', warn: 'yellow', info: 'green', debug: 'blue' };
+
+const jsonLine = winston.format.printf((info) => stringifySafely(info));
+
+const consoleLine = winston.format.combine(
+  winston.format.colorize({ level: true, colors: LEVEL_COLOURS }),
+  winston.format.printf((info) => {
+    const { level, message, ...rest } = info;
+    return `${level} ${String(message)} ${stringifySafely(rest)}`;
+  }),
+);
+
+/** "client.log", then "client.log.1" (the newest older file) to "client.log.4". */
+function logFileName(index: number | Date | null): string {
+  return typeof index === 'number' && index > 0 ? `${LOG_FILE_NAME}.${index}` : LOG_FILE_NAME;
+}
+
+/**
+ * Adds the file target: JSON lines in `dirname`/"client.log", rotated through rotating-file-stream, which keeps
+ * every record written during a rotation (winston's own file rotation loses records under bursts).
+ */
+export function addFileLogging(level: LogLevel, dirname: string): LogTarget {
+  const stream = createStream(logFileName, {
+    path: dirname,
+    size: `${LOG_FILE_SIZE_LIMIT}B`,
+    rotate: ROTATED_LOG_FILES,
+  });
+  const transport = new winston.transports.Stream({ stream, level, format: jsonLine });
+  stream.on('error', (error) => {
+    // Nowhere else to report it: the log file is the report.
+    console.error(`The log file in ${dirname} cannot be written; file logging stops.`, error);
+    baseLogger.remove(transport);
+  });
+  baseLogger.add(transport);
+  return {
+    async close() {
+      baseLogger.remove(transport);
+      if (stream.writableFinished || stream.destroyed) return;
+      const finished = once(stream, 'finish');
+      stream.end();
+      await finished;
+    },
+  };
+}
+
+/** Adds the console target: coloured level, message, then the other fields as JSON, on standard output. */
+export function addConsoleLogging(level: LogLevel): LogTarget {
+  const transport = new winston.transports.Console({ level, format: consoleLine });
+  baseLogger.add(transport);
+  return {
+    close() {
+      baseLogger.remove(transport);
+      return Promise.resolve();
+    },
+  };
+}
