@@ -1,0 +1,11 @@
+/** Body of the agent's "authorize". */
+export interface AgentAuthentication {
+  alt: string;
+  userHash: string;
+  accountId: number;
+  systemUserId: string;
+}
+
+export interface AgentAuthenticationResponse {
+  token: string;
+}
