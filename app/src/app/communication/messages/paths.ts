@@ -1,0 +1,6 @@
+export type PathDialogType = 'openFile' | 'openDirectory' | 'saveFile';
+
+/** Payload of "selectFileSystemPath". */
+export interface PathSelectionRequest {
+  dialogType: PathDialogType;
+}
