@@ -1,4 +1,0 @@
-import { NgModule } from '@angular/core';
-
-@NgModule({})
-export class VexKitModule {}
