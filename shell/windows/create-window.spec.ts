@@ -1,10 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createWindow, type WindowCreationOptions, type WindowPlatform } from './create-window';
 import type { MenuTemplateItem } from './setup-menu';
 
 interface FakeWindow {
   options: WindowCreationOptions;
-  openDevTools: ReturnType<typeof vi.fn>;
+  devToolsOpened: number;
+  openDevTools(): void;
 }
 
 function platformWith(
@@ -15,7 +16,14 @@ function platformWith(
   const set: unknown[] = [];
   return {
     managed,
-    createAppWindow: (options) => Promise.resolve({ options, openDevTools: vi.fn() }),
+    createAppWindow: (options) => {
+      const window: FakeWindow = {
+        options,
+        devToolsOpened: 0,
+        openDevTools: () => (window.devToolsOpened += 1),
+      };
+      return Promise.resolve(window);
+    },
     windowStateKeeper: (defaults) => ({
       x: remembered.x,
       y: remembered.y,
@@ -62,6 +70,6 @@ describe('createWindow', () => {
     const platform = platformWith({}, os);
     const window = await createWindow({ devTools }, platform);
     expect(platform.menus.set).toEqual(menus);
-    expect(window.openDevTools).toHaveBeenCalledTimes(opened ? 1 : 0);
+    expect(window.devToolsOpened).toBe(opened ? 1 : 0);
   });
 });

@@ -79,12 +79,12 @@ describe('TrayService', () => {
   afterAll(() => rm(folder, { recursive: true, force: true }));
   afterEach(() => vi.restoreAllMocks());
 
-  function setUp(overrides: Partial<TrayPlatform<MenuTemplateItem[]>> = {}): {
+  function setUp(overrides: Partial<Pick<TrayPlatform<MenuTemplateItem[]>, 'createTray' | 'platform'>> = {}): {
     window: FakeWindow;
     tray: () => FakeTray;
     store: Store;
     signOut: ReturnType<typeof vi.fn>;
-    platform: TrayPlatform<MenuTemplateItem[]> & { beforeQuit: () => void; quit: ReturnType<typeof vi.fn> };
+    platform: TrayPlatform<MenuTemplateItem[]> & { beforeQuit: () => void; quit: ReturnType<typeof vi.fn<() => void>> };
   } {
     const window = new FakeWindow();
     const store = createStore();
@@ -95,11 +95,11 @@ describe('TrayService', () => {
     const platform = {
       createTray: (iconPath: string) => (created = new FakeTray(iconPath)),
       buildMenu: (items: MenuTemplateItem[]) => items,
-      beforeQuit: () => undefined,
+      beforeQuit: (() => undefined) as () => void,
       onBeforeQuit(handler: () => void) {
         platform.beforeQuit = handler;
       },
-      quit: vi.fn(),
+      quit: vi.fn<() => void>(),
       openExternal: vi.fn(() => Promise.resolve()),
       platform: 'linux' as NodeJS.Platform,
       iconsPath: '/icons',
