@@ -5,7 +5,7 @@ export type { LogLevel };
 /** Further fields of a record, written at the top level of its line. */
 export type LogMeta = Record<string, unknown>;
 
-export type LogRecord = LogMeta & { level: LogLevel; message: string };
+export type LogRecord = LogMeta & { level: LogLevel; message: string; timestamp: string };
 
 export const LOG_LEVELS: readonly LogLevel[] = ['error', 'warn', 'info', 'debug'];
 
@@ -60,11 +60,12 @@ function metaFields(meta: unknown): LogMeta {
 
 /**
  * One record as it goes to the targets. The logger's own fields ("process") replace meta fields of the same name,
- * and "level" and "message" always win; the time stamp is added by the logger's format after this.
+ * and "level", "message" and the time stamp (ISO 8601 in UTC with milliseconds) always win.
  */
 export function buildRecord(level: LogLevel, message: unknown, meta: unknown, fields: LogMeta): LogRecord {
+  const timestamp = new Date().toISOString();
   if (message instanceof Error) {
-    return { ...metaFields(meta), ...fields, level, message: message.message, stack: message.stack };
+    return { ...metaFields(meta), ...fields, level, message: message.message, stack: message.stack, timestamp };
   }
-  return { ...metaFields(meta), ...fields, level, message: describeValue(message) };
+  return { ...metaFields(meta), ...fields, level, message: describeValue(message), timestamp };
 }

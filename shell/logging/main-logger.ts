@@ -50,6 +50,7 @@ export class Logger {
         level,
         message: typeof message === 'string' ? message : 'Unreadable log record',
         loggingError: describeValue(failure instanceof Error ? failure.message : failure),
+        timestamp: new Date().toISOString(),
       });
     } catch (error) {
       console.error('Logging failed:', error);
