@@ -1,0 +1,102 @@
+import { chmod, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { logger } from '../logging/logger';
+import { getSystemInformation, SystemInformation } from './system-information';
+
+const record = {
+  deviceId: 'dev-1',
+  userId: 'S-1-5-21',
+  systemName: 'Windows 10 Pro',
+  systemVersion: '10.0.19041.0',
+  system: 'Windows',
+  systemArchitecture: 'x64\n',
+  deviceName: 'DESK',
+  lang: 'pl',
+};
+
+describe('getSystemInformation', () => {
+  let folder: string;
+
+  beforeAll(async () => {
+    folder = await mkdtemp(join(tmpdir(), 'sysinfo-'));
+  });
+  afterAll(() => rm(folder, { recursive: true, force: true }));
+  afterEach(() => vi.restoreAllMocks());
+
+  /** A real program that prints the given output and ends with the given code. */
+  async function program(name: string, stdout: string, stderr = '', code = 0): Promise<string> {
+    const path = join(folder, name);
+    const quote = (text: string): string => `'${text.replace(/'/g, `'\\''`)}'`;
+    await writeFile(path, `#!/bin/sh\nprintf '%s' ${quote(stdout)}\nprintf '%s' ${quote(stderr)} >&2\nexit ${code}\n`);
+    await chmod(path, 0o755);
+    return path;
+  }
+
+  it('gives the record with the architecture trimmed, and logs the raw output', async () => {
+    const info = vi.spyOn(logger, 'info').mockImplementation(() => undefined);
+    const output = JSON.stringify({ ...record, extra: true });
+    const path = await program('valid', output);
+    await expect(getSystemInformation(path)).resolves.toEqual({ ...record, extra: true, systemArchitecture: 'x64' });
+    expect(info).toHaveBeenCalledWith('Executing SystemInformation', { path });
+    expect(info).toHaveBeenCalledWith('SystemInformation finished', { stderr: '', stdout: output });
+  });
+
+  const { deviceName: _dropped, ...withoutDeviceName } = record;
+  it.each([
+    [
+      'a record without deviceName',
+      JSON.stringify(withoutDeviceName),
+      '',
+      0,
+      /^Unexpected SystemInformation result: \{/,
+    ],
+    [
+      'a field of the wrong kind',
+      JSON.stringify({ ...record, lang: 5 }),
+      '',
+      0,
+      /^Unexpected SystemInformation result: /,
+    ],
+    ['the JSON null', 'null', '', 0, 'Unexpected SystemInformation result: null'],
+    ['output that is not JSON', 'Device: DESK', '', 0, /JSON/],
+    [
+      'anything on the error output, even with a valid record',
+      JSON.stringify(record),
+      'warning: slow disk',
+      0,
+      'warning: slow disk',
+    ],
+    ['a non-zero exit code', JSON.stringify(record), '', 3, /Command failed/],
+  ])('fails on %s', async (name, stdout, stderr, code, message) => {
+    vi.spyOn(logger, 'info').mockImplementation(() => undefined);
+    const path = await program(name.replace(/\W+/g, '-'), stdout, stderr, code);
+    await expect(getSystemInformation(path)).rejects.toThrow(message);
+  });
+
+  it('fails when the program does not exist', async () => {
+    vi.spyOn(logger, 'info').mockImplementation(() => undefined);
+    await expect(getSystemInformation(join(folder, 'missing'))).rejects.toThrow(/ENOENT/);
+  });
+});
+
+describe('SystemInformation', () => {
+  it.each([
+    ['a result', () => Promise.resolve({ ...record })],
+    ['a failure', () => Promise.reject(new Error('no program'))],
+  ])('computes %s once and answers every read with it', async (_case, outcome) => {
+    const read = vi.fn(outcome);
+    const information = new SystemInformation(read);
+    const first = await information.get().then(
+      (value) => ({ value }),
+      (error: unknown) => ({ error }),
+    );
+    const second = await information.get().then(
+      (value) => ({ value }),
+      (error: unknown) => ({ error }),
+    );
+    expect(second).toEqual(first);
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+});

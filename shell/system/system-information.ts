@@ -1,0 +1,46 @@
+import { isTypeMatch } from '../util/is-type-match';
+import { Lazy } from '../../app/src/app/utils/util';
+import { logger } from '../logging/logger';
+import { runProgram, type ProgramRunner } from './run-program';
+import type { SystemInformationResult } from './system-information-result';
+
+const MODEL: SystemInformationResult = {
+  deviceId: '',
+  userId: '',
+  systemName: '',
+  systemVersion: '',
+  system: '',
+  systemArchitecture: '',
+  deviceName: '',
+  lang: '',
+};
+
+/** Runs the system-information program once and checks its answer; every failure rejects. */
+export async function getSystemInformation(
+  programPath: string,
+  run: ProgramRunner = runProgram,
+): Promise<SystemInformationResult> {
+  logger.info('Executing SystemInformation', { path: programPath });
+  const { stdout, stderr } = await run(programPath, []);
+  logger.info('SystemInformation finished', { stderr, stdout });
+  if (stderr !== '') throw new Error(stderr);
+  const parsed: unknown = JSON.parse(stdout);
+  if (!isTypeMatch(parsed, MODEL)) throw new Error('Unexpected SystemInformation result: ' + stdout);
+  return { ...parsed, systemArchitecture: parsed.systemArchitecture.trim() };
+}
+
+/**
+ * The system information of this process: the program runs at the first read only, and that outcome,
+ * a failure included, answers every later read.
+ */
+export class SystemInformation {
+  private readonly result: Lazy<Promise<SystemInformationResult>>;
+
+  constructor(read: () => Promise<SystemInformationResult>) {
+    this.result = new Lazy(read);
+  }
+
+  get(): Promise<SystemInformationResult> {
+    return this.result.value;
+  }
+}
