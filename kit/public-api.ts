@@ -12,3 +12,7 @@ export * from './foundation/utils';
 export * from './foundation/ripple/ripple.directive';
 export * from './foundation/ripple/ripple.module';
 export * from './foundation/ripple/ripple.service';
+export * from './overlays/portal/body-portal.service';
+export * from './overlays/portal/portal.component';
+export * from './overlays/portal/portal.module';
+export * from './overlays/portal/root-portal.service';
