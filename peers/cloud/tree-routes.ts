@@ -1,0 +1,41 @@
+import { sendJson, type HttpPeer } from '../support/http-peer';
+import { sessionAllowed } from './download-routes';
+
+/** Folder trees by root file id; the answer's `files` go out as they are, so tests can send hostile entries. */
+export class CloudTrees {
+  readonly trees = new Map<number, unknown[]>();
+  /** Roots whose listing fails with this status. */
+  readonly failures = new Map<number, number>();
+}
+
+const treesByState = new WeakMap<object, CloudTrees>();
+
+export function treesOf(state: object): CloudTrees {
+  let trees = treesByState.get(state);
+  if (!trees) {
+    trees = new CloudTrees();
+    treesByState.set(state, trees);
+  }
+  return trees;
+}
+
+/** POST "storage/personal/get-tree-items" with {fileIds: [root]}: the whole tree below the root. */
+export function addTreeRoutes(peer: HttpPeer, state: object): void {
+  peer.route('POST', '/api/v1/storage/personal/get-tree-items', (request, response) => {
+    if (!sessionAllowed(state, request.raw, response)) return;
+    const trees = treesOf(state);
+    const fileIds = (request.json as { fileIds?: unknown } | undefined)?.fileIds;
+    const root = Array.isArray(fileIds) && typeof fileIds[0] === 'number' ? fileIds[0] : undefined;
+    const failure = root === undefined ? 400 : trees.failures.get(root);
+    if (failure !== undefined) {
+      sendJson(response, failure, { error: { type: 'internalError' } });
+      return;
+    }
+    const files = trees.trees.get(root as number);
+    if (!files) {
+      sendJson(response, 404, { error: { type: 'notFound' } });
+      return;
+    }
+    sendJson(response, 200, { files });
+  });
+}

@@ -1,0 +1,117 @@
+import { Transform, type TransformCallback } from 'node:stream';
+import { BLOCK_BYTES, chainFromIv, Rijndael256 } from './rijndael256';
+
+/** Bytes of the little-endian length field in front of every package. */
+export const SIZE_CHUNK_LENGTH = 4;
+/** Block and key size of the cipher, in bits. */
+export const KEY_AND_BLOCK_SIZE = '256';
+
+/** Input decrypted in one turn of the event loop at most; a larger chunk is finished over several turns. */
+const SLICE_BYTES = 256 * 1024;
+
+export class MalformedEncryptedStreamError extends Error {
+  override readonly name = 'MalformedEncryptedStreamError';
+}
+
+/**
+ * Turns the encrypted download stream (packages of a 4-byte length and a CBC message, each from the same IV) back
+ * into the file's bytes. Packages are decrypted block by block as they arrive rather than held whole, so memory
+ * stays at one partial block whatever length a package claims; only the final block of a package waits for the
+ * package's end, where its padding is checked and removed.
+ */
+export class Decryptor extends Transform {
+  private readonly cipher: Rijndael256;
+  private readonly iv: Uint8Array;
+  private chain: Int32Array;
+  /** Bytes that do not yet make a whole length field or a whole block. */
+  private pending: Buffer = Buffer.alloc(0);
+  /** Ciphertext bytes of the current package still to come; 0 while a length field is expected. */
+  private packageRemaining = 0;
+  /** Input bytes still to come when the body's length is known. */
+  private inputRemaining: number | undefined;
+
+  constructor(key: Uint8Array, initializationVector: Uint8Array) {
+    super();
+    this.cipher = new Rijndael256(key);
+    this.iv = Uint8Array.from(initializationVector);
+    this.chain = chainFromIv(this.iv);
+  }
+
+  /** Declares the body's length, so that a package claiming more than is left fails at once. */
+  limitInput(totalBytes: number): void {
+    this.inputRemaining = totalBytes;
+  }
+
+  override _transform(chunk: Buffer, _encoding: BufferEncoding, callback: TransformCallback): void {
+    let offset = 0;
+    const step = (): void => {
+      try {
+        const end = Math.min(chunk.length, offset + SLICE_BYTES);
+        const output = this.decryptSlice(chunk.subarray(offset, end));
+        offset = end;
+        if (output.length > 0) this.push(output);
+      } catch (error) {
+        callback(error as Error);
+        return;
+      }
+      if (offset < chunk.length) setImmediate(step);
+      else callback();
+    };
+    step();
+  }
+
+  override _flush(callback: TransformCallback): void {
+    if (this.pending.length > 0 || this.packageRemaining > 0) {
+      callback(new MalformedEncryptedStreamError('Encrypted stream ends inside a package'));
+      return;
+    }
+    callback();
+  }
+
+  /** Consumes one slice of input and returns the plaintext it completes. */
+  private decryptSlice(slice: Buffer): Buffer {
+    if (this.inputRemaining !== undefined) this.inputRemaining -= slice.length;
+    let input = this.pending.length > 0 ? Buffer.concat([this.pending, slice]) : slice;
+    const pieces: Buffer[] = [];
+    for (;;) {
+      if (this.packageRemaining === 0) {
+        if (input.length < SIZE_CHUNK_LENGTH) break;
+        this.startPackage(input.readUInt32LE(0), input.length - SIZE_CHUNK_LENGTH);
+        input = input.subarray(SIZE_CHUNK_LENGTH);
+      }
+      const blocks = Math.floor(Math.min(input.length, this.packageRemaining) / BLOCK_BYTES);
+      if (blocks === 0) break;
+      const bytes = blocks * BLOCK_BYTES;
+      const plain = Buffer.allocUnsafe(bytes);
+      this.cipher.decryptCbc(input, 0, plain, 0, blocks, this.chain);
+      input = input.subarray(bytes);
+      this.packageRemaining -= bytes;
+      pieces.push(this.packageRemaining === 0 ? this.endPackage(plain) : plain);
+    }
+    this.pending = Buffer.from(input);
+    return pieces.length === 1 ? pieces[0] : Buffer.concat(pieces);
+  }
+
+  private startPackage(length: number, bufferedAfterField: number): void {
+    if (length === 0 || length % BLOCK_BYTES !== 0) {
+      throw new MalformedEncryptedStreamError(`Invalid package length ${length}`);
+    }
+    const left = this.inputRemaining === undefined ? undefined : this.inputRemaining + bufferedAfterField;
+    if (left !== undefined && length > left) {
+      throw new MalformedEncryptedStreamError(`Package length ${length} exceeds the ${left} bytes left`);
+    }
+    this.packageRemaining = length;
+  }
+
+  /** Strips the PKCS#7 padding of a package's last blocks and restarts the chain for the next package. */
+  private endPackage(plain: Buffer): Buffer {
+    this.chain = chainFromIv(this.iv);
+    const padding = plain[plain.length - 1];
+    const valid =
+      padding >= 1 &&
+      padding <= BLOCK_BYTES &&
+      plain.subarray(plain.length - padding).every((byte) => byte === padding);
+    if (!valid) throw new MalformedEncryptedStreamError('Invalid package padding');
+    return plain.subarray(0, plain.length - padding);
+  }
+}

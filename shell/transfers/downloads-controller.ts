@@ -1,0 +1,138 @@
+import { join } from 'node:path';
+import type { DownloadFile } from '../../app/src/app/communication/messages/transfers';
+import { ipcEvents } from '../communication/ipc-events';
+import { DecipherProvider } from './decipher-provider';
+import { DownloadEventDispatcher } from './download-event-dispatcher';
+import type {
+  DownloadsAgentApi,
+  DownloadsCloudApi,
+  DownloadsDialog,
+  DownloadsEventBroker,
+  DownloadsLogger,
+} from './downloads-api';
+import { FileDownload } from './file-download';
+import { FolderDownload } from './folder-download';
+import { IpcOverwriteDecisionProvider } from './ipc-overwrite-decision-provider';
+import type { ItemDownload } from './item-download';
+import { isSafeName, proposedFileName } from './safe-path';
+import { OverwriteRequestingWriteStreamCreator, OverwritingWriteStreamCreator } from './write-stream-creator';
+
+function isDownloadFile(value: unknown): value is DownloadFile {
+  if (typeof value !== 'object' || value === null) return false;
+  const file = value as Partial<Record<keyof DownloadFile, unknown>>;
+  return (
+    typeof file.name === 'string' &&
+    typeof file.fileId === 'number' &&
+    typeof file.downloadId === 'string' &&
+    typeof file.folder === 'boolean' &&
+    (file.folder || typeof file.encrypted === 'boolean')
+  );
+}
+
+/** Stands for an item whose name cannot be used under the chosen folder: it ends "terminated" unwritten. */
+class RefusedDownload implements ItemDownload {
+  constructor(readonly file: DownloadFile) {}
+
+  execute(): Promise<void> {
+    return Promise.reject(new Error('Item name does not name a place inside the chosen folder'));
+  }
+
+  cancel(): void {
+    // Nothing runs.
+  }
+}
+
+/** Carries out the UI's download requests: chooses targets, runs each request's items one after another. */
+export class DownloadsController {
+  private readonly activeDownloads = new Map<string, ItemDownload>();
+  private readonly dispatcher: DownloadEventDispatcher;
+  private readonly overwriteDecisionProvider: IpcOverwriteDecisionProvider;
+
+  constructor(
+    broker: DownloadsEventBroker,
+    private readonly cloudApi: DownloadsCloudApi,
+    private readonly agentApi: DownloadsAgentApi,
+    private readonly dialog: DownloadsDialog,
+    private readonly logger: DownloadsLogger,
+  ) {
+    this.dispatcher = new DownloadEventDispatcher(broker);
+    this.overwriteDecisionProvider = new IpcOverwriteDecisionProvider(broker, logger);
+    broker.listener.on(ipcEvents.DOWNLOAD_FILE, (_event, payload) => void this.download(payload));
+    broker.listener.on(ipcEvents.DOWNLOAD_CANCEL, (_event, payload) => this.cancelDownload(payload));
+  }
+
+  /**
+   * Call on every load of the UI page: questions of the page that went away can no longer be answered, so they
+   * are answered "keep the existing file" and their requests go on.
+   */
+  handleUiLoaded(): void {
+    this.overwriteDecisionProvider.refuseAllPending();
+  }
+
+  /** Handles one request; never fails. */
+  async download(payload: unknown): Promise<void> {
+    const files = this.validRequest(payload);
+    if (files.length === 0) return;
+    const decipherProvider = new DecipherProvider(this.agentApi);
+    let downloads: ItemDownload[];
+    try {
+      downloads = await this.chooseTargets(files, decipherProvider);
+    } catch {
+      for (const file of files) this.dispatcher.emitStateChanged(file, 'cancelled');
+      return;
+    }
+    for (const item of downloads) {
+      this.activeDownloads.set(item.file.downloadId, item);
+      try {
+        await item.execute();
+      } catch {
+        this.dispatcher.emitStateChanged(item.file, 'terminated');
+      } finally {
+        this.activeDownloads.delete(item.file.downloadId);
+      }
+    }
+  }
+
+  cancelDownload(downloadId: unknown): void {
+    if (typeof downloadId !== 'string') return;
+    this.activeDownloads.get(downloadId)?.cancel();
+    this.activeDownloads.delete(downloadId);
+  }
+
+  private validRequest(payload: unknown): DownloadFile[] {
+    if (!Array.isArray(payload)) {
+      this.logger.warn('Downloads: request is not a list.');
+      return [];
+    }
+    const files = payload.filter(isDownloadFile);
+    if (files.length !== payload.length) {
+      this.logger.warn('Downloads: malformed items dropped from a request.', {
+        dropped: payload.length - files.length,
+      });
+    }
+    return files;
+  }
+
+  private async chooseTargets(files: DownloadFile[], decipherProvider: DecipherProvider): Promise<ItemDownload[]> {
+    if (files.length === 1 && !files[0].folder) {
+      const path = await this.dialog.getSaveAsPath(proposedFileName(files[0].name));
+      return [this.makeDownload(files[0], path, new OverwritingWriteStreamCreator(), decipherProvider)];
+    }
+    const folder = await this.dialog.openDirectory();
+    return files.map((file) => {
+      if (!isSafeName(file.name)) return new RefusedDownload(file);
+      const creator = new OverwriteRequestingWriteStreamCreator(file.downloadId, this.overwriteDecisionProvider);
+      return this.makeDownload(file, join(folder, file.name), creator, decipherProvider);
+    });
+  }
+
+  private makeDownload(
+    file: DownloadFile,
+    path: string,
+    creator: OverwritingWriteStreamCreator | OverwriteRequestingWriteStreamCreator,
+    decipherProvider: DecipherProvider,
+  ): ItemDownload {
+    const Download = file.folder ? FolderDownload : FileDownload;
+    return new Download(file, path, creator, decipherProvider, this.cloudApi, this.dispatcher);
+  }
+}

@@ -1,0 +1,104 @@
+import type { WriteStream } from 'node:fs';
+import { mkdir } from 'node:fs/promises';
+import { dirname } from 'node:path';
+import type { DownloadFile } from '../../app/src/app/communication/messages/transfers';
+import type { DecipherProvider } from './decipher-provider';
+import type { DownloadEventDispatcher, FolderDownloadCounters } from './download-event-dispatcher';
+import type { DownloadsCloudApi, StreamDownload, TreeItem } from './downloads-api';
+import { closeFile, DownloadCancelledError, type ItemDownload } from './item-download';
+import { receiveBody } from './receive-body';
+import { treePathInside } from './safe-path';
+import type { WriteStreamCreator } from './write-stream-creator';
+
+export class InvalidTreeError extends Error {
+  override readonly name = 'InvalidTreeError';
+}
+
+function isTreeItem(value: unknown): value is TreeItem {
+  if (typeof value !== 'object' || value === null) return false;
+  const item = value as Partial<Record<keyof TreeItem, unknown>>;
+  return (
+    typeof item.path === 'string' &&
+    typeof item.folder === 'boolean' &&
+    (item.folder || (typeof item.fileId === 'number' && typeof item.encrypted === 'boolean'))
+  );
+}
+
+/** Recreates a cloud folder with its whole tree under the chosen folder, one item at a time. */
+export class FolderDownload implements ItemDownload {
+  private cancelled = false;
+  private readonly counters: FolderDownloadCounters = { total: 0, successes: 0, errors: 0 };
+  private currentStreamDownload: StreamDownload | undefined;
+
+  constructor(
+    readonly file: DownloadFile,
+    /** The chosen folder joined with the folder's name. */
+    private readonly path: string,
+    private readonly streamCreator: WriteStreamCreator,
+    private readonly decipherProvider: DecipherProvider,
+    private readonly cloudApi: DownloadsCloudApi,
+    private readonly dispatcher: DownloadEventDispatcher,
+  ) {}
+
+  /** Fails only when the tree cannot be listed; every item's failure is counted instead. */
+  async execute(): Promise<void> {
+    this.dispatcher.emitStateChanged(this.file, 'started');
+    const items: unknown = await this.cloudApi.getTreeItems(this.file.fileId);
+    if (!Array.isArray(items)) throw new InvalidTreeError('Tree listing is not a list');
+    this.counters.total += items.length;
+    this.emitCounters();
+    const root = dirname(this.path);
+    for (const item of items) {
+      if (this.cancelled) break;
+      try {
+        await this.runItem(root, item);
+      } catch {
+        this.counters.errors += 1;
+        this.emitCounters();
+      }
+    }
+    if (this.counters.errors > 0) this.dispatcher.emitStateChanged(this.file, 'terminated');
+    else if (this.counters.total === 0) this.dispatcher.emitStateChanged(this.file, 'cancelled');
+  }
+
+  cancel(): void {
+    this.cancelled = true;
+    this.currentStreamDownload?.cancel();
+  }
+
+  private async runItem(root: string, item: unknown): Promise<void> {
+    if (!isTreeItem(item)) throw new InvalidTreeError('Malformed tree item');
+    const savePath = treePathInside(root, item.path);
+    if (item.folder) {
+      // An existing folder is fine; a file standing there makes mkdir fail.
+      await mkdir(savePath, { recursive: true });
+      this.counters.successes += 1;
+      this.emitCounters();
+      return;
+    }
+    let target: WriteStream | undefined;
+    try {
+      const decryptor = item.encrypted ? await this.decipherProvider.makeDecipher() : undefined;
+      target = await this.streamCreator.create(savePath);
+      if (!target) {
+        this.counters.total -= 1;
+        this.emitCounters();
+        return;
+      }
+      if (this.cancelled) throw new DownloadCancelledError('Cancelled before the request');
+      const download = await this.cloudApi.startDownloadRequest(item.fileId);
+      this.currentStreamDownload = download;
+      if (this.cancelled) download.cancel();
+      await receiveBody(download, target, decryptor);
+      if (this.cancelled) throw new DownloadCancelledError('Cancelled while receiving');
+      this.counters.successes += 1;
+      this.emitCounters();
+    } finally {
+      await closeFile(target);
+    }
+  }
+
+  private emitCounters(): void {
+    this.dispatcher.emitFolderDownloadProgress(this.file, this.counters);
+  }
+}

@@ -1,0 +1,314 @@
+/**
+ * Rijndael with a 256-bit key and a 256-bit block (8 columns, 14 rounds), CBC mode.
+ * Node's crypto only offers the 128-bit block of AES, so this is a table-driven implementation of the published
+ * algorithm: state columns are big-endian 32-bit words (row 0 in the high byte), ShiftRows offsets are 1, 3 and 4.
+ */
+
+export const BLOCK_BYTES = 32;
+const COLUMNS = 8;
+const ROUNDS = 14;
+const KEY_WORDS = 8;
+const SCHEDULE_WORDS = COLUMNS * (ROUNDS + 1);
+
+function xtime(value: number): number {
+  return ((value << 1) ^ (value & 0x80 ? 0x1b : 0)) & 0xff;
+}
+
+function multiply(a: number, b: number): number {
+  let product = 0;
+  for (let x = a, y = b; y > 0; y >>= 1, x = xtime(x)) if (y & 1) product ^= x;
+  return product;
+}
+
+function rotateRight8(word: number): number {
+  return (word >>> 8) | (word << 24);
+}
+
+interface Tables {
+  sbox: Uint8Array;
+  inverseSbox: Uint8Array;
+  te: Int32Array[];
+  td: Int32Array[];
+}
+
+function buildTables(): Tables {
+  const sbox = new Uint8Array(256);
+  const inverseSbox = new Uint8Array(256);
+  // Multiplicative inverse in GF(2^8) followed by the affine transform.
+  for (let x = 0; x < 256; x++) {
+    let inverse = 0;
+    if (x !== 0) for (inverse = 1; multiply(x, inverse) !== 1; inverse++);
+    let s = inverse;
+    for (let shift = 1; shift <= 4; shift++) s ^= ((inverse << shift) | (inverse >>> (8 - shift))) & 0xff;
+    s ^= 0x63;
+    sbox[x] = s;
+    inverseSbox[s] = x;
+  }
+  const te = [0, 1, 2, 3].map(() => new Int32Array(256));
+  const td = [0, 1, 2, 3].map(() => new Int32Array(256));
+  for (let x = 0; x < 256; x++) {
+    const s = sbox[x];
+    const e = (multiply(s, 2) << 24) | (s << 16) | (s << 8) | multiply(s, 3);
+    const i = inverseSbox[x];
+    const d = (multiply(i, 14) << 24) | (multiply(i, 9) << 16) | (multiply(i, 13) << 8) | multiply(i, 11);
+    for (let t = 0, we = e, wd = d; t < 4; t++, we = rotateRight8(we), wd = rotateRight8(wd)) {
+      te[t][x] = we;
+      td[t][x] = wd;
+    }
+  }
+  return { sbox, inverseSbox, te, td };
+}
+
+const { sbox: S, inverseSbox: SI, te: TE, td: TD } = buildTables();
+const [TE0, TE1, TE2, TE3] = TE;
+const [TD0, TD1, TD2, TD3] = TD;
+
+function subWord(word: number): number {
+  return (S[word >>> 24] << 24) | (S[(word >>> 16) & 255] << 16) | (S[(word >>> 8) & 255] << 8) | S[word & 255];
+}
+
+/** Reads 8 big-endian words of one block. */
+function readBlock(source: Uint8Array, offset: number, into: Int32Array): void {
+  for (let c = 0; c < COLUMNS; c++, offset += 4) {
+    into[c] = (source[offset] << 24) | (source[offset + 1] << 16) | (source[offset + 2] << 8) | source[offset + 3];
+  }
+}
+
+function writeWord(target: Uint8Array, offset: number, word: number): void {
+  target[offset] = word >>> 24;
+  target[offset + 1] = word >>> 16;
+  target[offset + 2] = word >>> 8;
+  target[offset + 3] = word;
+}
+
+export class InvalidCipherInputError extends Error {
+  override readonly name = 'InvalidCipherInputError';
+}
+
+/** One key set up for both directions; CBC chaining state is kept by the caller in an 8-word vector. */
+export class Rijndael256 {
+  private readonly encryptionKeys = new Int32Array(SCHEDULE_WORDS);
+  private readonly decryptionKeys = new Int32Array(SCHEDULE_WORDS);
+
+  constructor(key: Uint8Array) {
+    if (key.length !== 32) throw new InvalidCipherInputError(`Key must be 32 bytes, got ${key.length}`);
+    const ek = this.encryptionKeys;
+    for (let i = 0; i < KEY_WORDS; i++)
+      ek[i] = (key[4 * i] << 24) | (key[4 * i + 1] << 16) | (key[4 * i + 2] << 8) | key[4 * i + 3];
+    for (let i = KEY_WORDS, rcon = 1; i < SCHEDULE_WORDS; i++) {
+      let temp = ek[i - 1];
+      if (i % KEY_WORDS === 0) {
+        temp = subWord((temp << 8) | (temp >>> 24)) ^ (rcon << 24);
+        rcon = xtime(rcon);
+      } else if (i % KEY_WORDS === 4) {
+        temp = subWord(temp);
+      }
+      ek[i] = ek[i - KEY_WORDS] ^ temp;
+    }
+    // Equivalent inverse cipher: round keys in reverse order, InvMixColumns applied to the inner ones.
+    const dk = this.decryptionKeys;
+    for (let round = 0; round <= ROUNDS; round++) {
+      for (let c = 0; c < COLUMNS; c++) {
+        const word = ek[(ROUNDS - round) * COLUMNS + c];
+        dk[round * COLUMNS + c] =
+          round === 0 || round === ROUNDS
+            ? word
+            : TD0[S[word >>> 24]] ^ TD1[S[(word >>> 16) & 255]] ^ TD2[S[(word >>> 8) & 255]] ^ TD3[S[word & 255]];
+      }
+    }
+  }
+
+  /** Decrypts `blocks` whole blocks from source to target (may be the same place); `chain` is updated. */
+  decryptCbc(
+    source: Uint8Array,
+    sourceOffset: number,
+    target: Uint8Array,
+    targetOffset: number,
+    blocks: number,
+    chain: Int32Array,
+  ): void {
+    const k = this.decryptionKeys;
+    let p0 = chain[0],
+      p1 = chain[1],
+      p2 = chain[2],
+      p3 = chain[3],
+      p4 = chain[4],
+      p5 = chain[5],
+      p6 = chain[6],
+      p7 = chain[7];
+    let i = sourceOffset;
+    let o = targetOffset;
+    for (let b = 0; b < blocks; b++) {
+      const c0 = (source[i] << 24) | (source[i + 1] << 16) | (source[i + 2] << 8) | source[i + 3];
+      const c1 = (source[i + 4] << 24) | (source[i + 5] << 16) | (source[i + 6] << 8) | source[i + 7];
+      const c2 = (source[i + 8] << 24) | (source[i + 9] << 16) | (source[i + 10] << 8) | source[i + 11];
+      const c3 = (source[i + 12] << 24) | (source[i + 13] << 16) | (source[i + 14] << 8) | source[i + 15];
+      const c4 = (source[i + 16] << 24) | (source[i + 17] << 16) | (source[i + 18] << 8) | source[i + 19];
+      const c5 = (source[i + 20] << 24) | (source[i + 21] << 16) | (source[i + 22] << 8) | source[i + 23];
+      const c6 = (source[i + 24] << 24) | (source[i + 25] << 16) | (source[i + 26] << 8) | source[i + 27];
+      const c7 = (source[i + 28] << 24) | (source[i + 29] << 16) | (source[i + 30] << 8) | source[i + 31];
+      i += BLOCK_BYTES;
+      let s0 = c0 ^ k[0],
+        s1 = c1 ^ k[1],
+        s2 = c2 ^ k[2],
+        s3 = c3 ^ k[3];
+      let s4 = c4 ^ k[4],
+        s5 = c5 ^ k[5],
+        s6 = c6 ^ k[6],
+        s7 = c7 ^ k[7];
+      let r = COLUMNS;
+      for (let round = 1; round < ROUNDS; round++, r += COLUMNS) {
+        const t0 = TD0[s0 >>> 24] ^ TD1[(s7 >>> 16) & 255] ^ TD2[(s5 >>> 8) & 255] ^ TD3[s4 & 255] ^ k[r];
+        const t1 = TD0[s1 >>> 24] ^ TD1[(s0 >>> 16) & 255] ^ TD2[(s6 >>> 8) & 255] ^ TD3[s5 & 255] ^ k[r + 1];
+        const t2 = TD0[s2 >>> 24] ^ TD1[(s1 >>> 16) & 255] ^ TD2[(s7 >>> 8) & 255] ^ TD3[s6 & 255] ^ k[r + 2];
+        const t3 = TD0[s3 >>> 24] ^ TD1[(s2 >>> 16) & 255] ^ TD2[(s0 >>> 8) & 255] ^ TD3[s7 & 255] ^ k[r + 3];
+        const t4 = TD0[s4 >>> 24] ^ TD1[(s3 >>> 16) & 255] ^ TD2[(s1 >>> 8) & 255] ^ TD3[s0 & 255] ^ k[r + 4];
+        const t5 = TD0[s5 >>> 24] ^ TD1[(s4 >>> 16) & 255] ^ TD2[(s2 >>> 8) & 255] ^ TD3[s1 & 255] ^ k[r + 5];
+        const t6 = TD0[s6 >>> 24] ^ TD1[(s5 >>> 16) & 255] ^ TD2[(s3 >>> 8) & 255] ^ TD3[s2 & 255] ^ k[r + 6];
+        const t7 = TD0[s7 >>> 24] ^ TD1[(s6 >>> 16) & 255] ^ TD2[(s4 >>> 8) & 255] ^ TD3[s3 & 255] ^ k[r + 7];
+        s0 = t0;
+        s1 = t1;
+        s2 = t2;
+        s3 = t3;
+        s4 = t4;
+        s5 = t5;
+        s6 = t6;
+        s7 = t7;
+      }
+      // Final round without InvMixColumns, then the CBC xor with the previous ciphertext block.
+      const w0 =
+        ((SI[s0 >>> 24] << 24) | (SI[(s7 >>> 16) & 255] << 16) | (SI[(s5 >>> 8) & 255] << 8) | SI[s4 & 255]) ^
+        k[r] ^
+        p0;
+      const w1 =
+        ((SI[s1 >>> 24] << 24) | (SI[(s0 >>> 16) & 255] << 16) | (SI[(s6 >>> 8) & 255] << 8) | SI[s5 & 255]) ^
+        k[r + 1] ^
+        p1;
+      const w2 =
+        ((SI[s2 >>> 24] << 24) | (SI[(s1 >>> 16) & 255] << 16) | (SI[(s7 >>> 8) & 255] << 8) | SI[s6 & 255]) ^
+        k[r + 2] ^
+        p2;
+      const w3 =
+        ((SI[s3 >>> 24] << 24) | (SI[(s2 >>> 16) & 255] << 16) | (SI[(s0 >>> 8) & 255] << 8) | SI[s7 & 255]) ^
+        k[r + 3] ^
+        p3;
+      const w4 =
+        ((SI[s4 >>> 24] << 24) | (SI[(s3 >>> 16) & 255] << 16) | (SI[(s1 >>> 8) & 255] << 8) | SI[s0 & 255]) ^
+        k[r + 4] ^
+        p4;
+      const w5 =
+        ((SI[s5 >>> 24] << 24) | (SI[(s4 >>> 16) & 255] << 16) | (SI[(s2 >>> 8) & 255] << 8) | SI[s1 & 255]) ^
+        k[r + 5] ^
+        p5;
+      const w6 =
+        ((SI[s6 >>> 24] << 24) | (SI[(s5 >>> 16) & 255] << 16) | (SI[(s3 >>> 8) & 255] << 8) | SI[s2 & 255]) ^
+        k[r + 6] ^
+        p6;
+      const w7 =
+        ((SI[s7 >>> 24] << 24) | (SI[(s6 >>> 16) & 255] << 16) | (SI[(s4 >>> 8) & 255] << 8) | SI[s3 & 255]) ^
+        k[r + 7] ^
+        p7;
+      p0 = c0;
+      p1 = c1;
+      p2 = c2;
+      p3 = c3;
+      p4 = c4;
+      p5 = c5;
+      p6 = c6;
+      p7 = c7;
+      writeWord(target, o, w0);
+      writeWord(target, o + 4, w1);
+      writeWord(target, o + 8, w2);
+      writeWord(target, o + 12, w3);
+      writeWord(target, o + 16, w4);
+      writeWord(target, o + 20, w5);
+      writeWord(target, o + 24, w6);
+      writeWord(target, o + 28, w7);
+      o += BLOCK_BYTES;
+    }
+    chain[0] = p0;
+    chain[1] = p1;
+    chain[2] = p2;
+    chain[3] = p3;
+    chain[4] = p4;
+    chain[5] = p5;
+    chain[6] = p6;
+    chain[7] = p7;
+  }
+
+  /** Encrypts `blocks` whole blocks from source to target (may be the same place); `chain` is updated. */
+  encryptCbc(
+    source: Uint8Array,
+    sourceOffset: number,
+    target: Uint8Array,
+    targetOffset: number,
+    blocks: number,
+    chain: Int32Array,
+  ): void {
+    const k = this.encryptionKeys;
+    const plainWords = new Int32Array(COLUMNS);
+    for (let b = 0; b < blocks; b++, sourceOffset += BLOCK_BYTES, targetOffset += BLOCK_BYTES) {
+      readBlock(source, sourceOffset, plainWords);
+      let s0 = plainWords[0] ^ chain[0] ^ k[0],
+        s1 = plainWords[1] ^ chain[1] ^ k[1];
+      let s2 = plainWords[2] ^ chain[2] ^ k[2],
+        s3 = plainWords[3] ^ chain[3] ^ k[3];
+      let s4 = plainWords[4] ^ chain[4] ^ k[4],
+        s5 = plainWords[5] ^ chain[5] ^ k[5];
+      let s6 = plainWords[6] ^ chain[6] ^ k[6],
+        s7 = plainWords[7] ^ chain[7] ^ k[7];
+      let r = COLUMNS;
+      for (let round = 1; round < ROUNDS; round++, r += COLUMNS) {
+        const t0 = TE0[s0 >>> 24] ^ TE1[(s1 >>> 16) & 255] ^ TE2[(s3 >>> 8) & 255] ^ TE3[s4 & 255] ^ k[r];
+        const t1 = TE0[s1 >>> 24] ^ TE1[(s2 >>> 16) & 255] ^ TE2[(s4 >>> 8) & 255] ^ TE3[s5 & 255] ^ k[r + 1];
+        const t2 = TE0[s2 >>> 24] ^ TE1[(s3 >>> 16) & 255] ^ TE2[(s5 >>> 8) & 255] ^ TE3[s6 & 255] ^ k[r + 2];
+        const t3 = TE0[s3 >>> 24] ^ TE1[(s4 >>> 16) & 255] ^ TE2[(s6 >>> 8) & 255] ^ TE3[s7 & 255] ^ k[r + 3];
+        const t4 = TE0[s4 >>> 24] ^ TE1[(s5 >>> 16) & 255] ^ TE2[(s7 >>> 8) & 255] ^ TE3[s0 & 255] ^ k[r + 4];
+        const t5 = TE0[s5 >>> 24] ^ TE1[(s6 >>> 16) & 255] ^ TE2[(s0 >>> 8) & 255] ^ TE3[s1 & 255] ^ k[r + 5];
+        const t6 = TE0[s6 >>> 24] ^ TE1[(s7 >>> 16) & 255] ^ TE2[(s1 >>> 8) & 255] ^ TE3[s2 & 255] ^ k[r + 6];
+        const t7 = TE0[s7 >>> 24] ^ TE1[(s0 >>> 16) & 255] ^ TE2[(s2 >>> 8) & 255] ^ TE3[s3 & 255] ^ k[r + 7];
+        s0 = t0;
+        s1 = t1;
+        s2 = t2;
+        s3 = t3;
+        s4 = t4;
+        s5 = t5;
+        s6 = t6;
+        s7 = t7;
+      }
+      const last = (a: number, b: number, c: number, d: number, column: number): number => {
+        const word =
+          ((S[a >>> 24] << 24) | (S[(b >>> 16) & 255] << 16) | (S[(c >>> 8) & 255] << 8) | S[d & 255]) ^ k[r + column];
+        chain[column] = word;
+        return word;
+      };
+      const o = targetOffset;
+      writeWord(target, o, last(s0, s1, s3, s4, 0));
+      writeWord(target, o + 4, last(s1, s2, s4, s5, 1));
+      writeWord(target, o + 8, last(s2, s3, s5, s6, 2));
+      writeWord(target, o + 12, last(s3, s4, s6, s7, 3));
+      writeWord(target, o + 16, last(s4, s5, s7, s0, 4));
+      writeWord(target, o + 20, last(s5, s6, s0, s1, 5));
+      writeWord(target, o + 24, last(s6, s7, s1, s2, 6));
+      writeWord(target, o + 28, last(s7, s0, s2, s3, 7));
+    }
+  }
+}
+
+/** The CBC chaining vector for an initialisation vector of 32 bytes. */
+export function chainFromIv(iv: Uint8Array): Int32Array {
+  if (iv.length !== BLOCK_BYTES)
+    throw new InvalidCipherInputError(`Initialisation vector must be 32 bytes, got ${iv.length}`);
+  const chain = new Int32Array(COLUMNS);
+  readBlock(iv, 0, chain);
+  return chain;
+}
+
+/** PKCS#7-pads and encrypts one message in CBC mode (peers, fixtures and benchmarks write the encrypted format). */
+export function encryptMessage(cipher: Rijndael256, iv: Uint8Array, plain: Uint8Array): Buffer {
+  const padding = BLOCK_BYTES - (plain.length % BLOCK_BYTES);
+  const out = Buffer.alloc(plain.length + padding, padding);
+  out.set(plain);
+  cipher.encryptCbc(out, 0, out, 0, out.length / BLOCK_BYTES, chainFromIv(iv));
+  return out;
+}

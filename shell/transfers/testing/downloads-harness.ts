@@ -1,0 +1,129 @@
+import axios from 'axios';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Encryptor } from '../../../app/src/app/api/models/settings/encryptor';
+import { addEncryptorRoutes, encryptionOf, type AgentEncryption } from '../../../peers/agent/encryptor-routes';
+import { addDownloadRoutes, downloadsOf, type CloudDownloads } from '../../../peers/cloud/download-routes';
+import { addTreeRoutes, treesOf, type CloudTrees } from '../../../peers/cloud/tree-routes';
+import { HttpPeer } from '../../../peers/support/http-peer';
+import { CloudApi } from '../../communication/http/cloud-api';
+import { DownloadsController } from '../downloads-controller';
+import type { DownloadsAgentApi, DownloadsDialog, DownloadsEventBroker } from '../downloads-api';
+
+export interface SentMessage {
+  channel: string;
+  payload: unknown;
+}
+
+type Handler = (event: unknown, payload: unknown) => void;
+
+/** Records what the main process sends and delivers the UI's messages to its listeners. */
+export class FakeBroker implements DownloadsEventBroker {
+  readonly sent: SentMessage[] = [];
+  private readonly handlers = new Map<string, Handler[]>();
+  private waiters: Array<{ test: () => boolean; resolve: () => void }> = [];
+
+  readonly emitter = {
+    send: (channel: string, payload: unknown): void => {
+      this.sent.push({ channel, payload: structuredClone(payload) });
+      this.waiters = this.waiters.filter((waiter) => !(waiter.test() && (waiter.resolve(), true)));
+    },
+  };
+
+  readonly listener = {
+    on: (channel: string, handler: Handler): void => {
+      this.handlers.set(channel, [...(this.handlers.get(channel) ?? []), handler]);
+    },
+  };
+
+  deliver(channel: string, payload: unknown): void {
+    for (const handler of this.handlers.get(channel) ?? [])
+      handler({ senderUrl: 'test', reply: () => undefined }, payload);
+  }
+
+  /** Messages on one channel, payloads only. */
+  on<T>(channel: string): T[] {
+    return this.sent.filter((message) => message.channel === channel).map((message) => message.payload as T);
+  }
+
+  /** Resolves once the recorded messages satisfy the test. */
+  until(test: (sent: SentMessage[]) => boolean): Promise<void> {
+    if (test(this.sent)) return Promise.resolve();
+    return new Promise((resolve) => this.waiters.push({ test: () => test(this.sent), resolve }));
+  }
+}
+
+/** Answers the dialogs from a script; an answer of undefined is a dialog closed without a choice. */
+export class ScriptedDialog implements DownloadsDialog {
+  readonly calls: Array<{ kind: 'saveAs' | 'directory'; proposed?: string }> = [];
+  constructor(private readonly answers: Array<string | undefined>) {}
+
+  getSaveAsPath(filename: string): Promise<string> {
+    this.calls.push({ kind: 'saveAs', proposed: filename });
+    return this.next();
+  }
+
+  openDirectory(): Promise<string> {
+    this.calls.push({ kind: 'directory' });
+    return this.next();
+  }
+
+  private next(): Promise<string> {
+    const answer = this.answers.shift();
+    return answer === undefined ? Promise.reject(new Error('User cancelled')) : Promise.resolve(answer);
+  }
+}
+
+/** The agent's encryptor call over loopback, as the downloads use it. */
+export class LoopbackAgentApi implements DownloadsAgentApi {
+  calls = 0;
+  constructor(private readonly origin: string) {}
+
+  async getEncryptor(): Promise<Encryptor> {
+    this.calls += 1;
+    const response = await fetch(`${this.origin}/api/settings/encryption/encryptor`);
+    if (!response.ok) throw new Error(`Agent answered ${response.status}`);
+    return (await response.json()) as Encryptor;
+  }
+}
+
+export const silentLogger = { warn: (): void => undefined };
+
+/** A cloud and an agent peer on loopback, a temp folder, and a controller over a fake broker. */
+export class DownloadsHarness {
+  readonly cloud = new HttpPeer('cloud');
+  readonly agent = new HttpPeer('agent');
+  readonly broker = new FakeBroker();
+  readonly downloads: CloudDownloads = downloadsOf(this.cloud);
+  readonly trees: CloudTrees = treesOf(this.cloud);
+  readonly encryption: AgentEncryption = encryptionOf(this.agent);
+  folder = '';
+  cloudApi!: CloudApi;
+  agentApi!: LoopbackAgentApi;
+
+  async start(): Promise<this> {
+    addDownloadRoutes(this.cloud, this.cloud);
+    addTreeRoutes(this.cloud, this.cloud);
+    addEncryptorRoutes(this.agent);
+    await Promise.all([this.cloud.start(), this.agent.start()]);
+    this.folder = await mkdtemp(join(tmpdir(), 'downloads-'));
+    this.cloudApi = new CloudApi(axios.create(), `${this.cloud.origin}/api/v1/`, `${this.cloud.origin}/api/download/`);
+    this.agentApi = new LoopbackAgentApi(this.agent.origin);
+    return this;
+  }
+
+  controller(dialog: DownloadsDialog): DownloadsController {
+    return new DownloadsController(this.broker, this.cloudApi, this.agentApi, dialog, silentLogger);
+  }
+
+  async stop(): Promise<void> {
+    for (const response of this.downloads.stalled) response.destroy();
+    await Promise.all([this.cloud.stop(), this.agent.stop()]);
+    await rm(this.folder, { recursive: true, force: true });
+  }
+
+  setEncryptor(encryptor: Encryptor): void {
+    this.encryption.answer = encryptor;
+  }
+}
