@@ -1,0 +1,65 @@
+// The desktop runtime as the shell sees it. Nothing from the browser driver crosses this file.
+import { App } from './app/app';
+import { IpcMain } from './ipc/ipc-main';
+import { Menu } from './menu/menu';
+import { Tray } from './menu/tray';
+import { DesktopRuntime } from './desktop-runtime';
+import { Autostart } from './system/autostart';
+import { Dialogs } from './system/dialog';
+import { ExternalOpener } from './system/open-external';
+import { createSafeStorage } from './system/default-safe-storage';
+import { Cookies } from './window/cookies';
+import type { AppWindow, AppWindowOptions } from './window/types';
+import { windowStateKeeperFor } from './window/window-state-keeper';
+import type { WindowStateKeeper, WindowStateKeeperOptions } from './window/window-state-keeper';
+
+export type { PathName } from './app/paths';
+export type { RelaunchOptions, PreventableEvent } from './app/app';
+export type { IpcEvent, IpcListener, IpcHandler } from './ipc/ipc-main';
+export { NoHandlerError, HandlerExistsError } from './ipc/ipc-main';
+export type { MenuItemOptions, MenuItemModel } from './menu/menu';
+export type { TrayModel } from './menu/tray';
+export type {
+  SaveDialogOptions,
+  OpenDialogOptions,
+  SaveDialogResult,
+  OpenDialogResult,
+  ScriptedAnswer,
+} from './system/dialog';
+export { UnsupportedUrlError } from './system/open-external';
+export { SafeStorageError } from './system/safe-storage';
+export type { Cookie, CookieDetails, CookieFilter } from './window/cookies';
+export { CookieError } from './window/cookies';
+export type {
+  AppWindow,
+  AppWindowOptions,
+  AppWindowEvent,
+  Rectangle,
+  WindowCloseEvent,
+  WindowOpenHandler,
+  WindowState,
+} from './window/types';
+export type { WindowStateKeeper, WindowStateKeeperOptions } from './window/window-state-keeper';
+export { Menu, Tray, App, IpcMain, DesktopRuntime };
+
+export const app = new App();
+export const ipcMain = new IpcMain();
+export const dialog = new Dialogs();
+const runtime = new DesktopRuntime({ app, ipcMain, dialogs: dialog });
+
+export const session = { cookies: new Cookies(() => runtime.cookieJar()) };
+export const safeStorage = createSafeStorage(app);
+export const shell = new ExternalOpener();
+export const autostart = new Autostart();
+
+export function createAppWindow(options: AppWindowOptions): Promise<AppWindow> {
+  return runtime.createWindow(options);
+}
+
+export function uiAddress(options: { root: string; origin: string }): string {
+  return runtime.uiAddress(options);
+}
+
+export function windowStateKeeper(options: WindowStateKeeperOptions): WindowStateKeeper {
+  return windowStateKeeperFor(app, options);
+}

@@ -1,0 +1,24 @@
+import * as fs from 'node:fs';
+import * as os from 'node:os';
+import * as path from 'node:path';
+import type { App } from '../app/app';
+import { KeyringKeySource } from './keyring-key-source';
+import { FileKeySource, type KeySource, SafeStorage } from './safe-storage';
+
+export function keyFolder(appName: string, env: NodeJS.ProcessEnv = process.env, home = os.homedir()): string {
+  return env['CLIENT_SECRET_KEY_DIR'] || path.join(home, '.local', 'share', `${appName}-keys`);
+}
+
+/** The keyring when one answers on this desktop, else the key file; decided once per process. */
+export function createSafeStorage(app: App): SafeStorage {
+  let source: Promise<KeySource> | undefined;
+  return new SafeStorage(() => {
+    source ??= (async () => {
+      const file = new FileKeySource(keyFolder(app.getName()), app.getPath('userData'));
+      // A key file made earlier stays in use, so data protected on a day without keyring stays readable.
+      if (fs.existsSync(file.file) || !(await KeyringKeySource.answers())) return file;
+      return new KeyringKeySource(app.getName());
+    })();
+    return source;
+  });
+}
