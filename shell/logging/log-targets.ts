@@ -1,6 +1,8 @@
 import { once } from 'node:events';
 import { createStream } from 'rotating-file-stream';
+import { join } from 'node:path';
 import winston from 'winston';
+import { app } from '../../runtime';
 import { baseLogger } from './base-logger';
 import { stringifySafely, type LogLevel } from './log-record';
 
@@ -70,4 +72,14 @@ export function addConsoleLogging(level: LogLevel): LogTarget {
       return Promise.resolve();
     },
   };
+}
+
+/**
+ * The start-up's targets: the file at info in the folder "logs" of the user data folder and, for debugging, the
+ * console at debug.
+ */
+export function setUpLogTargets(isDebug: boolean, userDataPath: string = app.getPath('userData')): LogTarget[] {
+  const targets = [addFileLogging('info', join(userDataPath, 'logs'))];
+  if (isDebug) targets.push(addConsoleLogging('debug'));
+  return targets;
 }

@@ -6,7 +6,7 @@ import { promisify } from 'node:util';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ipcEvents } from '../communication/ipc-events';
 import type { BrokerEvent, EventBroker } from '../communication/event-broker';
-import { addFileLogging, logger, setUpAppLogging, type LogTarget } from './logger';
+import { addFileLogging, logger, setUpAppLogging, setUpLogTargets, type LogTarget } from './logger';
 import { LOG_FILE_SIZE_LIMIT } from './log-targets';
 
 const ISO_UTC_MS = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
@@ -238,5 +238,28 @@ describe('log file rotation', () => {
     expect(newest[newest.length - 1]).toBe(count - 1);
     const oldest = await sequenceOf('client.log.4');
     expect(oldest[0]).toBeGreaterThan(0);
+  });
+});
+
+describe('setUpLogTargets', () => {
+  it('writes "client.log" at info in the folder "logs" of the user data folder', async () => {
+    const targets = setUpLogTargets(false, dir);
+    logger.debug('not in the file');
+    logger.info('in the file');
+    await Promise.all(targets.map((each) => each.close()));
+    expect(targets).toHaveLength(1);
+    const text = await readFile(join(dir, 'logs', 'client.log'), 'utf8');
+    expect(
+      text
+        .trim()
+        .split('\n')
+        .map((line) => (JSON.parse(line) as { message: string }).message),
+    ).toEqual(['in the file']);
+  });
+
+  it('adds the console target when debugging', async () => {
+    const targets = setUpLogTargets(true, dir);
+    await Promise.all(targets.map((each) => each.close()));
+    expect(targets).toHaveLength(2);
   });
 });

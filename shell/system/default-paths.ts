@@ -1,3 +1,4 @@
+import { app } from '../../runtime';
 import { logger } from '../logging/logger';
 
 /** What the working-folder set-up needs of the shell. */
@@ -12,7 +13,7 @@ export interface DefaultPathsShell {
  * be entered leaves the working folder as it is.
  */
 export function setUpDefaultPaths(
-  shell: DefaultPathsShell,
+  shell: DefaultPathsShell = app,
   chdir: (path: string) => void = (path) => process.chdir(path),
 ): void {
   if (shell.platform === 'darwin') return;

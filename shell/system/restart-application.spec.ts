@@ -18,6 +18,6 @@ describe('restartApplication', () => {
   it('passes this process’s own arguments by default', () => {
     let args: string[] | undefined;
     restartApplication({ relaunch: (options) => (args = options?.args), exit: () => undefined }, '/launcher');
-    expect(args).toEqual(process.argv.slice(1));
+    expect(args).toEqual([...process.execArgv, ...process.argv.slice(1)]);
   });
 });

@@ -1,3 +1,6 @@
+import { app } from '../../runtime';
+import { LAUNCHER_PATH } from '../configuration/system';
+
 /** What a restart needs of the shell. */
 export interface RestartingShell {
   relaunch(options?: { execPath?: string; args?: string[] }): void;
@@ -9,9 +12,9 @@ export interface RestartingShell {
  * arguments and working folder; this process exits at once with code 0.
  */
 export function restartApplication(
-  shell: RestartingShell,
-  launcherPath: string,
-  args: readonly string[] = process.argv.slice(1),
+  shell: RestartingShell = app,
+  launcherPath: string = LAUNCHER_PATH,
+  args: readonly string[] = [...process.execArgv, ...process.argv.slice(1)],
 ): void {
   shell.relaunch({ execPath: launcherPath, args: [...args] });
   shell.exit(0);

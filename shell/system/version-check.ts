@@ -1,13 +1,15 @@
+import { app } from '../../runtime';
+import { VERSION_CHECKER } from '../configuration/system';
 import { logger as mainLogger, type Logger } from '../logging/logger';
 import { runProgram, type ProgramRunner } from './run-program';
 
 export interface VersionCheckOptions {
-  /** The version checker's path (`VERSION_CHECKER`). */
-  programPath: string;
+  /** The version checker's path; `VERSION_CHECKER` by default. */
+  programPath?: string;
   /** Starts this client again, same executable and arguments, once this process has ended. */
-  relaunch(): void;
+  relaunch?: () => void;
   /** Ends this process at once. */
-  exit(): void;
+  exit?: () => void;
   run?: ProgramRunner;
   logger?: Logger;
 }
@@ -25,8 +27,14 @@ function errorText(error: unknown): string {
  * Runs the version checker and restarts the client when it answers true. Never rejects: a missing program, a
  * non-zero exit code or output that is not JSON is logged and the client runs on.
  */
-export async function runVersionCheck(options: VersionCheckOptions): Promise<void> {
-  const { programPath, relaunch, exit, run = runProgram, logger = mainLogger } = options;
+export async function runVersionCheck(options: VersionCheckOptions = {}): Promise<void> {
+  const {
+    programPath = VERSION_CHECKER,
+    relaunch = () => app.relaunch(),
+    exit = () => app.exit(0),
+    run = runProgram,
+    logger = mainLogger,
+  } = options;
   logger.info('Version Checker: starting from: ', { path: programPath });
   try {
     const { stdout } = await run(programPath, []);

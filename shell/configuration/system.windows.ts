@@ -1,0 +1,14 @@
+// Paths of the programs installed beside the client and of the icons, Windows variant.
+import { app } from '../../runtime';
+import { windowsProgramPaths } from './program-paths';
+
+const paths = windowsProgramPaths({
+  appPath: app.getAppPath(),
+  executablePath: app.getPath('exe'),
+  resourcesPath: app.getResourcesPath(),
+});
+
+export const SYSTEM_INFORMATION_PATH = paths.SYSTEM_INFORMATION_PATH;
+export const LAUNCHER_PATH = paths.LAUNCHER_PATH;
+export const ICONS_ASSETS_PATH = paths.ICONS_ASSETS_PATH;
+export const VERSION_CHECKER = paths.VERSION_CHECKER;
