@@ -68,10 +68,13 @@ async function* chunksOf(fixture: DownloadFixture): AsyncGenerator<Buffer> {
 }
 
 function write(response: ServerResponse, chunk: Buffer): Promise<void> {
+  if (response.destroyed || response.write(chunk)) return Promise.resolve();
   return new Promise((resolve) => {
-    if (response.write(chunk)) resolve();
-    else response.once('drain', resolve);
-    response.once('close', resolve);
+    const done = (): void => {
+      response.off('drain', done).off('close', done);
+      resolve();
+    };
+    response.once('drain', done).once('close', done);
   });
 }
 

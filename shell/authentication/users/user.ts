@@ -14,6 +14,8 @@ export type UserSsoClient = Pick<SsoClient, 'preAuthenticateFromToken' | 'authen
  * and an agent sign-on running at the same time do not undo each other's changes.
  */
 export class User {
+  private deleted = false;
+
   constructor(
     private current: Profile,
     private readonly storage: ProfileStorage,
@@ -58,12 +60,14 @@ export class User {
     return this.current.type === 'agentConnected' ? this.current.token : undefined;
   }
 
+  /** Later changes stay in memory: a sign-on still running must not bring the deleted profile back. */
   delete(): Promise<void> {
+    this.deleted = true;
     return this.storage.deleteProfile();
   }
 
   private async update(profile: Profile): Promise<void> {
     this.current = profile;
-    await this.storage.saveProfile(profile);
+    if (!this.deleted) await this.storage.saveProfile(profile);
   }
 }

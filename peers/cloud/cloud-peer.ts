@@ -1,0 +1,23 @@
+import { HttpPeer } from '../support/http-peer';
+import { addCloudAuthRoutes } from './auth-routes';
+import { CloudState } from './cloud-state';
+import { addRegulationsRoutes } from './regulations-routes';
+import { addCloudSessionRoutes } from './session-routes';
+
+/** A group of cloud routes; other features add theirs the same way. */
+export type CloudRoutes = (peer: HttpPeer, state: CloudState) => void;
+
+export const cloudRoutes: readonly CloudRoutes[] = [addCloudAuthRoutes, addCloudSessionRoutes, addRegulationsRoutes];
+
+export interface CloudPeer {
+  peer: HttpPeer;
+  state: CloudState;
+}
+
+/** The cloud stand-in with the sign-on routes and any further route groups. Not started yet. */
+export function createCloudPeer(extraRoutes: readonly CloudRoutes[] = []): CloudPeer {
+  const peer = new HttpPeer('cloud');
+  const state = new CloudState();
+  for (const add of [...cloudRoutes, ...extraRoutes]) add(peer, state);
+  return { peer, state };
+}

@@ -1,0 +1,66 @@
+import type { ServerResponse } from 'node:http';
+import { cookieOf, randomToken } from '../cloud/cloud-state';
+import type { HttpPeer } from '../support/http-peer';
+import type { SsoState } from './sso-state';
+
+export const REDIRECT_PATH = '/redirect_for_mobile_desktop';
+
+function html(response: ServerResponse, status: number, body: string, headers: Record<string, string> = {}): void {
+  response
+    .writeHead(status, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store', ...headers })
+    .end(`<!doctype html><html><head><title>Sign on</title></head><body>${body}</body></html>`);
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+}
+
+/** The page leaves by a script navigation, which the client's view sees before it happens. */
+function leaveTo(response: ServerResponse, target: string): void {
+  const json = JSON.stringify(target).replace(/</g, '\\u003c');
+  html(response, 200, `<p id="leaving">Signing on</p><script>location.replace(${json});</script>`);
+}
+
+/**
+ * The sign-on page. It keeps its own session in a cookie without a SameSite attribute, set when the page is shown
+ * and required when the form is sent, and ends in the redirect that carries the sign-on result.
+ */
+export function addSignOnPageRoutes(peer: HttpPeer, state: SsoState): void {
+  peer.route('GET', '/login', (request, response) => {
+    const rid = request.query.get('rid') ?? '';
+    const headers: Record<string, string> = {};
+    if (!cookieOf(request, state.pageCookieName)) {
+      const session = randomToken('page');
+      state.pageSessions.add(session);
+      headers['set-cookie'] = `${state.pageCookieName}=${session}; Path=/; HttpOnly`;
+    }
+    html(
+      response,
+      200,
+      `<form id="sign-on" method="post" action="/login"><input type="hidden" name="rid" value="${escapeHtml(rid)}">` +
+        '<input id="user" name="user" value="user@example.com"><button id="sign-in" type="submit">Sign in</button>' +
+        '</form><a id="help" href="/help">Help</a>',
+      headers,
+    );
+  });
+
+  peer.route('GET', '/help', (_request, response) => html(response, 200, '<a id="back" href="/login">Back</a>'));
+
+  peer.route('POST', '/login', (request, response) => {
+    const session = cookieOf(request, state.pageCookieName);
+    if (!session || !state.pageSessions.has(session)) {
+      html(response, 400, '<p id="no-session">The sign-on session cookie is missing.</p>');
+      return;
+    }
+    const rid = new URLSearchParams(request.body).get('rid') ?? '';
+    if (state.expireNextPageRids > 0 || !state.isValidRid(rid)) {
+      state.expireNextPageRids = Math.max(0, state.expireNextPageRids - 1);
+      leaveTo(response, `${REDIRECT_PATH}/start_new_rid`);
+      return;
+    }
+    leaveTo(response, `${REDIRECT_PATH}?${new URLSearchParams(state.completeSignOn(rid)).toString()}`);
+  });
+
+  peer.route('GET', `${REDIRECT_PATH}`, (_request, response) => html(response, 200, '<p>Signed on</p>'));
+  peer.route('GET', `${REDIRECT_PATH}/start_new_rid`, (_request, response) => html(response, 200, '<p>Expired</p>'));
+}
