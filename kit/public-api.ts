@@ -16,3 +16,6 @@ export * from './overlays/portal/body-portal.service';
 export * from './overlays/portal/portal.component';
 export * from './overlays/portal/portal.module';
 export * from './overlays/portal/root-portal.service';
+export * from './overlays/dropdown/dropdown-position-options';
+export * from './overlays/dropdown/dropdown-positioner';
+export * from './overlays/dropdown/scroll-parent';
