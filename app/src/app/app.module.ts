@@ -1,10 +1,47 @@
-import { NgModule } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
+import { BrowserAnimationsModule } from '@angular/platform-browser/animations';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
+import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
+import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { DynamicLocaleId } from './core/language/dynamic-locale-id';
+import { LanguageService } from './core/language/language.service';
+import { translateLoaderFactory } from './core/language/translate-loader-factory';
+import { SettingsViewConfig, accountSettingsConfig } from './core/platform-tokens';
+import { DesktopPlatformModule } from './desktop/desktop-platform.module';
+import { ErrorPagesModule } from './error-pages/error-pages.module';
+import { ExternalPageModule } from './external-page/external-page.module';
+import { SharedModule } from './shared/shared.module';
 
+/** Further modules an edition may add; none in this client. */
+export const EXTRA_APP_MODULES: unknown[] = [];
+
+// The import order is the binding order: later single-valued bindings win, STARTUP collects in this order.
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule],
+  imports: [
+    BrowserModule,
+    BrowserAnimationsModule,
+    ExternalPageModule,
+    TranslateModule.forRoot({
+      loader: { provide: TranslateLoader, useFactory: translateLoaderFactory, deps: [HttpClient] },
+    }),
+    SharedModule.forRoot(),
+    DesktopPlatformModule.forRoot(),
+    StoreModule.forRoot({}),
+    EffectsModule.forRoot([]),
+    EXTRA_APP_MODULES,
+    ErrorPagesModule,
+    AppRoutingModule,
+  ],
+  providers: [
+    provideZoneChangeDetection(),
+    { provide: LOCALE_ID, useClass: DynamicLocaleId, deps: [LanguageService] },
+    { provide: SettingsViewConfig, useValue: accountSettingsConfig },
+  ],
   bootstrap: [AppComponent],
 })
 export class AppModule {}

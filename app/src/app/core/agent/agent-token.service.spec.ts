@@ -1,0 +1,45 @@
+import { firstValueFrom } from 'rxjs';
+import { FakeDesktopBridge } from '../../../testing/fake-desktop-bridge';
+import { ipcBridgeFactory } from '../ipc/ipc-bridge-factory';
+import { IpcLoggerService } from '../logging/ipc-logger.service';
+import { AgentTokenService } from './agent-token.service';
+
+function setUp(): { bridge: FakeDesktopBridge; tokens: AgentTokenService } {
+  const bridge = new FakeDesktopBridge();
+  const broker = ipcBridgeFactory(bridge.access());
+  const tokens = new AgentTokenService(broker, new IpcLoggerService(broker));
+  tokens.onStartup();
+  return { bridge, tokens };
+}
+
+describe('AgentTokenService', () => {
+  it('asks for the token at each read before it arrives, then hands every reader the first token', async () => {
+    const { bridge, tokens } = setUp();
+    const first = firstValueFrom(tokens.token$);
+    const second = firstValueFrom(tokens.token$);
+    expect(bridge.sent('REQUEST_AGENT_TOKEN')).toHaveLength(2);
+
+    bridge.emit('set-agent-token', 'token-1');
+    await expect(Promise.all([first, second])).resolves.toEqual(['token-1', 'token-1']);
+    expect(bridge.logs().map((entry) => entry.message)).toEqual(['Received Agent token']);
+
+    await expect(firstValueFrom(tokens.token$)).resolves.toBe('token-1');
+    expect(bridge.sent('REQUEST_AGENT_TOKEN')).toHaveLength(2);
+  });
+
+  it('keeps the first token for the page load and stops listening', async () => {
+    const { bridge, tokens } = setUp();
+    bridge.emit('set-agent-token', 'token-1');
+    expect(bridge.listenerCount('set-agent-token')).toBe(0);
+    bridge.emit('set-agent-token', 'token-2');
+    await expect(firstValueFrom(tokens.token$)).resolves.toBe('token-1');
+  });
+
+  it.each([[undefined], [''], [42], [{ token: 'x' }]])('ignores a malformed token %j and waits on', async (bad) => {
+    const { bridge, tokens } = setUp();
+    bridge.emit('set-agent-token', bad);
+    expect(bridge.logs()).toEqual([expect.objectContaining({ level: 'warn', message: 'Invalid agent token message' })]);
+    bridge.emit('set-agent-token', 'token-1');
+    await expect(firstValueFrom(tokens.token$)).resolves.toBe('token-1');
+  });
+});

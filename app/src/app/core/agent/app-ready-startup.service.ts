@@ -1,0 +1,14 @@
+import { Inject, Injectable } from '@angular/core';
+import { ipcEvents } from '../../communication/ipc-events';
+import { IpcEventBroker } from '../ipc/ipc-event-broker';
+import { StartupHook } from '../startup/startup';
+
+/** The last hook: the token listener exists by now, so the token the main process answers with is not lost. */
+@Injectable()
+export class AppReadyStartupService implements StartupHook {
+  constructor(@Inject(IpcEventBroker) private readonly broker: IpcEventBroker) {}
+
+  onStartup(): void {
+    this.broker.send(ipcEvents.APP_READY);
+  }
+}

@@ -1,0 +1,66 @@
+import { Injectable } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { messageText } from '../logging/log-data';
+import { LoggerService } from '../logging/logger.service';
+import { StartupHook } from '../startup/startup';
+import { LanguageStore } from './language-store';
+import { ALL_LANGUAGES, DEFAULT_LANGUAGE_KEY, Language } from './languages';
+import { fillProductNames } from './product-names';
+import { VexLabelTranslationsService } from './vex-label-translations.service';
+
+const DEFAULT_LANGUAGE = ALL_LANGUAGES.find((language) => language.key === DEFAULT_LANGUAGE_KEY) as Language;
+
+/** The UI's language: restored from the store at start, changed by the user, followed by the kit's labels. */
+@Injectable({ providedIn: 'root' })
+export class LanguageService implements StartupHook {
+  readonly allLanguages: readonly Language[] = ALL_LANGUAGES;
+  private current: Language = DEFAULT_LANGUAGE;
+
+  constructor(
+    private readonly translate: TranslateService,
+    private readonly store: LanguageStore,
+    private readonly labels: VexLabelTranslationsService,
+    private readonly logger: LoggerService,
+  ) {}
+
+  get currentLanguage(): Language {
+    return this.current;
+  }
+
+  onStartup(): void {
+    // Before any page exists, so no text of a new catalogue is shown before its names are filled in.
+    this.translate.onLangChange.subscribe(({ translations }) => this.applyCatalogue(translations));
+    this.translate.onFallbackLangChange.subscribe(({ translations }) => this.applyCatalogue(translations));
+    this.translate.setFallbackLang(DEFAULT_LANGUAGE_KEY).subscribe({
+      error: (error: unknown) => this.logCatalogueError(DEFAULT_LANGUAGE_KEY, error),
+    });
+    this.current = DEFAULT_LANGUAGE;
+    this.store
+      .getLanguage()
+      .then((key) => this.changeLanguage(key))
+      .catch((error: unknown) => this.logger.error('Language restore failed', { message: messageText(error) }));
+  }
+
+  /** Never rejects; a language the UI does not offer changes nothing. */
+  async changeLanguage(key: string): Promise<void> {
+    const language = this.allLanguages.find((candidate) => candidate.key === key);
+    if (!language) return;
+    this.current = language;
+    this.translate.use(key).subscribe({ error: (error: unknown) => this.logCatalogueError(key, error) });
+    try {
+      await this.store.setLanguage(key);
+    } catch (error) {
+      this.logger.warn('Language store error', { languageKey: key, message: messageText(error) });
+    }
+  }
+
+  private applyCatalogue(catalogue: Record<string, unknown> | undefined): void {
+    if (!catalogue) return;
+    fillProductNames(catalogue);
+    this.labels.updateTranslations(catalogue);
+  }
+
+  private logCatalogueError(key: string, error: unknown): void {
+    this.logger.error('Language catalogue could not be loaded', { languageKey: key, message: messageText(error) });
+  }
+}

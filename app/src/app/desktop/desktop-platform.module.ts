@@ -1,0 +1,40 @@
+import { ModuleWithProviders, NgModule } from '@angular/core';
+import { AgentTokenService } from '../core/agent/agent-token.service';
+import { AgentWebSocketService } from '../core/agent/agent-web-socket.service';
+import { AppReadyStartupService } from '../core/agent/app-ready-startup.service';
+import { AuthService } from '../core/auth/auth.service';
+import { DesktopAuthorizationService } from '../core/auth/desktop-authorization.service';
+import { DesktopShellAccessService } from '../core/ipc/desktop-shell-access.service';
+import { ipcBridgeFactory } from '../core/ipc/ipc-bridge-factory';
+import { IpcEventBroker } from '../core/ipc/ipc-event-broker';
+import { DesktopLanguageStore } from '../core/language/desktop-language-store';
+import { LanguageStore } from '../core/language/language-store';
+import { IpcLoggerService } from '../core/logging/ipc-logger.service';
+import { LoggerService } from '../core/logging/logger.service';
+import { AUTOSTART_SETTINGS_VISIBLE, RESTORE_ACTION_ENABLED } from '../core/platform-tokens';
+import { STARTUP } from '../core/startup/startup';
+import { DesktopVersionService } from '../core/version/desktop-version.service';
+import { VersionNumberService } from '../core/version/version-number.service';
+import { SharedModule } from '../shared/shared.module';
+
+/** Binds the UI's abstract services for the desktop client: each talks to the main process over IPC. */
+@NgModule({ imports: [SharedModule] })
+export class DesktopPlatformModule {
+  static forRoot(): ModuleWithProviders<DesktopPlatformModule> {
+    return {
+      ngModule: DesktopPlatformModule,
+      providers: [
+        { provide: AuthService, useClass: DesktopAuthorizationService },
+        { provide: VersionNumberService, useClass: DesktopVersionService },
+        { provide: LanguageStore, useClass: DesktopLanguageStore },
+        { provide: STARTUP, useExisting: AgentTokenService, multi: true },
+        { provide: STARTUP, useExisting: AgentWebSocketService, multi: true },
+        { provide: STARTUP, useClass: AppReadyStartupService, multi: true },
+        { provide: IpcEventBroker, useFactory: ipcBridgeFactory, deps: [DesktopShellAccessService] },
+        { provide: RESTORE_ACTION_ENABLED, useValue: false },
+        { provide: LoggerService, useExisting: IpcLoggerService },
+        { provide: AUTOSTART_SETTINGS_VISIBLE, useValue: false },
+      ],
+    };
+  }
+}

@@ -1,0 +1,72 @@
+import { CommonModule } from '@angular/common';
+import { provideHttpClient } from '@angular/common/http';
+import { ErrorHandler, ModuleWithProviders, NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { TranslateModule } from '@ngx-translate/core';
+import {
+  VEX_BREADCRUMBS_TRANSLATIONS,
+  VEX_DIALOG_TRANSLATIONS,
+  VEX_ERRORS_TRANSLATIONS,
+  VEX_HEADER_TRANSLATIONS,
+  VEX_SIDENAV_TRANSLATIONS,
+} from '@vex/kit';
+import { CurrentLangPipe } from '../core/language/current-lang.pipe';
+import { LanguageService } from '../core/language/language.service';
+import { VexLabelTranslationsService } from '../core/language/vex-label-translations.service';
+import { LoggingErrorHandler } from '../core/startup/logging-error-handler';
+import { STARTUP } from '../core/startup/startup';
+import { TitleStartupService } from '../core/startup/title-startup.service';
+import { AssetPipe } from './asset.pipe';
+import { DialogSpinnerComponent } from './dialog-spinner.component';
+import { ImgSrcDirective } from './img-src.directive';
+import { SpinnerComponent } from './spinner.component';
+
+const FRAMEWORK_MODULES = [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, TranslateModule];
+const DECLARATIONS = [SpinnerComponent, DialogSpinnerComponent, ImgSrcDirective, AssetPipe, CurrentLangPipe];
+
+/** What every feature module imports: the framework's modules, the kit's and the client's small pieces. */
+@NgModule({
+  imports: FRAMEWORK_MODULES,
+  declarations: DECLARATIONS,
+  exports: [...FRAMEWORK_MODULES, ...DECLARATIONS],
+})
+export class SharedModule {
+  static forRoot(): ModuleWithProviders<SharedModule> {
+    return {
+      ngModule: SharedModule,
+      providers: [
+        provideHttpClient(),
+        VexLabelTranslationsService,
+        {
+          provide: VEX_SIDENAV_TRANSLATIONS,
+          useFactory: (labels: VexLabelTranslationsService) => labels.sidenav$,
+          deps: [VexLabelTranslationsService],
+        },
+        {
+          provide: VEX_HEADER_TRANSLATIONS,
+          useFactory: (labels: VexLabelTranslationsService) => labels.header$,
+          deps: [VexLabelTranslationsService],
+        },
+        {
+          provide: VEX_BREADCRUMBS_TRANSLATIONS,
+          useFactory: (labels: VexLabelTranslationsService) => labels.breadcrumbs$,
+          deps: [VexLabelTranslationsService],
+        },
+        {
+          provide: VEX_ERRORS_TRANSLATIONS,
+          useFactory: (labels: VexLabelTranslationsService) => labels.errors$,
+          deps: [VexLabelTranslationsService],
+        },
+        {
+          provide: VEX_DIALOG_TRANSLATIONS,
+          useFactory: (labels: VexLabelTranslationsService) => labels.dialog$,
+          deps: [VexLabelTranslationsService],
+        },
+        { provide: STARTUP, useClass: TitleStartupService, multi: true },
+        { provide: STARTUP, useExisting: LanguageService, multi: true },
+        { provide: ErrorHandler, useClass: LoggingErrorHandler },
+      ],
+    };
+  }
+}

@@ -1,0 +1,10 @@
+// The shipped edition's constants are the main process's own, so both processes always agree.
+export {
+  ORIGIN,
+  PRODUCT_NAME,
+  IS_PRODUCTION,
+  AGENT_API_PORT,
+  SERVICE_NAME,
+  FULL_SERVICE_NAME,
+  MARKET_NAME,
+} from '../../../shell/configuration/environment.pelnor.tst';

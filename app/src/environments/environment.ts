@@ -1,0 +1,14 @@
+// The development edition: never shipped. Its addresses point at the stand-ins in peers/ on loopback. The main
+// process may move them (CLIENT_ORIGIN, CLIENT_AGENT_PORT), so it appends them to the UI's address as the query
+// fields "origin" and "agentPort"; every shipped build replaces this module with its edition's.
+import { readDevelopmentAddresses } from './development-addresses';
+
+const addresses = readDevelopmentAddresses(globalThis.location?.search ?? '');
+
+export const ORIGIN = addresses.origin;
+export const PRODUCT_NAME = 'Kalvion TESMO Dev';
+export const IS_PRODUCTION = false;
+export const AGENT_API_PORT = addresses.agentPort;
+export const SERVICE_NAME = 'TESMO';
+export const FULL_SERVICE_NAME = 'Kalvion TESMO';
+export const MARKET_NAME = 'Kalvion Cloud';

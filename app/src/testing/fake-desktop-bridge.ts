@@ -1,0 +1,97 @@
+import { DesktopBridge, DesktopPageView, DesktopPageViewEvent } from '../app/core/ipc/desktop-bridge';
+import { DesktopShellAccessService } from '../app/core/ipc/desktop-shell-access.service';
+
+/** One call the UI made on the bridge, in the order made. */
+export interface BridgeCall {
+  kind: 'send' | 'invoke';
+  channel: string;
+  payload: unknown;
+}
+
+type Handler = (payload: unknown) => unknown;
+
+/** A scripted stand-in of the runtime's page bridge: records calls, answers invokes, delivers messages. */
+export class FakeDesktopBridge implements DesktopBridge {
+  readonly calls: BridgeCall[] = [];
+  readonly handlers = new Map<string, Handler>();
+  readonly view = new FakePageView();
+  private readonly listeners = new Map<string, Set<(payload: unknown) => void>>();
+  /** Thrown by every send, for tests of transport failures. */
+  sendFailure: Error | undefined;
+
+  send(channel: string, payload?: unknown): void {
+    if (this.sendFailure) throw this.sendFailure;
+    this.calls.push({ kind: 'send', channel, payload });
+  }
+
+  invoke(channel: string, payload?: unknown): Promise<unknown> {
+    this.calls.push({ kind: 'invoke', channel, payload });
+    const handler = this.handlers.get(channel);
+    if (!handler) return Promise.reject(new Error(`No handler registered for '${channel}'`));
+    try {
+      return Promise.resolve(handler(payload));
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  on(channel: string, listener: (payload: unknown) => void): () => void {
+    const set = this.listeners.get(channel) ?? new Set();
+    set.add(listener);
+    this.listeners.set(channel, set);
+    return () => set.delete(listener);
+  }
+
+  /** A message from the main process. */
+  emit(channel: string, payload?: unknown): void {
+    for (const listener of [...(this.listeners.get(channel) ?? [])]) listener(payload);
+  }
+
+  listenerCount(channel: string): number {
+    return this.listeners.get(channel)?.size ?? 0;
+  }
+
+  sent(channel: string): unknown[] {
+    return this.calls.filter((call) => call.kind === 'send' && call.channel === channel).map((call) => call.payload);
+  }
+
+  invoked(channel: string): unknown[] {
+    return this.calls.filter((call) => call.kind === 'invoke' && call.channel === channel).map((call) => call.payload);
+  }
+
+  /** The "LOG" entries sent so far. */
+  logs(): Array<{ level: string; message: string; meta?: Record<string, unknown> }> {
+    return this.sent('LOG') as Array<{ level: string; message: string; meta?: Record<string, unknown> }>;
+  }
+
+  access(): DesktopShellAccessService {
+    return { ipcRenderer: this, pageView: this.view } as DesktopShellAccessService;
+  }
+}
+
+export class FakePageView implements DesktopPageView {
+  readonly shown: string[] = [];
+  closed = 0;
+  private readonly listeners = new Map<DesktopPageViewEvent, Set<(url: string) => void>>();
+
+  show(url: string): Promise<void> {
+    this.shown.push(url);
+    return Promise.resolve();
+  }
+
+  close(): Promise<void> {
+    this.closed += 1;
+    return Promise.resolve();
+  }
+
+  on(event: DesktopPageViewEvent, listener: (url: string) => void): () => void {
+    const set = this.listeners.get(event) ?? new Set();
+    set.add(listener);
+    this.listeners.set(event, set);
+    return () => set.delete(listener);
+  }
+
+  emit(event: DesktopPageViewEvent, url: string): void {
+    for (const listener of [...(this.listeners.get(event) ?? [])]) listener(url);
+  }
+}
