@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { FakeBroker, RecordingLog } from '../testing/sign-on-harness';
+import { SsoNavigationEmitter } from './sso-navigation-emitter';
+
+const ORIGIN = 'https://sso.example/';
+const fields = 'rid=r&tgt=t&alt=a&additionalAlt=b&ssoHash=h';
+
+function watch(url: unknown) {
+  const broker = new FakeBroker();
+  const log = new RecordingLog();
+  const emitter = new SsoNavigationEmitter(broker.listener, ORIGIN, log);
+  const events: unknown[] = [];
+  emitter.on('rid-expired', () => events.push('rid-expired'));
+  emitter.on('authenticated', (result) => events.push(result));
+  broker.emit('externalPageWillNavigate', url);
+  return { events, log };
+}
+
+describe('SsoNavigationEmitter', () => {
+  it.each([
+    [
+      'an expired rid, even with all fields',
+      `${ORIGIN}redirect_for_mobile_desktop/start_new_rid?${fields}`,
+      ['rid-expired'],
+    ],
+    [
+      'all fields and more, the last of a repeated one',
+      `${ORIGIN}redirect_for_mobile_desktop?${fields}&extra=x&rid=r2`,
+      [{ rid: 'r2', tgt: 't', alt: 'a', additionalAlt: 'b', ssoHash: 'h', extra: 'x' }],
+    ],
+    ['a missing additionalAlt', `${ORIGIN}redirect_for_mobile_desktop?rid=r&tgt=t&alt=a&ssoHash=h`, []],
+    ['another host', `https://evil.example/redirect_for_mobile_desktop?${fields}`, []],
+    ['the path only in the query', `${ORIGIN}login?next=/redirect_for_mobile_desktop&${fields}`, []],
+    ['a look-alike path', `${ORIGIN}redirect_for_mobile_desktopX?${fields}`, []],
+    ['a page of the sign-on server', `${ORIGIN}login`, []],
+    ['a non-text payload', { url: 1 }, []],
+  ])('%s', (_name, url, expected) => {
+    expect(watch(url).events).toEqual(expected);
+  });
+
+  it('writes an invalid result without its query', () => {
+    const { log } = watch(`${ORIGIN}redirect_for_mobile_desktop?tgt=secret`);
+    expect(log.lines).toEqual([
+      {
+        level: 'warn',
+        message: 'Invalid authorization finalization URL',
+        meta: { url: 'https://sso.example/redirect_for_mobile_desktop' },
+      },
+    ]);
+  });
+});
