@@ -1,2 +1,12 @@
-// Entry point of the development run; the start-up sequence is wired in here.
-export {};
+// Entry point of the development run: developer tools and console logging on.
+import { uiAddress } from '../runtime';
+import { ORIGIN } from './configuration/environment';
+import { startup } from './startup';
+import { uiRoot } from './ui-root';
+
+void startup({
+  mainWindowUrl: uiAddress({ root: uiRoot(), origin: ORIGIN }),
+  cookieOptions: { domain: 'localhost', url: ORIGIN },
+  devTools: true,
+  debug: true,
+});

@@ -1,0 +1,185 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import {
+  app,
+  autostart,
+  createAppWindow,
+  dialog,
+  ipcMain,
+  Menu,
+  session,
+  shell,
+  Tray,
+  windowStateKeeper,
+  type AppWindow,
+} from '../runtime';
+import { AGENT_WS_ENDPOINT, WEB_APP_URL } from './configuration/consts';
+import { FULL_SERVICE_NAME, MARKET_NAME, PRODUCT_NAME, SERVICE_NAME } from './configuration/environment';
+import { ICONS_ASSETS_PATH, LAUNCHER_PATH, SYSTEM_INFORMATION_PATH, VERSION_CHECKER } from './configuration/system';
+import { AgentWebSocket } from './communication/agent-web-socket';
+import type { EventBroker } from './communication/event-broker';
+import { PathSelector } from './communication/path-selector';
+import { setUpCommunication, type CommunicationController } from './communication/set-up-communication';
+import { TranslateService } from './localization/translate-service';
+import { logger, setUpAppLogging, setUpLogTargets } from './logging/logger';
+import { Autostart, setUpAutostart } from './settings/autostart';
+import { LanguageSettingsService } from './settings/language-settings-service';
+import { SettingsService, SETTINGS_FILE_NAME } from './settings/settings-service';
+import { createStore, type Store } from './settings/store';
+import type { StartupOptions } from './startup-options';
+import { launchAgent } from './system/launch-agent';
+import { restartApplication } from './system/restart-application';
+import { setUpDefaultPaths } from './system/default-paths';
+import { runVersionCheck } from './system/version-check';
+import { createWindow } from './windows/create-window';
+import { TrayService } from './windows/tray-service';
+
+export type { StartupOptions } from './startup-options';
+
+app.setName(PRODUCT_NAME);
+
+/** The app controller's operations that start-up and its services call. */
+type AppController = CommunicationController & { openFirstWindow(): Promise<void> };
+
+/** The language files shipped beside the bundle, or the repository's when running from source. */
+function languageFolder(): string {
+  const candidates = [join(__dirname, 'assets', 'lang'), join(__dirname, '..', 'assets', 'lang')];
+  return candidates.find((folder) => existsSync(folder)) ?? candidates[0];
+}
+
+function revealWindow(window: AppWindow): void {
+  if (!window.isVisible()) window.show();
+  else if (window.isMinimized()) window.restore();
+  window.focus();
+}
+
+/** Only web addresses leave for the system browser; anything else a page asks to open is dropped. */
+function openInBrowser(url: string): void {
+  let scheme: string;
+  try {
+    scheme = new URL(url).protocol;
+  } catch {
+    scheme = '';
+  }
+  if (scheme !== 'http:' && scheme !== 'https:') {
+    logger.warn('Refused to open a non-web address in the browser', { scheme });
+    return;
+  }
+  shell.openExternal(url).catch((error: unknown) => logger.warn('Could not open the browser', { error }));
+}
+
+/**
+ * Stands in for the app controller until the sign-on flow is wired: the first window is the UI's page itself,
+ * and the operations that need a signed-on user do nothing.
+ */
+function interimController(window: AppWindow, options: StartupOptions): AppController {
+  return {
+    openFirstWindow: () => window.loadURL(options.mainWindowUrl),
+    reauthenticate: () => Promise.resolve(),
+    handleClientReady: () => undefined,
+    signOut: () => Promise.resolve(),
+    authenticateInAgent: () => Promise.resolve(),
+  };
+}
+
+/** Steps that build and wire the services; any failure here quits the application. */
+async function buildServices(
+  options: StartupOptions,
+  store: Store,
+  onWindow: (window: AppWindow) => void,
+): Promise<void> {
+  // Sign-on seam: SessionCookies over options.cookieOptions.
+  new LanguageSettingsService(options.cookieOptions, store, session.cookies, app).init();
+  const translations = new TranslateService(store, languageFolder(), { SERVICE_NAME, FULL_SERVICE_NAME, MARKET_NAME });
+  translations.init();
+  // Sign-on seam: the cloud HTTP client and CloudApi; initAuthenticator(cloudApi) is awaited with readiness.
+  await app.whenReady();
+
+  const window = await createWindow(options, {
+    createAppWindow,
+    windowStateKeeper,
+    menus: Menu,
+    platform: app.platform,
+    applicationName: PRODUCT_NAME,
+  });
+  onWindow(window);
+  const broker: EventBroker = { emitter: window, listener: ipcMain };
+  setUpAppLogging(broker);
+  // Sign-on seam: the agent HTTP client and AgentApi, then the WindowController replaces the interim one.
+  const controller = interimController(window, options);
+  new PathSelector(broker, dialog);
+  // Downloads seam: DownloadsController over the broker, the cloud API and the agent API.
+  new TrayService(window, controller, translations, {
+    createTray: (iconPath) => new Tray(iconPath),
+    buildMenu: (items) => Menu.buildFromTemplate(items),
+    onBeforeQuit: (handler) => app.on('before-quit', handler),
+    quit: () => app.quit(),
+    openExternal: (url) => shell.openExternal(url),
+    platform: app.platform,
+    iconsPath: ICONS_ASSETS_PATH,
+    webAppUrl: WEB_APP_URL,
+    tooltip: PRODUCT_NAME,
+    store,
+  }).init();
+  // Sign-on seam: configureCloudHttp and configureAgentHttp.
+  const autostartEntry = new Autostart(autostart, PRODUCT_NAME, LAUNCHER_PATH);
+  setUpCommunication(ipcMain, controller, {
+    store,
+    autostart: autostartEntry,
+    launchAgent: () => launchAgent(LAUNCHER_PATH),
+  });
+  new AgentWebSocket(broker, {
+    url: AGENT_WS_ENDPOINT,
+    restartApplication: () => restartApplication(),
+  }).connect();
+  void setUpAutostart(
+    new SettingsService(join(app.getPath('userData'), SETTINGS_FILE_NAME)),
+    autostartEntry,
+    app.platform,
+  );
+  app.on('activate', () => {
+    if (window.isDestroyed()) controller.openFirstWindow().catch((error: unknown) => logger.error(error));
+  });
+  // In place before the first page rather than after it: the sign-on flow may keep the first page for long.
+  window.setWindowOpenHandler(({ url }) => {
+    openInBrowser(url);
+    return { action: 'deny' };
+  });
+  await controller.openFirstWindow();
+}
+
+/** Builds every service of the main process in order, opens the first window, then checks the client version. */
+export async function startup(options: StartupOptions): Promise<void> {
+  setUpDefaultPaths();
+  setUpLogTargets(options.debug);
+  logger.info('Application started');
+  logger.info('Paths', {
+    paths: {
+      appPath: app.getAppPath(),
+      executablePath: app.getPath('exe'),
+      LAUNCHER_PATH,
+      SYSTEM_INFORMATION_PATH,
+      VERSION_CHECKER,
+    },
+  });
+  app.on('window-all-closed', () => {
+    logger.info('All windows closed');
+    logger.info('Application quitting');
+    app.quit();
+  });
+  if (!(await app.requestSingleInstanceLock())) {
+    app.quit();
+    return;
+  }
+  let mainWindow: AppWindow | undefined;
+  app.on('second-instance', () => {
+    if (mainWindow) revealWindow(mainWindow);
+  });
+  try {
+    await buildServices(options, createStore(), (window) => (mainWindow = window));
+  } catch (error) {
+    logger.error('Start-up failed', { error });
+    app.quit();
+  }
+  await runVersionCheck();
+}
