@@ -1,6 +1,6 @@
-import { once } from 'node:events';
 import { createStream } from 'rotating-file-stream';
 import { join } from 'node:path';
+import { finished } from 'node:stream/promises';
 import winston from 'winston';
 import { app } from '../../runtime';
 import { baseLogger } from './base-logger';
@@ -54,10 +54,9 @@ export function addFileLogging(level: LogLevel, dirname: string): LogTarget {
   return {
     async close() {
       baseLogger.remove(transport);
-      if (stream.writableFinished || stream.destroyed) return;
-      const finished = once(stream, 'finish');
-      stream.end();
-      await finished;
+      if (!stream.writableEnded) stream.end();
+      // A stream that failed has already been reported by its error listener.
+      await finished(stream).catch(() => undefined);
     },
   };
 }

@@ -1,9 +1,9 @@
 import { execFile } from 'node:child_process';
-import { mkdtemp, readdir, readFile, rm, stat } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ipcEvents } from '../communication/ipc-events';
 import type { BrokerEvent, EventBroker } from '../communication/event-broker';
 import { addFileLogging, logger, setUpAppLogging, setUpLogTargets, type LogTarget } from './logger';
@@ -261,5 +261,23 @@ describe('setUpLogTargets', () => {
     const targets = setUpLogTargets(true, dir);
     await Promise.all(targets.map((each) => each.close()));
     expect(targets).toHaveLength(2);
+  });
+});
+
+describe('a log folder that cannot be written', () => {
+  it('is reported once on the console, and logging goes on without failing', async () => {
+    const blocker = join(dir, 'not-a-folder');
+    await writeFile(blocker, 'a file where the log folder should be');
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const broken = addFileLogging('info', join(blocker, 'logs'));
+      expect(() => logger.info('lost record')).not.toThrow();
+      await broken.close();
+      expect(() => logger.info('after the failure')).not.toThrow();
+      expect(reported).toHaveBeenCalledTimes(1);
+      expect(String(reported.mock.calls[0][0])).toContain('cannot be written');
+    } finally {
+      reported.mockRestore();
+    }
   });
 });
