@@ -4,6 +4,8 @@ import { IpcMain } from './ipc/ipc-main';
 import { Menu } from './menu/menu';
 import { Tray } from './menu/tray';
 import { DesktopRuntime } from './desktop-runtime';
+import { type RuntimeLogger, SwitchableLogger, testControlPort } from './runtime-logger';
+export type { RuntimeLogger } from './runtime-logger';
 import { Autostart } from './system/autostart';
 import { Dialogs } from './system/dialog';
 import { ExternalOpener } from './system/open-external';
@@ -42,10 +44,21 @@ export type {
 export type { WindowStateKeeper, WindowStateKeeperOptions } from './window/window-state-keeper';
 export { Menu, Tray, App, IpcMain, DesktopRuntime };
 
+const logger = new SwitchableLogger();
 export const app = new App();
-export const ipcMain = new IpcMain();
-export const dialog = new Dialogs();
-const runtime = new DesktopRuntime({ app, ipcMain, dialogs: dialog });
+export const ipcMain = new IpcMain((message, meta) => logger.error(message, meta));
+export const dialog = new Dialogs({ warn: (message, meta) => logger.warn(message, meta) });
+const runtime = new DesktopRuntime({ app, ipcMain, dialogs: dialog, logger, testControlPort: testControlPort() });
+
+/** Refusals and failures of the runtime go to this logger (default: the console). */
+export function setRuntimeLogger(target: RuntimeLogger): void {
+  logger.use(target);
+}
+
+/** Where the test control server listens, once it does (CLIENT_TEST_CONTROL=0 picks a free port). */
+export function testControlAddress(): string | undefined {
+  return runtime.testControlAddress();
+}
 
 export const session = { cookies: new Cookies(() => runtime.cookieJar()) };
 export const safeStorage = createSafeStorage(app);

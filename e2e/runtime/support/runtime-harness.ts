@@ -1,0 +1,61 @@
+import * as fs from 'node:fs/promises';
+import * as os from 'node:os';
+import * as path from 'node:path';
+import { App } from '../../../runtime/app/app';
+import { processPathSources } from '../../../runtime/app/paths';
+import { DesktopRuntime } from '../../../runtime/desktop-runtime';
+import { IpcMain } from '../../../runtime/ipc/ipc-main';
+import { Dialogs } from '../../../runtime/system/dialog';
+import { Cookies } from '../../../runtime/window/cookies';
+import type { BrowserAppWindow } from '../../../runtime/window/browser-app-window';
+
+export const fixtureUi = path.join(__dirname, '..', 'fixtures', 'ui');
+
+export interface Harness {
+  app: App;
+  ipcMain: IpcMain;
+  runtime: DesktopRuntime;
+  cookies: Cookies;
+  window: BrowserAppWindow;
+  address: string;
+  warnings: Array<{ message: string; meta?: Record<string, unknown> }>;
+  userData: string;
+  close(): Promise<void>;
+}
+
+/** A runtime of its own per test: own user data folder, headless browser, no process exit. */
+export async function startRuntime(origin: string, env: NodeJS.ProcessEnv = {}): Promise<Harness> {
+  const userData = await fs.mkdtemp(path.join(os.tmpdir(), 'runtime-e2e-'));
+  const fullEnv = { ...process.env, CLIENT_USER_DATA: userData, CLIENT_HEADLESS: '1', ...env };
+  const app = new App({ sources: { ...processPathSources(), env: fullEnv }, exit: () => undefined });
+  const warnings: Harness['warnings'] = [];
+  const logger = {
+    warn: (message: string, meta?: Record<string, unknown>) => warnings.push({ message, meta }),
+    error: (message: string, meta?: Record<string, unknown>) => warnings.push({ message, meta }),
+  };
+  const ipcMain = new IpcMain();
+  const runtime = new DesktopRuntime({
+    app,
+    ipcMain,
+    dialogs: new Dialogs({ canShow: () => false }),
+    logger,
+    env: fullEnv,
+  });
+  const address = runtime.uiAddress({ root: fixtureUi, origin });
+  const window = (await runtime.createWindow({ width: 900, height: 700 })) as BrowserAppWindow;
+  return {
+    app,
+    ipcMain,
+    runtime,
+    cookies: new Cookies(() => runtime.cookieJar()),
+    window,
+    address,
+    warnings,
+    userData,
+    close: async () => {
+      window.destroy();
+      await window.closedPromise;
+      await fs.rm(userData, { recursive: true, force: true });
+    },
+  };
+}

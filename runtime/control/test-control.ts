@@ -1,0 +1,194 @@
+import * as http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { Menu, MenuItemDisabledError, MenuItemNotFoundError } from '../menu/menu';
+import { Tray } from '../menu/tray';
+import type { RuntimeLogger } from '../runtime-logger';
+import { type Dialogs, isScriptedAnswer } from '../system/dialog';
+import type { WindowState } from '../window/types';
+
+export interface ControlledWindow {
+  state(): WindowState;
+  screenshot(): Promise<Buffer>;
+}
+
+export interface TestControlDeps {
+  window: () => ControlledWindow | undefined;
+  dialogs: Dialogs;
+  logger: RuntimeLogger;
+  trays?: () => Tray[];
+  applicationMenu?: () => Menu | null;
+}
+
+class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+const MAX_BODY = 64 * 1024;
+
+function readJson(request: http.IncomingMessage): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        reject(new HttpError(413, 'Body too large'));
+        request.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    request.on('error', reject);
+    request.on('end', () => {
+      try {
+        resolve(chunks.length ? JSON.parse(Buffer.concat(chunks).toString('utf8')) : {});
+      } catch {
+        reject(new HttpError(400, 'Body is not JSON'));
+      }
+    });
+  });
+}
+
+function labelPath(value: unknown): string[] {
+  if (!Array.isArray(value) || value.length === 0 || !value.every((label) => typeof label === 'string')) {
+    throw new HttpError(400, 'path must be a non-empty array of labels');
+  }
+  return value as string[];
+}
+
+/** Test-only HTTP routes on 127.0.0.1: read and click menus, script dialogs, read the window, take a screenshot. */
+export class TestControlServer {
+  private readonly server: http.Server;
+  private readonly trays: () => Tray[];
+  private readonly applicationMenu: () => Menu | null;
+
+  constructor(private readonly deps: TestControlDeps) {
+    this.trays = deps.trays ?? (() => Tray.all());
+    this.applicationMenu = deps.applicationMenu ?? (() => Menu.getApplicationMenu());
+    this.server = http.createServer((request, response) => {
+      this.route(request, response).catch((error: unknown) => {
+        const status = error instanceof HttpError ? error.status : 500;
+        if (status === 500) deps.logger.error('Test control request failed', { error: String(error) });
+        this.json(response, status, { error: error instanceof Error ? error.message : String(error) });
+      });
+    });
+  }
+
+  listen(port: number): Promise<void> {
+    return new Promise((resolve, reject) => {
+      this.server.once('error', reject);
+      this.server.listen(port, '127.0.0.1', () => {
+        this.server.off('error', reject);
+        resolve();
+      });
+    });
+  }
+
+  address(): string | undefined {
+    const info = this.server.address() as AddressInfo | null;
+    return info ? `http://127.0.0.1:${info.port}` : undefined;
+  }
+
+  close(): Promise<void> {
+    return new Promise((resolve) => {
+      this.server.closeAllConnections();
+      this.server.close(() => resolve());
+    });
+  }
+
+  private async route(request: http.IncomingMessage, response: http.ServerResponse): Promise<void> {
+    const { pathname } = new URL(request.url ?? '/', 'http://127.0.0.1');
+    const key = `${request.method ?? 'GET'} ${pathname}`;
+    switch (key) {
+      case 'GET /tray':
+        return this.json(
+          response,
+          200,
+          this.trays().map((tray) => tray.toModel()),
+        );
+      case 'GET /menu':
+        return this.json(response, 200, this.applicationMenu()?.toModel() ?? null);
+      case 'POST /tray/click':
+        return this.clickTray(await readJson(request), response);
+      case 'POST /menu/click':
+        return this.clickMenu(await readJson(request), response);
+      case 'POST /dialog':
+        return this.scriptDialogs(await readJson(request), response);
+      case 'GET /dialog':
+        return this.json(response, 200, {
+          pending: this.deps.dialogs.pendingAnswers(),
+          requests: this.deps.dialogs.requests,
+        });
+      case 'GET /window':
+        return this.json(response, 200, this.requireWindow().state());
+      case 'GET /screenshot': {
+        const png = await this.requireWindow().screenshot();
+        response.writeHead(200, { 'content-type': 'image/png', 'content-length': png.length });
+        response.end(png);
+        return;
+      }
+      default:
+        throw new HttpError(404, `No route ${key}`);
+    }
+  }
+
+  private clickTray(body: unknown, response: http.ServerResponse): void {
+    const record = (body ?? {}) as Record<string, unknown>;
+    const index = record['tray'] ?? 0;
+    const tray = typeof index === 'number' ? this.trays()[index] : undefined;
+    if (!tray) throw new HttpError(404, 'No such tray');
+    if (record['path'] === undefined) {
+      const event = record['event'] === 'double-click' ? 'double-click' : 'click';
+      tray.emit(event);
+      return this.json(response, 200, { clicked: event });
+    }
+    const menu = tray.getContextMenu();
+    if (!menu) throw new HttpError(404, 'The tray has no menu');
+    this.click(menu, labelPath(record['path']));
+    return this.json(response, 200, { clicked: record['path'] });
+  }
+
+  private clickMenu(body: unknown, response: http.ServerResponse): void {
+    const menu = this.applicationMenu();
+    if (!menu) throw new HttpError(404, 'No application menu');
+    const path = labelPath((body as Record<string, unknown> | null)?.['path']);
+    this.click(menu, path);
+    this.json(response, 200, { clicked: path });
+  }
+
+  private click(menu: Menu, path: string[]): void {
+    try {
+      menu.click(path);
+    } catch (error) {
+      if (error instanceof MenuItemNotFoundError) throw new HttpError(404, error.message);
+      if (error instanceof MenuItemDisabledError) throw new HttpError(409, error.message);
+      throw error;
+    }
+  }
+
+  private scriptDialogs(body: unknown, response: http.ServerResponse): void {
+    const answers = (body as Record<string, unknown> | null)?.['answers'];
+    if (!Array.isArray(answers) || !answers.every(isScriptedAnswer)) {
+      throw new HttpError(400, 'answers must be an array of { canceled?, filePath?, filePaths? }');
+    }
+    this.deps.dialogs.scriptAnswers(answers);
+    this.json(response, 200, { pending: this.deps.dialogs.pendingAnswers() });
+  }
+
+  private requireWindow(): ControlledWindow {
+    const window = this.deps.window();
+    if (!window) throw new HttpError(409, 'No app window');
+    return window;
+  }
+
+  private json(response: http.ServerResponse, status: number, value: unknown): void {
+    const body = JSON.stringify(value);
+    response.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
+    response.end(body);
+  }
+}

@@ -1,0 +1,38 @@
+/** Where the runtime reports refusals and failures; the shell may pass its own logger. */
+export interface RuntimeLogger {
+  warn(message: string, meta?: Record<string, unknown>): void;
+  error(message: string, meta?: Record<string, unknown>): void;
+}
+
+export const consoleLogger: RuntimeLogger = {
+  warn: (message, meta) => console.warn(message, meta ?? {}),
+  error: (message, meta) => console.error(message, meta ?? {}),
+};
+
+/** Lets the shell hand over its logger after the runtime's objects exist. */
+export class SwitchableLogger implements RuntimeLogger {
+  constructor(private target: RuntimeLogger = consoleLogger) {}
+
+  use(target: RuntimeLogger): void {
+    this.target = target;
+  }
+
+  warn(message: string, meta?: Record<string, unknown>): void {
+    this.target.warn(message, meta);
+  }
+
+  error(message: string, meta?: Record<string, unknown>): void {
+    this.target.error(message, meta);
+  }
+}
+
+export function testControlPort(env: NodeJS.ProcessEnv = process.env): number | undefined {
+  const value = env['CLIENT_TEST_CONTROL'];
+  if (value === undefined || value === '') return undefined;
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    consoleLogger.error('CLIENT_TEST_CONTROL is not a port; test control stays off', { value });
+    return undefined;
+  }
+  return port;
+}

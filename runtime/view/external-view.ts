@@ -1,0 +1,149 @@
+import type { BrowserContext, Page, Request, Route } from 'playwright-core';
+import type { RuntimeLogger } from '../runtime-logger';
+import type { Rectangle } from '../window/types';
+
+export type ViewEvent = 'will-navigate' | 'did-stop-loading';
+
+export interface ExternalViewDeps {
+  context: BrowserContext;
+  logger: RuntimeLogger;
+  report: (event: ViewEvent, url: string) => void;
+  /** Where the view goes on screen: over the app window. */
+  placement: () => Rectangle;
+  headless: boolean;
+}
+
+export class ViewUrlError extends Error {
+  constructor(reason: string) {
+    super(reason);
+    this.name = 'ViewUrlError';
+  }
+}
+
+export function checkViewUrl(url: unknown): string {
+  if (typeof url !== 'string') throw new ViewUrlError('The view needs an address');
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    throw new ViewUrlError('The view address is not valid');
+  }
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') {
+    throw new ViewUrlError(`The view shows web pages only, not ${parsed.protocol}`);
+  }
+  return parsed.href;
+}
+
+/**
+ * The external page (sign-on, regulations) as a page of its own in the app's context: a top-level page,
+ * so its own cookies work as on any site. Its navigations are reported to the UI as they start.
+ */
+export class ExternalView {
+  private page: Page | undefined;
+  private opening: Promise<Page> | undefined;
+  private lastReported: string | undefined;
+  /** The address the UI asked for: its load is not one the page started. */
+  private requested: string | undefined;
+
+  constructor(private readonly deps: ExternalViewDeps) {}
+
+  isOpen(): boolean {
+    return this.page !== undefined && !this.page.isClosed();
+  }
+
+  owns(page: Page): boolean {
+    return this.page === page;
+  }
+
+  async show(url: string): Promise<void> {
+    const address = checkViewUrl(url);
+    const page = await this.open();
+    this.requested = address;
+    this.lastReported = undefined;
+    await page.goto(address, { waitUntil: 'commit' });
+  }
+
+  async close(): Promise<void> {
+    const page = this.page;
+    this.page = undefined;
+    this.opening = undefined;
+    if (page && !page.isClosed()) await page.close();
+  }
+
+  private open(): Promise<Page> {
+    if (this.page && !this.page.isClosed()) return Promise.resolve(this.page);
+    this.opening ??= this.create().finally(() => (this.opening = undefined));
+    return this.opening;
+  }
+
+  private async create(): Promise<Page> {
+    const page = await this.deps.context.newPage();
+    this.page = page;
+    await page.route('**/*', (route, request) => this.onRoute(page, route, request));
+    page.on('request', (request) => {
+      // Redirect hops pass no route; they are reported as soon as they are seen.
+      if (request.redirectedFrom() && this.isTopNavigation(page, request)) this.reportNavigation(request.url());
+    });
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) this.reportNavigation(frame.url());
+    });
+    page.on('load', () => this.deps.report('did-stop-loading', page.url()));
+    page.on('popup', (popup) => {
+      this.reportNavigation(popup.url());
+      popup
+        .close()
+        .catch((error: unknown) => this.deps.logger.warn('View popup did not close', { error: String(error) }));
+    });
+    page.on('close', () => {
+      if (this.page === page) this.page = undefined;
+    });
+    await this.place(page);
+    return page;
+  }
+
+  private async onRoute(page: Page, route: Route, request: Request): Promise<void> {
+    if (this.isTopNavigation(page, request) && !request.redirectedFrom()) {
+      const url = request.url();
+      if (url === this.requested) {
+        this.requested = undefined;
+        this.lastReported = url;
+      } else {
+        this.reportNavigation(url);
+      }
+    }
+    try {
+      await route.fallback();
+    } catch (error) {
+      this.deps.logger.warn('View request not passed on', { error: (error as Error).message });
+    }
+  }
+
+  private isTopNavigation(page: Page, request: Request): boolean {
+    return request.isNavigationRequest() && request.frame() === page.mainFrame();
+  }
+
+  private reportNavigation(url: string): void {
+    if (!url || url === 'about:blank' || url === this.lastReported) return;
+    this.lastReported = url;
+    this.deps.report('will-navigate', url);
+  }
+
+  private async place(page: Page): Promise<void> {
+    const bounds = this.deps.placement();
+    if (this.deps.headless) {
+      await page.setViewportSize({ width: bounds.width, height: bounds.height });
+      return;
+    }
+    try {
+      const session = await this.deps.context.newCDPSession(page);
+      const { windowId } = (await session.send('Browser.getWindowForTarget')) as { windowId: number };
+      await session.send('Browser.setWindowBounds', {
+        windowId,
+        bounds: { left: bounds.x, top: bounds.y, width: bounds.width, height: bounds.height },
+      });
+      await session.detach();
+    } catch (error) {
+      this.deps.logger.warn('View could not be placed over the app window', { error: (error as Error).message });
+    }
+  }
+}

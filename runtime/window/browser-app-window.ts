@@ -1,0 +1,304 @@
+import { EventEmitter } from 'node:events';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { QuittableWindow } from '../app/app';
+import type { RuntimeLogger } from '../runtime-logger';
+import type { AppWindow, AppWindowEvent, AppWindowOptions, Rectangle, WindowOpenHandler, WindowState } from './types';
+
+type WindowStateName = 'normal' | 'minimized' | 'maximized' | 'fullscreen';
+
+export interface BrowserAppWindowDeps {
+  context: BrowserContext;
+  page: Page;
+  options: AppWindowOptions;
+  headless: boolean;
+  logger: RuntimeLogger;
+  /** Pushes a message to the UI page (only when it shows the UI). */
+  deliver: (channel: string, payload: unknown) => void;
+}
+
+function clampSize(value: number, minimum: number | undefined): number {
+  return Math.max(Math.round(value), minimum ?? 1, 1);
+}
+
+/**
+ * The app window over the context's first page. State lives in a model updated at once, so callers
+ * see their change immediately; the browser follows through a serial queue of window commands.
+ */
+export class BrowserAppWindow extends EventEmitter implements AppWindow, QuittableWindow {
+  private bounds: Rectangle;
+  private visible: boolean;
+  private minimized = false;
+  private maximized = false;
+  private focused = false;
+  private destroyed = false;
+  private closing: Promise<void> | undefined;
+  private closedEmitted = false;
+  private openHandler: WindowOpenHandler = () => ({ action: 'deny' });
+  private commands: Promise<void> = Promise.resolve();
+  private cdp: Promise<{ session: CDPSession; windowId: number }> | undefined;
+  readonly closedPromise: Promise<void>;
+  private markClosed!: () => void;
+
+  constructor(private readonly deps: BrowserAppWindowDeps) {
+    super();
+    const { options } = deps;
+    this.bounds = {
+      x: Math.round(options.x ?? 0),
+      y: Math.round(options.y ?? 0),
+      width: clampSize(options.width, options.minWidth),
+      height: clampSize(options.height, options.minHeight),
+    };
+    this.visible = options.show !== false;
+    this.closedPromise = new Promise((resolve) => (this.markClosed = resolve));
+    deps.page.on('popup', (popup) => this.onPopup(popup));
+    // The user closed the window itself: nothing can keep it, so the close runs to its end.
+    deps.page.on('close', () => {
+      if (this.destroyed) return;
+      this.emit('close', { preventDefault: () => undefined });
+      void this.shutDown();
+    });
+    if (!this.visible) this.command(() => this.applyState('minimized'));
+  }
+
+  override on(event: AppWindowEvent, listener: (...args: never[]) => void): this {
+    return super.on(event, listener as (...args: unknown[]) => void);
+  }
+
+  override once(event: AppWindowEvent, listener: (...args: never[]) => void): this {
+    return super.once(event, listener as (...args: unknown[]) => void);
+  }
+
+  override removeListener(event: AppWindowEvent, listener: (...args: never[]) => void): this {
+    return super.removeListener(event, listener as (...args: unknown[]) => void);
+  }
+
+  get page(): Page {
+    return this.deps.page;
+  }
+
+  state(): WindowState {
+    return {
+      visible: this.visible,
+      minimized: this.minimized,
+      maximized: this.maximized,
+      focused: this.isFocused(),
+      destroyed: this.destroyed,
+      bounds: this.getBounds(),
+      url: this.getURL(),
+    };
+  }
+
+  show(): void {
+    if (this.destroyed) return;
+    const wasVisible = this.visible;
+    this.visible = true;
+    this.minimized = false;
+    this.focused = true;
+    this.command(async () => {
+      await this.applyState(this.maximized ? 'maximized' : 'normal');
+      await this.deps.page.bringToFront();
+    });
+    if (!wasVisible) this.emit('show');
+  }
+
+  hide(): void {
+    if (this.destroyed || !this.visible) return;
+    this.visible = false;
+    this.focused = false;
+    // No browser call hides a window; minimising keeps it out of the way while the model says hidden.
+    this.command(() => this.applyState('minimized'));
+    this.emit('hide');
+  }
+
+  minimize(): void {
+    if (this.destroyed || this.minimized) return;
+    this.minimized = true;
+    this.focused = false;
+    this.command(() => this.applyState('minimized'));
+    this.emit('minimize');
+  }
+
+  restore(): void {
+    if (this.destroyed) return;
+    const wasMinimized = this.minimized;
+    this.minimized = false;
+    this.visible = true;
+    this.command(() => this.applyState(this.maximized ? 'maximized' : 'normal'));
+    if (wasMinimized) this.emit('restore');
+  }
+
+  maximize(): void {
+    if (this.destroyed || this.maximized) return;
+    this.maximized = true;
+    this.command(() => this.applyState('maximized'));
+    this.emit('resize');
+  }
+
+  focus(): void {
+    if (this.destroyed) return;
+    this.focused = true;
+    this.command(() => this.deps.page.bringToFront());
+  }
+
+  close(): void {
+    void this.closeForQuit();
+  }
+
+  async closeForQuit(): Promise<boolean> {
+    if (this.destroyed) return true;
+    let prevented = false;
+    this.emit('close', { preventDefault: () => (prevented = true) });
+    if (prevented) return false;
+    await this.shutDown();
+    return true;
+  }
+
+  destroy(): void {
+    void this.shutDown();
+  }
+
+  isVisible(): boolean {
+    return this.visible && !this.destroyed;
+  }
+
+  isMinimized(): boolean {
+    return this.minimized;
+  }
+
+  isMaximized(): boolean {
+    return this.maximized;
+  }
+
+  isDestroyed(): boolean {
+    return this.destroyed;
+  }
+
+  isFocused(): boolean {
+    return this.focused && this.visible && !this.minimized && !this.destroyed;
+  }
+
+  getBounds(): Rectangle {
+    return { ...this.bounds };
+  }
+
+  setBounds(bounds: Partial<Rectangle>): void {
+    if (this.destroyed) return;
+    const next: Rectangle = {
+      x: Number.isFinite(bounds.x) ? Math.round(bounds.x as number) : this.bounds.x,
+      y: Number.isFinite(bounds.y) ? Math.round(bounds.y as number) : this.bounds.y,
+      width: Number.isFinite(bounds.width)
+        ? clampSize(bounds.width as number, this.deps.options.minWidth)
+        : this.bounds.width,
+      height: Number.isFinite(bounds.height)
+        ? clampSize(bounds.height as number, this.deps.options.minHeight)
+        : this.bounds.height,
+    };
+    const moved = next.x !== this.bounds.x || next.y !== this.bounds.y;
+    const resized = next.width !== this.bounds.width || next.height !== this.bounds.height;
+    this.bounds = next;
+    this.maximized = false;
+    this.command(() => this.applyBounds(next));
+    if (moved) this.emit('move');
+    if (resized) this.emit('resize');
+  }
+
+  async loadURL(url: string): Promise<void> {
+    if (this.destroyed) throw new Error('The window is closed');
+    await this.deps.page.goto(url, { waitUntil: 'load' });
+  }
+
+  getURL(): string {
+    return this.destroyed ? '' : this.deps.page.url();
+  }
+
+  send(channel: string, payload?: unknown): void {
+    if (this.destroyed) return;
+    this.deps.deliver(channel, payload);
+  }
+
+  setWindowOpenHandler(handler: WindowOpenHandler): void {
+    this.openHandler = handler;
+  }
+
+  openDevTools(): void {
+    if (!this.deps.options.devTools) {
+      this.deps.logger.warn('Developer tools open only when the window is created with devTools: true');
+    }
+  }
+
+  async screenshot(): Promise<Buffer> {
+    return await this.deps.page.screenshot({ type: 'png' });
+  }
+
+  private onPopup(popup: Page): void {
+    const url = popup.url();
+    let action: 'deny' | 'allow' = 'deny';
+    try {
+      action = this.openHandler({ url }).action;
+    } catch (error) {
+      this.deps.logger.error('Window-open handler failed; the window is refused', { error: (error as Error).message });
+    }
+    if (action === 'deny') {
+      popup
+        .close()
+        .catch((error: unknown) => this.deps.logger.warn('Refused window did not close', { error: String(error) }));
+    }
+  }
+
+  private command(run: () => Promise<void>): void {
+    this.commands = this.commands.then(run).catch((error: unknown) => {
+      if (!this.destroyed)
+        this.deps.logger.warn('Window command failed', { error: (error as Error)?.message ?? String(error) });
+    });
+  }
+
+  private window(): Promise<{ session: CDPSession; windowId: number }> {
+    this.cdp ??= (async () => {
+      const session = await this.deps.context.newCDPSession(this.deps.page);
+      const { windowId } = (await session.send('Browser.getWindowForTarget')) as { windowId: number };
+      return { session, windowId };
+    })();
+    return this.cdp;
+  }
+
+  private async applyState(windowState: WindowStateName): Promise<void> {
+    if (this.deps.headless) return;
+    const { session, windowId } = await this.window();
+    await session.send('Browser.setWindowBounds', { windowId, bounds: { windowState } });
+  }
+
+  private async applyBounds(bounds: Rectangle): Promise<void> {
+    if (this.deps.headless) {
+      await this.deps.page.setViewportSize({ width: bounds.width, height: bounds.height });
+      return;
+    }
+    const { session, windowId } = await this.window();
+    // Bounds apply only to a normal window.
+    await session.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'normal' } });
+    await session.send('Browser.setWindowBounds', {
+      windowId,
+      bounds: { left: bounds.x, top: bounds.y, width: bounds.width, height: bounds.height },
+    });
+  }
+
+  private shutDown(): Promise<void> {
+    this.closing ??= (async () => {
+      this.destroyed = true;
+      try {
+        await this.deps.context.close();
+      } catch (error) {
+        this.deps.logger.warn('Browser did not close cleanly', { error: (error as Error).message });
+      }
+      this.finishClose();
+    })();
+    return this.closing;
+  }
+
+  private finishClose(): void {
+    this.destroyed = true;
+    if (this.closedEmitted) return;
+    this.closedEmitted = true;
+    this.emit('closed');
+    this.markClosed();
+  }
+}
