@@ -1,0 +1,151 @@
+import { Component, NgModule } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { TranslateLoader, TranslateModule, TranslateService } from '@ngx-translate/core';
+import { VEX_DIALOG_TRANSLATIONS, VEX_ERRORS_TRANSLATIONS, VexDialogTranslations } from '@vex/kit';
+import { Observable } from 'rxjs';
+import { PRODUCT_NAME } from '../../../environments/environment';
+import { FakeDesktopBridge } from '../../../testing/fake-desktop-bridge';
+import { FakeTranslateLoader } from '../../../testing/fake-translate-loader';
+import { DesktopPlatformModule } from '../../desktop/desktop-platform.module';
+import { SharedModule } from '../../shared/shared.module';
+import { DesktopShellAccessService } from '../ipc/desktop-shell-access.service';
+import { LanguageService } from './language.service';
+
+const CATALOGUES = {
+  pl: { GREETING: 'Dzień dobry', ONLY_PL: 'Tylko po polsku', SEARCH: 'Szukaj w {SERVICE_NAME}', VEX_CLOSE: 'Zamknij' },
+  en: { GREETING: 'Good morning', SEARCH: 'Search in {SERVICE_NAME}', VEX_CLOSE: 'Close dialog', VEX_REQUIRED: '' },
+  de: { GREETING: 'Guten Morgen' },
+  es: { GREETING: 'Buenos días' },
+};
+
+@Component({
+  selector: 'app-texts',
+  standalone: false,
+  template: `<span class="greeting">{{ 'GREETING' | translate }}</span
+    ><span class="only-pl">{{ 'ONLY_PL' | translate }}</span
+    ><span class="missing">{{ 'NOWHERE' | translate }}</span
+    ><span class="link">{{ links | currentLang }}</span>`,
+})
+class TextsComponent {
+  links: Record<string, unknown> = { pl: 'https://x/pl', en: 'https://x/en', de: 7 };
+}
+
+@NgModule({ imports: [SharedModule], declarations: [TextsComponent] })
+class TextsModule {}
+
+function flush(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+function setUp(storedLanguage: string): { bridge: FakeDesktopBridge; loader: FakeTranslateLoader } {
+  const bridge = new FakeDesktopBridge();
+  bridge.handlers.set('GET_LANGUAGE', () => ({ languageKey: storedLanguage }));
+  bridge.handlers.set('SET_LANGUAGE', () => undefined);
+  const loader = new FakeTranslateLoader(CATALOGUES);
+  TestBed.configureTestingModule({
+    imports: [
+      TextsModule,
+      TranslateModule.forRoot({ loader: { provide: TranslateLoader, useValue: loader } }),
+      SharedModule.forRoot(),
+      DesktopPlatformModule.forRoot(),
+    ],
+    providers: [{ provide: DesktopShellAccessService, useValue: bridge.access() }],
+  });
+  return { bridge, loader };
+}
+
+function latest<T>(stream: Observable<T>): T | undefined {
+  let value: T | undefined;
+  stream.subscribe((record) => (value = record)).unsubscribe();
+  return value;
+}
+
+async function render(): Promise<HTMLElement> {
+  await flush();
+  const fixture = TestBed.createComponent(TextsComponent);
+  fixture.detectChanges();
+  return fixture.nativeElement as HTMLElement;
+}
+
+const text = (root: HTMLElement, selector: string) => root.querySelector(selector)?.textContent;
+
+describe('LanguageService', () => {
+  it('shows a stored "en" at once, stores it back once, and feeds the kit English labels', async () => {
+    const { bridge } = setUp('en');
+    const languages = TestBed.inject(LanguageService);
+    languages.onStartup();
+    const root = await render();
+
+    expect(languages.currentLanguage).toEqual({ key: 'en', description: 'English' });
+    expect(bridge.invoked('GET_LANGUAGE')).toHaveLength(1);
+    expect(bridge.invoked('SET_LANGUAGE')).toEqual([{ languageKey: 'en' }]);
+    expect(text(root, '.greeting')).toBe('Good morning');
+    expect(text(root, '.only-pl')).toBe('Tylko po polsku');
+    expect(text(root, '.missing')).toBe('NOWHERE');
+    expect(text(root, '.link')).toBe('https://x/en');
+    const dialog = TestBed.inject(VEX_DIALOG_TRANSLATIONS) as Observable<VexDialogTranslations>;
+    expect(latest(dialog)).toEqual({ close: 'Close dialog' });
+    expect(String(TestBed.inject(TranslateService).instant('SEARCH'))).toBe(`Search in ${PRODUCT_NAME}`);
+  });
+
+  it.each(['es', 'xx'])('stays in Polish for a stored %j and stores nothing', async (stored) => {
+    const { bridge, loader } = setUp(stored);
+    const languages = TestBed.inject(LanguageService);
+    languages.onStartup();
+    const root = await render();
+
+    expect(languages.currentLanguage.description).toBe('Polski');
+    expect(bridge.invoked('SET_LANGUAGE')).toEqual([]);
+    expect(loader.requested).toEqual(['pl']);
+    expect(text(root, '.greeting')).toBe('Dzień dobry');
+    expect(text(root, '.link')).toBe('');
+  });
+
+  it('switches the kit labels with the language; a missing or empty text gives ""', async () => {
+    setUp('pl');
+    const languages = TestBed.inject(LanguageService);
+    languages.onStartup();
+    await flush();
+    const dialog = TestBed.inject(VEX_DIALOG_TRANSLATIONS) as Observable<VexDialogTranslations>;
+    const errors = TestBed.inject(VEX_ERRORS_TRANSLATIONS) as Observable<{ required: string }>;
+    expect(latest(dialog)).toEqual({ close: 'Zamknij' });
+
+    await languages.changeLanguage('de');
+    await flush();
+    expect(latest(dialog)).toEqual({ close: '' });
+
+    await languages.changeLanguage('en');
+    await flush();
+    expect(latest(dialog)).toEqual({ close: 'Close dialog' });
+    expect(latest(errors)?.required).toBe('');
+  });
+
+  it('fills the product names once, even when a catalogue is announced again', async () => {
+    setUp('en');
+    const languages = TestBed.inject(LanguageService);
+    languages.onStartup();
+    await flush();
+    await languages.changeLanguage('pl');
+    await languages.changeLanguage('en');
+    await flush();
+    const translate = TestBed.inject(TranslateService);
+    expect(String(translate.instant('SEARCH'))).toBe(`Search in ${PRODUCT_NAME}`);
+    await languages.changeLanguage('pl');
+    await flush();
+    expect(String(translate.instant('SEARCH'))).toBe(`Szukaj w ${PRODUCT_NAME}`);
+  });
+
+  it('keeps the UI going when the stored language cannot be read or stored', async () => {
+    const { bridge } = setUp('en');
+    bridge.handlers.delete('GET_LANGUAGE');
+    const languages = TestBed.inject(LanguageService);
+    languages.onStartup();
+    await flush();
+    expect(languages.currentLanguage.key).toBe('pl');
+    expect(bridge.logs().map((entry) => entry.message)).toContain('Language restore failed');
+
+    bridge.handlers.delete('SET_LANGUAGE');
+    await expect(languages.changeLanguage('fr')).resolves.toBeUndefined();
+    expect(languages.currentLanguage.key).toBe('fr');
+  });
+});
