@@ -60,8 +60,8 @@ async function installProgram(path: string, script: string): Promise<void> {
 
 /**
  * Lays out the stand-ins in `dir` at the paths the client computes from its application, executable and resources
- * paths. The client's own executable is a recording stand-in too (on macOS it is also the launcher), so a relaunch
- * is seen, not performed.
+ * paths. The executable is a recording stand-in too (on macOS it is also the launcher): a program started at that
+ * path is recorded, not run. The runtime's own relaunch of the client does not go through it.
  */
 export async function createInstallTree(dir: string, platform: InstallPlatform = 'linux'): Promise<InstallTree> {
   const base = installBase(dir, platform);
