@@ -39,7 +39,8 @@ export function addSignOnPageRoutes(peer: HttpPeer, state: SsoState): void {
       200,
       `<form id="sign-on" method="post" action="/login"><input type="hidden" name="rid" value="${escapeHtml(rid)}">` +
         '<input id="user" name="user" value="user@example.com"><button id="sign-in" type="submit">Sign in</button>' +
-        '</form><a id="help" href="/help">Help</a>',
+        '</form><a id="help" href="/help">Help</a>' +
+        (state.autoSubmit ? '<script>document.getElementById("sign-on").submit();</script>' : ''),
       headers,
     );
   });

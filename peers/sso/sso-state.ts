@@ -20,6 +20,8 @@ export class SsoState {
   /** Cookie the sign-on page keeps its session in (set without a SameSite attribute). */
   readonly pageCookieName = 'kvsso';
   readonly pageSessions = new Set<string>();
+  /** The page sends its form by itself once shown: for runs where nobody can click inside the client's view. */
+  autoSubmit = false;
 
   /** Tokens of a finished sign-on page for the configured user. */
   completeSignOn(rid: string): Record<string, string> {
