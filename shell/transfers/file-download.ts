@@ -5,7 +5,7 @@ import type { DownloadFile } from '../../app/src/app/communication/messages/tran
 import type { DecipherProvider } from './decipher-provider';
 import type { DownloadEventDispatcher } from './download-event-dispatcher';
 import type { DownloadsCloudApi, StreamDownload } from './downloads-api';
-import { closeFile, DownloadCancelledError, type ItemDownload } from './item-download';
+import { abortDownload, closeFile, DownloadCancelledError, type ItemDownload } from './item-download';
 import { declaredLength, receiveBody } from './receive-body';
 import type { WriteStreamCreator } from './write-stream-creator';
 
@@ -50,7 +50,7 @@ export class FileDownload implements ItemDownload {
       }
       if (this.cancelled) throw new DownloadCancelledError('Cancelled before the request');
       this.streamDownload = await this.cloudApi.startDownloadRequest(this.file.fileId);
-      if (this.cancelled) this.streamDownload.cancel();
+      if (this.cancelled) abortDownload(this.streamDownload);
       await receiveBody(this.streamDownload, target, decryptor, report);
       if (this.cancelled) throw new DownloadCancelledError('Cancelled while receiving');
       // A held-back report must not follow the completing one.
@@ -66,6 +66,6 @@ export class FileDownload implements ItemDownload {
 
   cancel(): void {
     this.cancelled = true;
-    this.streamDownload?.cancel();
+    if (this.streamDownload) abortDownload(this.streamDownload);
   }
 }

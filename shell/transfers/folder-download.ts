@@ -5,7 +5,7 @@ import type { DownloadFile } from '../../app/src/app/communication/messages/tran
 import type { DecipherProvider } from './decipher-provider';
 import type { DownloadEventDispatcher, FolderDownloadCounters } from './download-event-dispatcher';
 import type { DownloadsCloudApi, StreamDownload, TreeItem } from './downloads-api';
-import { closeFile, DownloadCancelledError, type ItemDownload } from './item-download';
+import { abortDownload, closeFile, DownloadCancelledError, type ItemDownload } from './item-download';
 import { receiveBody } from './receive-body';
 import { treePathInside } from './safe-path';
 import type { WriteStreamCreator } from './write-stream-creator';
@@ -63,7 +63,7 @@ export class FolderDownload implements ItemDownload {
 
   cancel(): void {
     this.cancelled = true;
-    this.currentStreamDownload?.cancel();
+    if (this.currentStreamDownload) abortDownload(this.currentStreamDownload);
   }
 
   private async runItem(root: string, item: unknown): Promise<void> {
@@ -88,7 +88,7 @@ export class FolderDownload implements ItemDownload {
       if (this.cancelled) throw new DownloadCancelledError('Cancelled before the request');
       const download = await this.cloudApi.startDownloadRequest(item.fileId);
       this.currentStreamDownload = download;
-      if (this.cancelled) download.cancel();
+      if (this.cancelled) abortDownload(download);
       await receiveBody(download, target, decryptor);
       if (this.cancelled) throw new DownloadCancelledError('Cancelled while receiving');
       this.counters.successes += 1;

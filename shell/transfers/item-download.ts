@@ -1,5 +1,6 @@
 import type { WriteStream } from 'node:fs';
 import type { DownloadFile } from '../../app/src/app/communication/messages/transfers';
+import type { StreamDownload } from './downloads-api';
 
 /** One item of a request: a file or a folder. */
 export interface ItemDownload {
@@ -20,4 +21,13 @@ export function closeFile(stream: WriteStream | undefined): Promise<void> {
     stream.once('close', () => resolve());
     stream.destroy();
   });
+}
+
+/**
+ * Stops a started download. The body is failed first: an aborted request may only close its stream, and a
+ * pipeline over a stream closed that way never settles.
+ */
+export function abortDownload(download: StreamDownload): void {
+  download.stream.destroy(new DownloadCancelledError('Download cancelled'));
+  download.cancel();
 }

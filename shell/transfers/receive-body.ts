@@ -26,6 +26,7 @@ export async function receiveBody(
 ): Promise<void> {
   const expected = declaredLength(download);
   if (decryptor && expected !== undefined) decryptor.limitInput(expected);
+  if (download.stream.destroyed) throw new IncompleteBodyError('Body stream already closed');
   let received = 0;
   // Listening before the pipeline starts is safe: a readable only starts flowing on the next tick.
   download.stream.on('data', (chunk: Buffer) => {

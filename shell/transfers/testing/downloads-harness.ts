@@ -2,12 +2,14 @@ import axios from 'axios';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { OverwriteDecisionRequest } from '../../../app/src/app/communication/messages/transfers';
 import type { Encryptor } from '../../../app/src/app/api/models/settings/encryptor';
 import { addEncryptorRoutes, encryptionOf, type AgentEncryption } from '../../../peers/agent/encryptor-routes';
 import { addDownloadRoutes, downloadsOf, type CloudDownloads } from '../../../peers/cloud/download-routes';
 import { addTreeRoutes, treesOf, type CloudTrees } from '../../../peers/cloud/tree-routes';
 import { HttpPeer } from '../../../peers/support/http-peer';
 import { CloudApi } from '../../communication/http/cloud-api';
+import { ipcEvents } from '../../communication/ipc-events';
 import { DownloadsController } from '../downloads-controller';
 import type { DownloadsAgentApi, DownloadsDialog, DownloadsEventBroker } from '../downloads-api';
 
@@ -23,10 +25,18 @@ export class FakeBroker implements DownloadsEventBroker {
   readonly sent: SentMessage[] = [];
   private readonly handlers = new Map<string, Handler[]>();
   private waiters: Array<{ test: () => boolean; resolve: () => void }> = [];
+  private answerer: ((question: OverwriteDecisionRequest) => boolean) | undefined;
 
   readonly emitter = {
     send: (channel: string, payload: unknown): void => {
       this.sent.push({ channel, payload: structuredClone(payload) });
+      const answerer = this.answerer;
+      if (answerer && channel === ipcEvents.REQUEST_FILE_OVERWRITE_DECISION) {
+        const question = payload as OverwriteDecisionRequest;
+        setImmediate(() =>
+          this.deliver(ipcEvents.FILE_OVERWRITE_DECISION, { id: question.id, canOverwrite: answerer(question) }),
+        );
+      }
       this.waiters = this.waiters.filter((waiter) => !(waiter.test() && (waiter.resolve(), true)));
     },
   };
@@ -36,6 +46,11 @@ export class FakeBroker implements DownloadsEventBroker {
       this.handlers.set(channel, [...(this.handlers.get(channel) ?? []), handler]);
     },
   };
+
+  /** Answers every overwrite question from now on, like the UI would, on a later turn. */
+  answerQuestions(answer: (question: OverwriteDecisionRequest) => boolean): void {
+    this.answerer = answer;
+  }
 
   deliver(channel: string, payload: unknown): void {
     for (const handler of this.handlers.get(channel) ?? [])
@@ -126,4 +141,9 @@ export class DownloadsHarness {
   setEncryptor(encryptor: Encryptor): void {
     this.encryption.answer = encryptor;
   }
+}
+
+/** Waits until a condition that no message announces holds (a peer's state, say). */
+export async function eventually(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
 }
