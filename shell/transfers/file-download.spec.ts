@@ -23,16 +23,15 @@ describe('FileDownload cancelled around the start of its request', () => {
     ['after the request closed its body by itself', (_download, started) => started.cancel()],
   ])('terminates instead of waiting forever: cancelled %s', async (_name, interfere) => {
     const file = { name: 'a.bin', fileId: 1, encrypted: false, damaged: false, folder: false, downloadId: 'd' };
-    let download: FileDownload | undefined;
     const cloudApi: DownloadsCloudApi = {
       getTreeItems: (fileId) => h.cloudApi.getTreeItems(fileId),
       startDownloadRequest: async (fileId) => {
         const started = await h.cloudApi.startDownloadRequest(fileId);
-        interfere(download as FileDownload, started);
+        interfere(download, started);
         return started;
       },
     };
-    download = new FileDownload(
+    const download = new FileDownload(
       file,
       join(h.folder, 'a.bin'),
       new OverwritingWriteStreamCreator(),
