@@ -1,0 +1,64 @@
+import { expect, test } from '@playwright/test';
+import { type CloudServer, startCloudServer } from './support/cloud-server';
+import { type Harness, startRuntime } from './support/runtime-harness';
+
+let cloud: CloudServer;
+let h: Harness;
+
+test.beforeEach(async () => {
+  cloud = await startCloudServer();
+  h = await startRuntime(cloud.origin);
+  await h.window.loadURL(h.address);
+});
+
+test.afterEach(async () => {
+  await h.close();
+  await cloud.close();
+});
+
+test('the sign-on page keeps its SameSite-less cookie across navigations, which arrive as will-navigate', async () => {
+  const page = h.window.page;
+  await page.evaluate(`
+    window.__events = [];
+    window.desktopBridge.view.on('will-navigate', (url) => window.__events.push(['will-navigate', url]));
+    window.desktopBridge.view.on('did-stop-loading', (url) => window.__events.push(['did-stop-loading', url]));
+  `);
+  const signOn = `${cloud.signOnOrigin}/signon`;
+  await page.evaluate(`window.desktopBridge.view.show(${JSON.stringify(signOn)})`);
+  const view = page
+    .context()
+    .pages()
+    .find((p) => p.url() === signOn);
+  expect(view).toBeDefined();
+  await view!.waitForLoadState('load');
+
+  await view!.click('#next');
+  await expect(view!.locator('#sso')).toHaveText('kept-1');
+  await view!.evaluate(`history.pushState({}, '', '/signon/next?step=2')`);
+  await view!.click('#done');
+  await view!.waitForURL(`${cloud.origin}/callback?ticket=t-1`);
+
+  const events = () => page.evaluate('window.__events') as Promise<Array<[string, string]>>;
+  await expect
+    .poll(async () => (await events()).filter(([name]) => name === 'will-navigate').map(([, url]) => url))
+    .toEqual([
+      `${cloud.signOnOrigin}/signon/next`,
+      `${cloud.signOnOrigin}/signon/next?step=2`,
+      `${cloud.signOnOrigin}/signon/done`,
+      `${cloud.origin}/callback?ticket=t-1`,
+    ]);
+  expect(await events()).toContainEqual(['did-stop-loading', signOn]);
+  expect(cloud.requests.find((r) => r.path === '/signon/next')?.cookie).toContain('sso=kept-1');
+
+  await page.evaluate('window.desktopBridge.view.close()');
+  expect(page.context().pages()).toEqual([page]);
+});
+
+test('the view refuses addresses that are not web pages', async () => {
+  const page = h.window.page;
+  for (const url of ['file:///etc/passwd', 'javascript:alert(1)', 'not a url']) {
+    expect(
+      await page.evaluate(`window.desktopBridge.view.show(${JSON.stringify(url)}).then(() => 'shown', (e) => e.name)`),
+    ).toBe('ViewUrlError');
+  }
+});
