@@ -6,19 +6,26 @@ export interface DevelopmentAddresses {
   agentPort: number;
 }
 
+/** What the development edition reads of the page's own address. */
+export interface PageAddress {
+  origin: string;
+  search: string;
+}
+
 /**
- * The development edition's addresses from the page's query. Only loopback origins and valid ports are taken:
- * anything else keeps the default, so a stray query cannot point the UI at a foreign host.
+ * The development edition's addresses. The runtime serves the UI under the cloud's origin, so a loopback page
+ * origin is the cloud's; the agent port comes from the query field "agentPort" that the main process appends.
+ * Anything else keeps the default, so a stray address cannot point the UI at a foreign host.
  */
-export function readDevelopmentAddresses(search: string): DevelopmentAddresses {
-  const query = new URLSearchParams(search);
+export function readDevelopmentAddresses(page: PageAddress | undefined): DevelopmentAddresses {
+  const query = new URLSearchParams(page?.search ?? '');
   return {
-    origin: loopbackOrigin(query.get('origin')) ?? DEFAULT_DEVELOPMENT_ORIGIN,
+    origin: loopbackOrigin(page?.origin) ?? DEFAULT_DEVELOPMENT_ORIGIN,
     agentPort: port(query.get('agentPort')) ?? DEFAULT_DEVELOPMENT_AGENT_PORT,
   };
 }
 
-function loopbackOrigin(text: string | null): string | undefined {
+function loopbackOrigin(text: string | undefined): string | undefined {
   if (!text) return undefined;
   try {
     const url = new URL(text);

@@ -1,9 +1,9 @@
-// The development edition: never shipped. Its addresses point at the stand-ins in peers/ on loopback. The main
-// process may move them (CLIENT_ORIGIN, CLIENT_AGENT_PORT), so it appends them to the UI's address as the query
-// fields "origin" and "agentPort"; every shipped build replaces this module with its edition's.
+// The development edition: never shipped. Its addresses point at the stand-ins in peers/ on loopback; the main
+// process may move them (CLIENT_ORIGIN, CLIENT_AGENT_PORT), and the UI follows (see readDevelopmentAddresses).
+// Every shipped build replaces this module with its edition's.
 import { readDevelopmentAddresses } from './development-addresses';
 
-const addresses = readDevelopmentAddresses(globalThis.location?.search ?? '');
+const addresses = readDevelopmentAddresses(globalThis.location);
 
 export const ORIGIN = addresses.origin;
 export const PRODUCT_NAME = 'Kalvion TESMO Dev';
