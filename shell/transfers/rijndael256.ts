@@ -74,13 +74,6 @@ function readBlock(source: Uint8Array, offset: number, into: Int32Array): void {
   }
 }
 
-function writeWord(target: Uint8Array, offset: number, word: number): void {
-  target[offset] = word >>> 24;
-  target[offset + 1] = word >>> 16;
-  target[offset + 2] = word >>> 8;
-  target[offset + 3] = word;
-}
-
 export class InvalidCipherInputError extends Error {
   override readonly name = 'InvalidCipherInputError';
 }
@@ -128,6 +121,14 @@ export class Rijndael256 {
     chain: Int32Array,
   ): void {
     const k = this.decryptionKeys;
+    const src = new DataView(source.buffer, source.byteOffset, source.byteLength);
+    const dst = new DataView(target.buffer, target.byteOffset, target.byteLength);
+    // Locals rather than module bindings keep the tables in registers inside the hot loop.
+    const D0 = TD0,
+      D1 = TD1,
+      D2 = TD2,
+      D3 = TD3,
+      inv = SI;
     let p0 = chain[0],
       p1 = chain[1],
       p2 = chain[2],
@@ -139,14 +140,14 @@ export class Rijndael256 {
     let i = sourceOffset;
     let o = targetOffset;
     for (let b = 0; b < blocks; b++) {
-      const c0 = (source[i] << 24) | (source[i + 1] << 16) | (source[i + 2] << 8) | source[i + 3];
-      const c1 = (source[i + 4] << 24) | (source[i + 5] << 16) | (source[i + 6] << 8) | source[i + 7];
-      const c2 = (source[i + 8] << 24) | (source[i + 9] << 16) | (source[i + 10] << 8) | source[i + 11];
-      const c3 = (source[i + 12] << 24) | (source[i + 13] << 16) | (source[i + 14] << 8) | source[i + 15];
-      const c4 = (source[i + 16] << 24) | (source[i + 17] << 16) | (source[i + 18] << 8) | source[i + 19];
-      const c5 = (source[i + 20] << 24) | (source[i + 21] << 16) | (source[i + 22] << 8) | source[i + 23];
-      const c6 = (source[i + 24] << 24) | (source[i + 25] << 16) | (source[i + 26] << 8) | source[i + 27];
-      const c7 = (source[i + 28] << 24) | (source[i + 29] << 16) | (source[i + 30] << 8) | source[i + 31];
+      const c0 = src.getInt32(i + 0);
+      const c1 = src.getInt32(i + 4);
+      const c2 = src.getInt32(i + 8);
+      const c3 = src.getInt32(i + 12);
+      const c4 = src.getInt32(i + 16);
+      const c5 = src.getInt32(i + 20);
+      const c6 = src.getInt32(i + 24);
+      const c7 = src.getInt32(i + 28);
       i += BLOCK_BYTES;
       let s0 = c0 ^ k[0],
         s1 = c1 ^ k[1],
@@ -158,14 +159,14 @@ export class Rijndael256 {
         s7 = c7 ^ k[7];
       let r = COLUMNS;
       for (let round = 1; round < ROUNDS; round++, r += COLUMNS) {
-        const t0 = TD0[s0 >>> 24] ^ TD1[(s7 >>> 16) & 255] ^ TD2[(s5 >>> 8) & 255] ^ TD3[s4 & 255] ^ k[r];
-        const t1 = TD0[s1 >>> 24] ^ TD1[(s0 >>> 16) & 255] ^ TD2[(s6 >>> 8) & 255] ^ TD3[s5 & 255] ^ k[r + 1];
-        const t2 = TD0[s2 >>> 24] ^ TD1[(s1 >>> 16) & 255] ^ TD2[(s7 >>> 8) & 255] ^ TD3[s6 & 255] ^ k[r + 2];
-        const t3 = TD0[s3 >>> 24] ^ TD1[(s2 >>> 16) & 255] ^ TD2[(s0 >>> 8) & 255] ^ TD3[s7 & 255] ^ k[r + 3];
-        const t4 = TD0[s4 >>> 24] ^ TD1[(s3 >>> 16) & 255] ^ TD2[(s1 >>> 8) & 255] ^ TD3[s0 & 255] ^ k[r + 4];
-        const t5 = TD0[s5 >>> 24] ^ TD1[(s4 >>> 16) & 255] ^ TD2[(s2 >>> 8) & 255] ^ TD3[s1 & 255] ^ k[r + 5];
-        const t6 = TD0[s6 >>> 24] ^ TD1[(s5 >>> 16) & 255] ^ TD2[(s3 >>> 8) & 255] ^ TD3[s2 & 255] ^ k[r + 6];
-        const t7 = TD0[s7 >>> 24] ^ TD1[(s6 >>> 16) & 255] ^ TD2[(s4 >>> 8) & 255] ^ TD3[s3 & 255] ^ k[r + 7];
+        const t0 = D0[s0 >>> 24] ^ D1[(s7 >>> 16) & 255] ^ D2[(s5 >>> 8) & 255] ^ D3[s4 & 255] ^ k[r];
+        const t1 = D0[s1 >>> 24] ^ D1[(s0 >>> 16) & 255] ^ D2[(s6 >>> 8) & 255] ^ D3[s5 & 255] ^ k[r + 1];
+        const t2 = D0[s2 >>> 24] ^ D1[(s1 >>> 16) & 255] ^ D2[(s7 >>> 8) & 255] ^ D3[s6 & 255] ^ k[r + 2];
+        const t3 = D0[s3 >>> 24] ^ D1[(s2 >>> 16) & 255] ^ D2[(s0 >>> 8) & 255] ^ D3[s7 & 255] ^ k[r + 3];
+        const t4 = D0[s4 >>> 24] ^ D1[(s3 >>> 16) & 255] ^ D2[(s1 >>> 8) & 255] ^ D3[s0 & 255] ^ k[r + 4];
+        const t5 = D0[s5 >>> 24] ^ D1[(s4 >>> 16) & 255] ^ D2[(s2 >>> 8) & 255] ^ D3[s1 & 255] ^ k[r + 5];
+        const t6 = D0[s6 >>> 24] ^ D1[(s5 >>> 16) & 255] ^ D2[(s3 >>> 8) & 255] ^ D3[s2 & 255] ^ k[r + 6];
+        const t7 = D0[s7 >>> 24] ^ D1[(s6 >>> 16) & 255] ^ D2[(s4 >>> 8) & 255] ^ D3[s3 & 255] ^ k[r + 7];
         s0 = t0;
         s1 = t1;
         s2 = t2;
@@ -177,35 +178,35 @@ export class Rijndael256 {
       }
       // Final round without InvMixColumns, then the CBC xor with the previous ciphertext block.
       const w0 =
-        ((SI[s0 >>> 24] << 24) | (SI[(s7 >>> 16) & 255] << 16) | (SI[(s5 >>> 8) & 255] << 8) | SI[s4 & 255]) ^
+        ((inv[s0 >>> 24] << 24) | (inv[(s7 >>> 16) & 255] << 16) | (inv[(s5 >>> 8) & 255] << 8) | inv[s4 & 255]) ^
         k[r] ^
         p0;
       const w1 =
-        ((SI[s1 >>> 24] << 24) | (SI[(s0 >>> 16) & 255] << 16) | (SI[(s6 >>> 8) & 255] << 8) | SI[s5 & 255]) ^
+        ((inv[s1 >>> 24] << 24) | (inv[(s0 >>> 16) & 255] << 16) | (inv[(s6 >>> 8) & 255] << 8) | inv[s5 & 255]) ^
         k[r + 1] ^
         p1;
       const w2 =
-        ((SI[s2 >>> 24] << 24) | (SI[(s1 >>> 16) & 255] << 16) | (SI[(s7 >>> 8) & 255] << 8) | SI[s6 & 255]) ^
+        ((inv[s2 >>> 24] << 24) | (inv[(s1 >>> 16) & 255] << 16) | (inv[(s7 >>> 8) & 255] << 8) | inv[s6 & 255]) ^
         k[r + 2] ^
         p2;
       const w3 =
-        ((SI[s3 >>> 24] << 24) | (SI[(s2 >>> 16) & 255] << 16) | (SI[(s0 >>> 8) & 255] << 8) | SI[s7 & 255]) ^
+        ((inv[s3 >>> 24] << 24) | (inv[(s2 >>> 16) & 255] << 16) | (inv[(s0 >>> 8) & 255] << 8) | inv[s7 & 255]) ^
         k[r + 3] ^
         p3;
       const w4 =
-        ((SI[s4 >>> 24] << 24) | (SI[(s3 >>> 16) & 255] << 16) | (SI[(s1 >>> 8) & 255] << 8) | SI[s0 & 255]) ^
+        ((inv[s4 >>> 24] << 24) | (inv[(s3 >>> 16) & 255] << 16) | (inv[(s1 >>> 8) & 255] << 8) | inv[s0 & 255]) ^
         k[r + 4] ^
         p4;
       const w5 =
-        ((SI[s5 >>> 24] << 24) | (SI[(s4 >>> 16) & 255] << 16) | (SI[(s2 >>> 8) & 255] << 8) | SI[s1 & 255]) ^
+        ((inv[s5 >>> 24] << 24) | (inv[(s4 >>> 16) & 255] << 16) | (inv[(s2 >>> 8) & 255] << 8) | inv[s1 & 255]) ^
         k[r + 5] ^
         p5;
       const w6 =
-        ((SI[s6 >>> 24] << 24) | (SI[(s5 >>> 16) & 255] << 16) | (SI[(s3 >>> 8) & 255] << 8) | SI[s2 & 255]) ^
+        ((inv[s6 >>> 24] << 24) | (inv[(s5 >>> 16) & 255] << 16) | (inv[(s3 >>> 8) & 255] << 8) | inv[s2 & 255]) ^
         k[r + 6] ^
         p6;
       const w7 =
-        ((SI[s7 >>> 24] << 24) | (SI[(s6 >>> 16) & 255] << 16) | (SI[(s4 >>> 8) & 255] << 8) | SI[s3 & 255]) ^
+        ((inv[s7 >>> 24] << 24) | (inv[(s6 >>> 16) & 255] << 16) | (inv[(s4 >>> 8) & 255] << 8) | inv[s3 & 255]) ^
         k[r + 7] ^
         p7;
       p0 = c0;
@@ -216,14 +217,14 @@ export class Rijndael256 {
       p5 = c5;
       p6 = c6;
       p7 = c7;
-      writeWord(target, o, w0);
-      writeWord(target, o + 4, w1);
-      writeWord(target, o + 8, w2);
-      writeWord(target, o + 12, w3);
-      writeWord(target, o + 16, w4);
-      writeWord(target, o + 20, w5);
-      writeWord(target, o + 24, w6);
-      writeWord(target, o + 28, w7);
+      dst.setInt32(o, w0);
+      dst.setInt32(o + 4, w1);
+      dst.setInt32(o + 8, w2);
+      dst.setInt32(o + 12, w3);
+      dst.setInt32(o + 16, w4);
+      dst.setInt32(o + 20, w5);
+      dst.setInt32(o + 24, w6);
+      dst.setInt32(o + 28, w7);
       o += BLOCK_BYTES;
     }
     chain[0] = p0;
@@ -246,27 +247,33 @@ export class Rijndael256 {
     chain: Int32Array,
   ): void {
     const k = this.encryptionKeys;
-    const plainWords = new Int32Array(COLUMNS);
-    for (let b = 0; b < blocks; b++, sourceOffset += BLOCK_BYTES, targetOffset += BLOCK_BYTES) {
-      readBlock(source, sourceOffset, plainWords);
-      let s0 = plainWords[0] ^ chain[0] ^ k[0],
-        s1 = plainWords[1] ^ chain[1] ^ k[1];
-      let s2 = plainWords[2] ^ chain[2] ^ k[2],
-        s3 = plainWords[3] ^ chain[3] ^ k[3];
-      let s4 = plainWords[4] ^ chain[4] ^ k[4],
-        s5 = plainWords[5] ^ chain[5] ^ k[5];
-      let s6 = plainWords[6] ^ chain[6] ^ k[6],
-        s7 = plainWords[7] ^ chain[7] ^ k[7];
+    const src = new DataView(source.buffer, source.byteOffset, source.byteLength);
+    const dst = new DataView(target.buffer, target.byteOffset, target.byteLength);
+    const E0 = TE0,
+      E1 = TE1,
+      E2 = TE2,
+      E3 = TE3,
+      box = S;
+    const state = Int32Array.from(chain);
+    for (let b = 0, i = sourceOffset, o = targetOffset; b < blocks; b++, i += BLOCK_BYTES, o += BLOCK_BYTES) {
+      let s0 = src.getInt32(i) ^ state[0] ^ k[0],
+        s1 = src.getInt32(i + 4) ^ state[1] ^ k[1];
+      let s2 = src.getInt32(i + 8) ^ state[2] ^ k[2],
+        s3 = src.getInt32(i + 12) ^ state[3] ^ k[3];
+      let s4 = src.getInt32(i + 16) ^ state[4] ^ k[4],
+        s5 = src.getInt32(i + 20) ^ state[5] ^ k[5];
+      let s6 = src.getInt32(i + 24) ^ state[6] ^ k[6],
+        s7 = src.getInt32(i + 28) ^ state[7] ^ k[7];
       let r = COLUMNS;
       for (let round = 1; round < ROUNDS; round++, r += COLUMNS) {
-        const t0 = TE0[s0 >>> 24] ^ TE1[(s1 >>> 16) & 255] ^ TE2[(s3 >>> 8) & 255] ^ TE3[s4 & 255] ^ k[r];
-        const t1 = TE0[s1 >>> 24] ^ TE1[(s2 >>> 16) & 255] ^ TE2[(s4 >>> 8) & 255] ^ TE3[s5 & 255] ^ k[r + 1];
-        const t2 = TE0[s2 >>> 24] ^ TE1[(s3 >>> 16) & 255] ^ TE2[(s5 >>> 8) & 255] ^ TE3[s6 & 255] ^ k[r + 2];
-        const t3 = TE0[s3 >>> 24] ^ TE1[(s4 >>> 16) & 255] ^ TE2[(s6 >>> 8) & 255] ^ TE3[s7 & 255] ^ k[r + 3];
-        const t4 = TE0[s4 >>> 24] ^ TE1[(s5 >>> 16) & 255] ^ TE2[(s7 >>> 8) & 255] ^ TE3[s0 & 255] ^ k[r + 4];
-        const t5 = TE0[s5 >>> 24] ^ TE1[(s6 >>> 16) & 255] ^ TE2[(s0 >>> 8) & 255] ^ TE3[s1 & 255] ^ k[r + 5];
-        const t6 = TE0[s6 >>> 24] ^ TE1[(s7 >>> 16) & 255] ^ TE2[(s1 >>> 8) & 255] ^ TE3[s2 & 255] ^ k[r + 6];
-        const t7 = TE0[s7 >>> 24] ^ TE1[(s0 >>> 16) & 255] ^ TE2[(s2 >>> 8) & 255] ^ TE3[s3 & 255] ^ k[r + 7];
+        const t0 = E0[s0 >>> 24] ^ E1[(s1 >>> 16) & 255] ^ E2[(s3 >>> 8) & 255] ^ E3[s4 & 255] ^ k[r];
+        const t1 = E0[s1 >>> 24] ^ E1[(s2 >>> 16) & 255] ^ E2[(s4 >>> 8) & 255] ^ E3[s5 & 255] ^ k[r + 1];
+        const t2 = E0[s2 >>> 24] ^ E1[(s3 >>> 16) & 255] ^ E2[(s5 >>> 8) & 255] ^ E3[s6 & 255] ^ k[r + 2];
+        const t3 = E0[s3 >>> 24] ^ E1[(s4 >>> 16) & 255] ^ E2[(s6 >>> 8) & 255] ^ E3[s7 & 255] ^ k[r + 3];
+        const t4 = E0[s4 >>> 24] ^ E1[(s5 >>> 16) & 255] ^ E2[(s7 >>> 8) & 255] ^ E3[s0 & 255] ^ k[r + 4];
+        const t5 = E0[s5 >>> 24] ^ E1[(s6 >>> 16) & 255] ^ E2[(s0 >>> 8) & 255] ^ E3[s1 & 255] ^ k[r + 5];
+        const t6 = E0[s6 >>> 24] ^ E1[(s7 >>> 16) & 255] ^ E2[(s1 >>> 8) & 255] ^ E3[s2 & 255] ^ k[r + 6];
+        const t7 = E0[s7 >>> 24] ^ E1[(s0 >>> 16) & 255] ^ E2[(s2 >>> 8) & 255] ^ E3[s3 & 255] ^ k[r + 7];
         s0 = t0;
         s1 = t1;
         s2 = t2;
@@ -276,22 +283,19 @@ export class Rijndael256 {
         s6 = t6;
         s7 = t7;
       }
-      const last = (a: number, b: number, c: number, d: number, column: number): number => {
+      const rows = [s0, s1, s2, s3, s4, s5, s6, s7];
+      for (let c = 0; c < COLUMNS; c++) {
         const word =
-          ((S[a >>> 24] << 24) | (S[(b >>> 16) & 255] << 16) | (S[(c >>> 8) & 255] << 8) | S[d & 255]) ^ k[r + column];
-        chain[column] = word;
-        return word;
-      };
-      const o = targetOffset;
-      writeWord(target, o, last(s0, s1, s3, s4, 0));
-      writeWord(target, o + 4, last(s1, s2, s4, s5, 1));
-      writeWord(target, o + 8, last(s2, s3, s5, s6, 2));
-      writeWord(target, o + 12, last(s3, s4, s6, s7, 3));
-      writeWord(target, o + 16, last(s4, s5, s7, s0, 4));
-      writeWord(target, o + 20, last(s5, s6, s0, s1, 5));
-      writeWord(target, o + 24, last(s6, s7, s1, s2, 6));
-      writeWord(target, o + 28, last(s7, s0, s2, s3, 7));
+          ((box[rows[c] >>> 24] << 24) |
+            (box[(rows[(c + 1) % 8] >>> 16) & 255] << 16) |
+            (box[(rows[(c + 3) % 8] >>> 8) & 255] << 8) |
+            box[rows[(c + 4) % 8] & 255]) ^
+          k[r + c];
+        state[c] = word;
+        dst.setInt32(o + 4 * c, word);
+      }
     }
+    chain.set(state);
   }
 }
 
