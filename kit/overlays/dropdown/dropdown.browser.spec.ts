@@ -1,0 +1,279 @@
+import { Component, TemplateRef, ViewChild } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideNoopAnimations } from '@angular/platform-browser/animations';
+import { VexDropdownDismissEvent } from './dropdown.component';
+import { VexDropdownModule } from './dropdown.module';
+import { VexDropdownContext, VexDropdownService } from './dropdown.service';
+
+@Component({
+  imports: [VexDropdownModule],
+  template: `
+    <button id="before">before</button>
+    <button id="anchor" #anchor>menu</button>
+    <button id="outside">outside</button>
+    @if (shown) {
+      <vex-dropdown [anchor]="anchor" [initialFocus]="initialFocus" (dismiss)="dismissed.push($event)">
+        <input id="search" />
+        <ul>
+          @for (item of items; track item) {
+            <li
+              tabindex="-1"
+              [id]="item"
+              [class.disabled]="item === 'disabled'"
+              [style.display]="item === 'unrendered' ? 'none' : null"
+              (click)="clicked.push(item)"
+            >
+              {{ item }}
+            </li>
+          }
+          <li id="sub" tabindex="-1" vexDropdownExpandable #sub="vexDropdownExpandable" (click)="sub.toggle()">
+            more
+            <ng-template #expand>
+              <vex-dropdown class="submenu"><li tabindex="-1" id="deep">deep</li></vex-dropdown>
+            </ng-template>
+          </li>
+          <li id="sub2" tabindex="-1" vexDropdownExpandable #sub2="vexDropdownExpandable">
+            other
+            <ng-template #expand><vex-dropdown class="submenu2">other menu</vex-dropdown></ng-template>
+          </li>
+        </ul>
+      </vex-dropdown>
+    }
+    <ng-template #menu let-menu>
+      <vex-dropdown [anchor]="menu.anchor" (dismiss)="menu.dismiss()">
+        <li tabindex="-1" class="service-item">{{ label }}</li>
+      </vex-dropdown>
+    </ng-template>
+  `,
+})
+class HostComponent {
+  shown = true;
+  items = ['one', 'disabled', 'unrendered', 'two'];
+  initialFocus: string | string[] | undefined;
+  label = 'item';
+  dismissed: VexDropdownDismissEvent[] = [];
+  clicked: string[] = [];
+  @ViewChild('menu', { static: true }) menu!: TemplateRef<VexDropdownContext>;
+  @ViewChild('sub') sub!: { open(): void; close(): void; isOpen: boolean };
+  @ViewChild('sub2') sub2!: { open(): void; close(): void; isOpen: boolean };
+}
+
+let fixture: ComponentFixture<HostComponent>;
+let host: HostComponent;
+const $ = (selector: string): HTMLElement => document.querySelector(selector) as HTMLElement;
+
+function create(setup: (h: HostComponent) => void = () => undefined): void {
+  fixture = TestBed.createComponent(HostComponent);
+  host = fixture.componentInstance;
+  setup(host);
+  document.body.appendChild(fixture.nativeElement);
+  fixture.detectChanges();
+}
+
+/** State changed outside template events must mark the host before a check (no zone here). */
+function render(): void {
+  fixture.changeDetectorRef.markForCheck();
+  fixture.detectChanges();
+}
+
+function key(target: Element, name: string, type = 'keydown'): KeyboardEvent {
+  const event = new KeyboardEvent(type, { key: name, bubbles: true, cancelable: true });
+  target.dispatchEvent(event);
+  return event;
+}
+
+beforeEach(() => {
+  TestBed.configureTestingModule({
+    imports: [HostComponent],
+    providers: [provideNoopAnimations()],
+  });
+});
+afterEach(() => fixture?.destroy());
+
+describe('vex-dropdown keyboard', () => {
+  it.each([
+    ['ArrowDown', null, 'one'],
+    ['Down', null, 'one'],
+    ['ArrowDown', 'one', 'two'],
+    ['Down', 'two', 'sub'],
+    ['ArrowDown', 'sub2', 'sub2'],
+    ['ArrowUp', null, 'sub2'],
+    ['Up', 'two', 'one'],
+    ['ArrowUp', 'one', 'one'],
+    ['Home', 'two', 'one'],
+    ['End', 'one', 'sub2'],
+    ['ArrowDown', 'search', 'one'],
+  ])('%s from %s focuses %s, skipping disabled and unrendered items', (name, from, to) => {
+    create();
+    if (from) {
+      $(`#${from}`).focus();
+    }
+    const event = key(from ? $(`#${from}`) : $('vex-dropdown'), name);
+    expect(document.activeElement?.id).toBe(to);
+    expect(event.defaultPrevented).toBe(true);
+  });
+
+  it.each([
+    ['ArrowDown', 'one'],
+    ['Down', 'one'],
+    ['Home', 'one'],
+    ['ArrowUp', 'sub2'],
+    ['Up', 'sub2'],
+    ['End', 'sub2'],
+  ])('%s on the anchor focuses %s', (name, to) => {
+    create();
+    $('#anchor').focus();
+    key($('#anchor'), name);
+    expect(document.activeElement?.id).toBe(to);
+  });
+
+  it('swallows ArrowDown on the anchor when there is no item, leaving focus in place', () => {
+    create((h) => (h.items = []));
+    $('#sub').remove();
+    $('#sub2').remove();
+    $('#anchor').focus();
+    const event = key($('#anchor'), 'ArrowDown');
+    expect(event.defaultPrevented).toBe(true);
+    expect(document.activeElement?.id).toBe('anchor');
+    expect(key($('#anchor'), 'a').defaultPrevented).toBe(false);
+  });
+
+  it.each(['Enter', ' ', 'Spacebar'])('%j clicks the focused item', (name) => {
+    create();
+    $('#two').focus();
+    expect(key($('#two'), name).defaultPrevented).toBe(true);
+    expect(host.clicked).toEqual(['two']);
+  });
+
+  it('leaves Enter alone in a field that is no item', () => {
+    create();
+    $('#search').focus();
+    expect(key($('#search'), 'Enter').defaultPrevented).toBe(false);
+    expect(host.clicked).toEqual([]);
+  });
+
+  it('orders positive tab indices first', () => {
+    create();
+    for (const [id, index] of [
+      ['two', 1],
+      ['one', 3],
+    ] as const) {
+      $(`#${id}`).setAttribute('data-vex-keyboard-navigation', '');
+      $(`#${id}`).tabIndex = index;
+    }
+    key($('vex-dropdown'), 'Home');
+    expect(document.activeElement?.id).toBe('two');
+    key($('#two'), 'ArrowDown');
+    expect(document.activeElement?.id).toBe('one');
+  });
+
+  it.each([
+    ['#search', 'search'],
+    [['.missing', '#two'], 'two'],
+  ])('initialFocus %j focuses %s', (initialFocus, id) => {
+    create((h) => (h.initialFocus = initialFocus));
+    expect(document.activeElement?.id).toBe(id);
+  });
+});
+
+describe('vex-dropdown dismissal', () => {
+  it('emits escape on Escape and Esc and gives focus back to the element focused before', () => {
+    fixture = TestBed.createComponent(HostComponent);
+    host = fixture.componentInstance;
+    host.shown = false;
+    document.body.appendChild(fixture.nativeElement);
+    fixture.detectChanges();
+    $('#before').focus();
+    host.shown = true;
+    render();
+    $('#two').focus();
+    key(document.body, 'Escape', 'keyup');
+    expect(host.dismissed[0].source).toBe('escape');
+    expect(document.activeElement?.id).toBe('before');
+    host.dismissed = [];
+    key(document.body, 'Esc', 'keyup');
+    expect(host.dismissed.map((d) => d.source)).toEqual(['escape']);
+  });
+
+  it('emits blur for a press or focus outside, not on the anchor, inside or in an open sub-menu', () => {
+    create();
+    host.sub.open();
+    render();
+    const press = (element: Element): boolean => element.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
+    press($('#anchor'));
+    press($('#one'));
+    press($('#deep'));
+    expect(host.dismissed).toEqual([]);
+    press($('#outside'));
+    $('#outside').focus();
+    expect(host.dismissed.map((d) => [d.source, d.event.type])).toEqual([
+      ['blur', 'mousedown'],
+      ['blur', 'focus'],
+    ]);
+  });
+});
+
+describe('vexDropdownExpandable', () => {
+  it('renders sub-menus after the host dropdown and closes exactly its own', async () => {
+    create();
+    host.sub.open();
+    host.sub2.open();
+    render();
+    const dropdown = $('vex-dropdown');
+    expect(dropdown.contains($('.submenu'))).toBe(false);
+    expect($('#sub').getAttribute('aria-expanded')).toBe('true');
+    expect($('#sub').classList).toContain('vex-dropdown__item--expanded');
+    expect($('#sub .vex-dropdown__item-icon')).not.toBeNull();
+    host.sub.close();
+    render();
+    await vi.waitFor(() => expect($('.submenu')).toBeNull());
+    expect($('.submenu2')).not.toBeNull();
+    expect($('#sub').getAttribute('aria-expanded')).toBe('false');
+  });
+
+  it('hides a sub-menu while its parent is hidden', async () => {
+    create();
+    host.sub.open();
+    render();
+    $('vex-dropdown').setAttribute('data-vex-dropdown-parent-hidden', '');
+    await vi.waitFor(() => expect($('.submenu').hasAttribute('data-vex-dropdown-parent-hidden')).toBe(true));
+    $('vex-dropdown').removeAttribute('data-vex-dropdown-parent-hidden');
+    await vi.waitFor(() => expect($('.submenu').hasAttribute('data-vex-dropdown-parent-visible')).toBe(true));
+    expect($('.submenu').hasAttribute('data-vex-dropdown-parent-hidden')).toBe(false);
+  });
+});
+
+describe('VexDropdownService', () => {
+  it('toggles, replaces on open, forgets closed dropdowns and closes all', async () => {
+    create((h) => (h.shown = false));
+    const service = TestBed.inject(VexDropdownService);
+    const anchor = $('#anchor');
+    const other = $('#outside');
+    expect(service.toggle(host.menu, { anchor })).not.toBeNull();
+    expect(service.isOpen(anchor)).toBe(true);
+    const portal = $('.vex-root-portal vex-portal');
+    expect(portal.classList).toContain('vex-dropdown-portal');
+    expect(portal.classList).toContain('vex-dropdown-z-index');
+    expect(service.toggle(host.menu, { anchor })).toBeNull();
+    expect(service.isOpen(anchor)).toBe(false);
+
+    const first = service.open(host.menu, { anchor });
+    const destroyed = vi.fn();
+    first.onDestroy(destroyed);
+    service.open(host.menu, { anchor });
+    expect(destroyed).toHaveBeenCalled();
+    expect(service.isOpen(anchor)).toBe(true);
+
+    service.open(host.menu, { anchor: other });
+    // the template's dismiss closes its own dropdown
+    key(document.body, 'Escape', 'keyup');
+    expect(service.isOpen(anchor)).toBe(false);
+    expect(service.isOpen(other)).toBe(false);
+
+    service.open(host.menu, { anchor });
+    service.open(host.menu, { anchor: other });
+    service.closeAll();
+    expect([service.isOpen(anchor), service.isOpen(other)]).toEqual([false, false]);
+    await vi.waitFor(() => expect(document.querySelector('.vex-root-portal')).toBeNull());
+  });
+});
