@@ -1,7 +1,9 @@
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { execFile } from 'node:child_process';
+import { promisify } from 'node:util';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createInstallTree, setProgramBehaviour, type InstallTree } from '../../peers/programs/install-tree';
 import { addFileLogging, logger } from '../logging/logger';
 import { runVersionCheck } from './version-check';
@@ -105,3 +107,23 @@ async function setBehaviour(behaviour: Parameters<typeof setProgramBehaviour>[1]
   await setProgramBehaviour(tree.VERSION_CHECKER, behaviour);
   return tree.VERSION_CHECKER;
 }
+
+describe('runVersionCheck over the runtime', () => {
+  it('a true answer ends this process with code 0 and starts the client again', async () => {
+    await setProgramBehaviour(tree.VERSION_CHECKER, { stdout: 'true\n' });
+    const record = join(dir, 'starts.txt');
+    const child = join(__dirname, 'fixtures', 'restart-child.ts');
+    await promisify(execFile)(process.execPath, [
+      '--import',
+      'tsx',
+      child,
+      'version-check',
+      tree.VERSION_CHECKER,
+      record,
+    ]);
+    await vi.waitFor(async () => expect((await readFile(record, 'utf8')).split('\n')[1]).toMatch(/^relaunched \d+$/), {
+      timeout: 10_000,
+      interval: 50,
+    });
+  });
+});
