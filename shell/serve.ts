@@ -9,4 +9,5 @@ void startup({
   cookieOptions: { domain: 'localhost', url: ORIGIN },
   devTools: true,
   debug: true,
+  ssoOrigin: process.env['CLIENT_SSO_ORIGIN'] ?? 'http://localhost:47181/',
 });

@@ -8,4 +8,6 @@ export interface StartupOptions {
   devTools: boolean;
   /** Log lines also go to the console, from level debug. */
   debug: boolean;
+  /** Replaces the edition's sign-on server; only the development entry gives it. */
+  ssoOrigin?: string;
 }

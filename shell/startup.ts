@@ -1,3 +1,4 @@
+import axios from 'axios';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import {
@@ -13,13 +14,19 @@ import {
   windowStateKeeper,
   type AppWindow,
 } from '../runtime';
-import { AGENT_WS_ENDPOINT, WEB_APP_URL } from './configuration/consts';
+import { initAuthenticator } from './authentication/authenticator/init-authenticator';
+import { AgentApi } from './communication/http/agent-api';
+import { configureAgentHttp } from './communication/http/agent-http';
+import { CloudApi } from './communication/http/cloud-api';
+import { configureCloudHttp } from './communication/http/cloud-http';
+import { SessionCookies } from './communication/http/session-cookies';
+import { AGENT_WS_ENDPOINT, PUBLIC_API_BASE, WEB_APP_URL } from './configuration/consts';
 import { FULL_SERVICE_NAME, MARKET_NAME, PRODUCT_NAME, SERVICE_NAME } from './configuration/environment';
 import { ICONS_ASSETS_PATH, LAUNCHER_PATH, SYSTEM_INFORMATION_PATH, VERSION_CHECKER } from './configuration/system';
 import { AgentWebSocket } from './communication/agent-web-socket';
 import type { EventBroker } from './communication/event-broker';
 import { PathSelector } from './communication/path-selector';
-import { setUpCommunication, type CommunicationController } from './communication/set-up-communication';
+import { setUpCommunication } from './communication/set-up-communication';
 import { TranslateService } from './localization/translate-service';
 import { logger, setUpAppLogging, setUpLogTargets } from './logging/logger';
 import { Autostart, setUpAutostart } from './settings/autostart';
@@ -30,16 +37,16 @@ import type { StartupOptions } from './startup-options';
 import { launchAgent } from './system/launch-agent';
 import { restartApplication } from './system/restart-application';
 import { setUpDefaultPaths } from './system/default-paths';
+import { getSystemInformation } from './system/system-information';
 import { runVersionCheck } from './system/version-check';
 import { createWindow } from './windows/create-window';
 import { TrayService } from './windows/tray-service';
+import { WindowController } from './windows/window-controller';
 
 export type { StartupOptions } from './startup-options';
 
 app.setName(PRODUCT_NAME);
 
-/** The app controller's operations that start-up and its services call. */
-type AppController = CommunicationController & { openFirstWindow(): Promise<void> };
 
 /** The language files shipped beside the bundle, or the repository's when running from source. */
 function languageFolder(): string {
@@ -68,32 +75,19 @@ function openInBrowser(url: string): void {
   shell.openExternal(url).catch((error: unknown) => logger.warn('Could not open the browser', { error }));
 }
 
-/**
- * Stands in for the app controller until the sign-on flow is wired: the first window is the UI's page itself,
- * and the operations that need a signed-on user do nothing.
- */
-function interimController(window: AppWindow, options: StartupOptions): AppController {
-  return {
-    openFirstWindow: () => window.loadURL(options.mainWindowUrl),
-    reauthenticate: () => Promise.resolve(),
-    handleClientReady: () => undefined,
-    signOut: () => Promise.resolve(),
-    authenticateInAgent: () => Promise.resolve(),
-  };
-}
-
 /** Steps that build and wire the services; any failure here quits the application. */
 async function buildServices(
   options: StartupOptions,
   store: Store,
   onWindow: (window: AppWindow) => void,
 ): Promise<void> {
-  // Sign-on seam: SessionCookies over options.cookieOptions.
+  const sessionCookies = new SessionCookies(options.cookieOptions, session.cookies);
   new LanguageSettingsService(options.cookieOptions, store, session.cookies, app).init();
   const translations = new TranslateService(store, languageFolder(), { SERVICE_NAME, FULL_SERVICE_NAME, MARKET_NAME });
   translations.init();
-  // Sign-on seam: the cloud HTTP client and CloudApi; initAuthenticator(cloudApi) is awaited with readiness.
-  await app.whenReady();
+  const cloudHttp = axios.create();
+  const cloudApi = new CloudApi(cloudHttp, PUBLIC_API_BASE);
+  const [authenticator] = await Promise.all([initAuthenticator(cloudApi, options.ssoOrigin), app.whenReady()]);
 
   const window = await createWindow(options, {
     createAppWindow,
@@ -105,8 +99,11 @@ async function buildServices(
   onWindow(window);
   const broker: EventBroker = { emitter: window, listener: ipcMain };
   setUpAppLogging(broker);
-  // Sign-on seam: the agent HTTP client and AgentApi, then the WindowController replaces the interim one.
-  const controller = interimController(window, options);
+  const agentHttp = axios.create();
+  const agentApi = new AgentApi(agentHttp);
+  const controller = new WindowController(window, broker, authenticator, agentApi, cloudApi, options, sessionCookies, {
+    getSystemInformation: () => getSystemInformation(SYSTEM_INFORMATION_PATH),
+  });
   new PathSelector(broker, dialog);
   // Downloads seam: DownloadsController over the broker, the cloud API and the agent API.
   new TrayService(window, controller, translations, {
@@ -121,7 +118,8 @@ async function buildServices(
     tooltip: PRODUCT_NAME,
     store,
   }).init();
-  // Sign-on seam: configureCloudHttp and configureAgentHttp.
+  configureCloudHttp(cloudHttp, sessionCookies, controller);
+  configureAgentHttp(agentHttp, controller);
   const autostartEntry = new Autostart(autostart, PRODUCT_NAME, LAUNCHER_PATH);
   setUpCommunication(ipcMain, controller, {
     store,
