@@ -1,5 +1,6 @@
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import { HttpPeer } from '../support/http-peer';
+import { addAgentAuthRoutes, type AgentAuthState } from './auth-routes';
 
 /** One text frame the agent stand-in received on "/ws". */
 export interface ReceivedFrame {
@@ -15,6 +16,8 @@ type FrameWaiter = { predicate: (frame: ReceivedFrame) => boolean; resolve: (fra
  * and read every frame the client sent.
  */
 export class AgentPeer extends HttpPeer {
+  /** The REST sign-on ("authorize", "logout"). */
+  readonly auth: AgentAuthState = addAgentAuthRoutes(this);
   readonly frames: ReceivedFrame[] = [];
   /** How many sockets have been accepted so far, closed ones included. */
   connectionCount = 0;
@@ -22,6 +25,7 @@ export class AgentPeer extends HttpPeer {
   private readonly wss = new WebSocketServer({ noServer: true });
   private frameWaiters: FrameWaiter[] = [];
   private connectionWaiters: Array<{ count: number; resolve: () => void }> = [];
+  private readonly connectionListeners: Array<(socket: WebSocket) => void> = [];
 
   constructor() {
     super('agent');
@@ -61,6 +65,11 @@ export class AgentPeer extends HttpPeer {
     for (const socket of this.sockets) socket.terminate();
   }
 
+  /** Lets socket handlers of their own (the "authorize" answer, say) see every accepted connection. */
+  onConnection(listener: (socket: WebSocket) => void): void {
+    this.connectionListeners.push(listener);
+  }
+
   /** Resolves once `count` sockets have been accepted in total. */
   waitForConnections(count: number): Promise<void> {
     if (this.connectionCount >= count) return Promise.resolve();
@@ -88,6 +97,7 @@ export class AgentPeer extends HttpPeer {
     });
     ws.on('close', () => this.sockets.delete(ws));
     ws.on('error', () => this.sockets.delete(ws));
+    for (const listener of this.connectionListeners) listener(ws);
     const ready = this.connectionWaiters.filter((waiter) => waiter.count <= this.connectionCount);
     this.connectionWaiters = this.connectionWaiters.filter((waiter) => waiter.count > this.connectionCount);
     for (const waiter of ready) waiter.resolve();
