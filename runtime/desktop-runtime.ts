@@ -223,7 +223,8 @@ export class DesktopRuntime {
     }
   }
 
-  private async shutDown(): Promise<void> {
+  /** Stops test control and the browser; quit runs this too. */
+  async shutDown(): Promise<void> {
     await this.control?.close();
     this.control = undefined;
     await this.context

@@ -14,6 +14,7 @@ export const fixtureUi = path.join(__dirname, '..', 'fixtures', 'ui');
 export interface Harness {
   app: App;
   ipcMain: IpcMain;
+  dialogs: Dialogs;
   runtime: DesktopRuntime;
   cookies: Cookies;
   window: BrowserAppWindow;
@@ -24,7 +25,11 @@ export interface Harness {
 }
 
 /** A runtime of its own per test: own user data folder, headless browser, no process exit. */
-export async function startRuntime(origin: string, env: NodeJS.ProcessEnv = {}): Promise<Harness> {
+export async function startRuntime(
+  origin: string,
+  env: NodeJS.ProcessEnv = {},
+  testControlPort?: number,
+): Promise<Harness> {
   const userData = await fs.mkdtemp(path.join(os.tmpdir(), 'runtime-e2e-'));
   const fullEnv = { ...process.env, CLIENT_USER_DATA: userData, CLIENT_HEADLESS: '1', ...env };
   const app = new App({ sources: { ...processPathSources(), env: fullEnv }, exit: () => undefined });
@@ -34,18 +39,21 @@ export async function startRuntime(origin: string, env: NodeJS.ProcessEnv = {}):
     error: (message: string, meta?: Record<string, unknown>) => warnings.push({ message, meta }),
   };
   const ipcMain = new IpcMain();
+  const dialogs = new Dialogs({ canShow: () => false });
   const runtime = new DesktopRuntime({
     app,
     ipcMain,
-    dialogs: new Dialogs({ canShow: () => false }),
+    dialogs,
     logger,
     env: fullEnv,
+    testControlPort,
   });
   const address = runtime.uiAddress({ root: fixtureUi, origin });
   const window = (await runtime.createWindow({ width: 900, height: 700 })) as BrowserAppWindow;
   return {
     app,
     ipcMain,
+    dialogs,
     runtime,
     cookies: new Cookies(() => runtime.cookieJar()),
     window,
@@ -55,6 +63,7 @@ export async function startRuntime(origin: string, env: NodeJS.ProcessEnv = {}):
     close: async () => {
       window.destroy();
       await window.closedPromise;
+      await runtime.shutDown();
       await fs.rm(userData, { recursive: true, force: true });
     },
   };
