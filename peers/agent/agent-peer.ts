@@ -1,6 +1,7 @@
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import { HttpPeer } from '../support/http-peer';
 import { addAgentAuthRoutes, type AgentAuthState } from './auth-routes';
+import { addSocketAuthorization, type SocketAuthorizations } from './ui-socket';
 
 /** One text frame the agent stand-in received on "/ws". */
 export interface ReceivedFrame {
@@ -26,6 +27,8 @@ export class AgentPeer extends HttpPeer {
   private frameWaiters: FrameWaiter[] = [];
   private connectionWaiters: Array<{ count: number; resolve: () => void }> = [];
   private readonly connectionListeners: Array<(socket: WebSocket) => void> = [];
+  /** The socket sign-on: "authorize" with a token issued by the REST sign-on. */
+  readonly socketAuthorizations: SocketAuthorizations = addSocketAuthorization(this, this.auth);
 
   constructor() {
     super('agent');

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
 import { createAgentPeer, type AgentPeer } from './agent-peer';
-import { AgentAuthState } from './auth-routes';
-import { addSocketAuthorization, type SocketAuthorizations } from './ui-socket';
+import type { AgentAuthState } from './auth-routes';
+import type { SocketAuthorizations } from './ui-socket';
 
 describe('agent socket authorization', () => {
   let peer: AgentPeer;
@@ -12,9 +12,9 @@ describe('agent socket authorization', () => {
 
   beforeEach(async () => {
     peer = createAgentPeer();
-    auth = new AgentAuthState();
+    auth = peer.auth;
     auth.tokens.add('issued-token');
-    seen = addSocketAuthorization(peer, auth);
+    seen = peer.socketAuthorizations;
     await peer.start();
   });
 
