@@ -1,0 +1,85 @@
+import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { memoryProtector } from '../../testing/sign-on-harness';
+import type { Profile } from '../profile';
+import { JsonFileProfileStorage } from './json-file-profile-storage';
+import { ProtectedProfileStorage, ProtectionUnavailableError } from './protected-profile-storage';
+import { VerifyingProfileStorage } from './verifying-profile-storage';
+
+const profile: Profile = { type: 'sso', userHash: 'u', altPair: { alt: 'alt-secret' }, additionalAlt: 'extra-secret' };
+
+let folder: string;
+const plainPath = () => join(folder, 'profile.json');
+const protectedPath = () => join(folder, 'profile.protected');
+
+function storage(protector = memoryProtector()) {
+  return new VerifyingProfileStorage(
+    new ProtectedProfileStorage(protectedPath(), protector, new JsonFileProfileStorage(plainPath())),
+  );
+}
+
+beforeEach(async () => {
+  folder = await mkdtemp(join(tmpdir(), 'profile-'));
+});
+
+afterEach(() => rm(folder, { recursive: true, force: true }));
+
+describe('profile storage', () => {
+  it('reads an older plain file until the next save replaces it by the protected form', async () => {
+    await writeFile(plainPath(), JSON.stringify(profile, null, 2));
+    const store = storage();
+    expect(await store.loadProfile()).toEqual(profile);
+    await store.saveProfile({ ...profile, altPair: { alt: 'alt-next' } });
+    expect(await readdir(folder)).toEqual(['profile.protected']);
+    expect(await readFile(protectedPath(), 'latin1')).not.toContain('alt-next');
+    expect(await store.loadProfile()).toEqual({ ...profile, altPair: { alt: 'alt-next' } });
+  });
+
+  it('keeps the last of saves made at the same time', async () => {
+    const store = storage();
+    await Promise.all(['a', 'b', 'c'].map((alt) => store.saveProfile({ ...profile, altPair: { alt } })));
+    expect((await store.loadProfile())?.altPair.alt).toBe('c');
+  });
+
+  it('deletes both forms, and deleting nothing does not fail', async () => {
+    const store = storage();
+    await store.deleteProfile();
+    await store.saveProfile(profile);
+    await writeFile(plainPath(), '{}');
+    await store.deleteProfile();
+    expect(await readdir(folder)).toEqual([]);
+    expect(await store.loadProfile()).toBeUndefined();
+  });
+
+  it('writes nothing in the clear when the protected store is unavailable', async () => {
+    const store = storage({ ...memoryProtector(), isEncryptionAvailable: () => Promise.resolve(false) });
+    await expect(store.saveProfile(profile)).rejects.toBeInstanceOf(ProtectionUnavailableError);
+    expect(await readdir(folder)).toEqual([]);
+  });
+
+  it('a protected form that cannot be decrypted loads as no profile', async () => {
+    await storage().saveProfile(profile);
+    expect(await storage().loadProfile()).toBeUndefined();
+  });
+
+  it.each([
+    [
+      '"agentConnected" with an extra additionalAlt',
+      { type: 'agentConnected', userHash: 'u', accountId: 1, altPair: { alt: 'a' }, token: 't', additionalAlt: 'x' },
+      true,
+    ],
+    ['an unknown type', { ...profile, type: 'other' }, false],
+    ['an empty type', { ...profile, type: '' }, false],
+    ['a null alt pair', { ...profile, altPair: null }, false],
+    [
+      '"agentConnected" without token',
+      { type: 'agentConnected', userHash: 'u', accountId: 1, altPair: { alt: 'a' } },
+      false,
+    ],
+  ])('a plain file with %s loads: %s', async (_name, value, accepted) => {
+    await writeFile(plainPath(), JSON.stringify(value));
+    expect(await storage().loadProfile()).toEqual(accepted ? value : undefined);
+  });
+});
