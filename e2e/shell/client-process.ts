@@ -1,0 +1,84 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { readFile } from 'node:fs/promises';
+import { createServer } from 'node:net';
+import { join, resolve } from 'node:path';
+
+const ROOT = resolve(__dirname, '..', '..');
+
+/** One line of client.log. */
+export type LogLine = Record<string, unknown> & { level: string; message: string; process: string };
+
+export async function freePort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const address = server.address();
+  await new Promise<void>((done) => server.close(() => done()));
+  if (address === null || typeof address === 'string') throw new Error('no port');
+  return address.port;
+}
+
+export interface ClientOptions {
+  userData: string;
+  agentPort: number;
+  env?: Record<string, string>;
+  entry?: 'main' | 'serve';
+}
+
+/** The client's main process started from source (tsx) as a child, with its stdout and stderr kept. */
+export class ClientProcess {
+  readonly output: string[] = [];
+  readonly controlPort: number;
+  readonly exited: Promise<number | null>;
+  private readonly child: ChildProcess;
+
+  private constructor(options: ClientOptions, controlPort: number) {
+    this.controlPort = controlPort;
+    const entry = join(ROOT, 'shell', `${options.entry ?? 'main'}.ts`);
+    this.child = spawn(process.execPath, ['--import', 'tsx', entry], {
+      cwd: ROOT,
+      env: {
+        ...process.env,
+        CLIENT_USER_DATA: options.userData,
+        CLIENT_AGENT_PORT: String(options.agentPort),
+        CLIENT_TEST_CONTROL: String(controlPort),
+        CLIENT_UI_ROOT: join(ROOT, 'e2e', 'fixtures', 'ui'),
+        ...options.env,
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    this.child.stdout?.on('data', (chunk: Buffer) => this.output.push(chunk.toString()));
+    this.child.stderr?.on('data', (chunk: Buffer) => this.output.push(chunk.toString()));
+    this.exited = new Promise((done) => this.child.on('exit', (code) => done(code)));
+  }
+
+  static async start(options: ClientOptions): Promise<ClientProcess> {
+    return new ClientProcess(options, await freePort());
+  }
+
+  get pid(): number | undefined {
+    return this.child.pid;
+  }
+
+  async stop(): Promise<void> {
+    if (this.child.exitCode !== null || this.child.signalCode !== null) return;
+    this.child.kill('SIGTERM');
+    const timer = setTimeout(() => this.child.kill('SIGKILL'), 10_000);
+    await this.exited;
+    clearTimeout(timer);
+  }
+}
+
+export async function readLog(userData: string): Promise<LogLine[]> {
+  let text: string;
+  try {
+    text = await readFile(join(userData, 'logs', 'client.log'), 'utf8');
+  } catch {
+    return [];
+  }
+  return text
+    .split('\n')
+    .filter((line) => line.trim() !== '')
+    .map((line) => JSON.parse(line) as LogLine);
+}
+
+export const ROOT_FOLDER = ROOT;

@@ -1,0 +1,223 @@
+import { expect, test } from '@playwright/test';
+import { copyFile, mkdir, mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createAgentPeer, type AgentPeer } from '../../peers/agent/agent-peer';
+import { createCloudPeer, type CloudPeer } from '../../peers/cloud/cloud-peer';
+import {
+  createInstallTree,
+  readProgramCalls,
+  waitForProgramCalls,
+  type InstallTree,
+} from '../../peers/programs/install-tree';
+import { ClientProcess, readLog, ROOT_FOLDER, type LogLine } from './client-process';
+
+// The client's main process runs from source (tsx) with the test page of e2e/fixtures/ui in place of the UI.
+
+interface Sandbox {
+  folder: string;
+  userData: string;
+  autostartDir: string;
+  tree: InstallTree;
+  peer: AgentPeer;
+  /** Answers the sign-on road's first call, so the window shows the test page (as the sign-on page's host). */
+  cloud: CloudPeer;
+  env: Record<string, string>;
+}
+
+const SERVICE_NAME = 'TESMO';
+
+async function sandbox(): Promise<Sandbox> {
+  const folder = await mkdtemp(join(tmpdir(), 'client-e2e-'));
+  const tree = await createInstallTree(join(folder, 'install'));
+  await copyFile(join(ROOT_FOLDER, 'shell', 'assets', 'icons', 'icon.png'), join(tree.ICONS_ASSETS_PATH, 'icon.png'));
+  const autostartDir = join(folder, 'autostart');
+  const peer = await createAgentPeer().start();
+  const cloud = createCloudPeer();
+  await cloud.peer.start();
+  return {
+    folder,
+    userData: join(folder, 'user-data'),
+    autostartDir,
+    tree,
+    peer,
+    cloud,
+    env: {
+      ...tree.env,
+      CLIENT_ORIGIN: cloud.peer.origin,
+      CLIENT_AUTOSTART_DIR: autostartDir,
+      CLIENT_SECRET_KEY_DIR: join(folder, 'keys'),
+      XDG_DOWNLOAD_DIR: join(folder, 'downloads'),
+      CLIENT_HEADLESS: '1',
+    },
+  };
+}
+
+async function start(box: Sandbox, env: Record<string, string> = {}): Promise<ClientProcess> {
+  return ClientProcess.start({ userData: box.userData, agentPort: box.peer.port, env: { ...box.env, ...env } });
+}
+
+async function control<T>(client: ClientProcess, path: string, body?: unknown): Promise<T> {
+  const response = await fetch(`http://127.0.0.1:${client.controlPort}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
+  return (await response.json()) as T;
+}
+
+async function logLine(box: Sandbox, message: string, index = 0): Promise<LogLine> {
+  let found: LogLine | undefined;
+  await expect
+    .poll(async () => (found = (await readLog(box.userData)).filter((line) => line.message === message)[index]), {
+      timeout: 30_000,
+      message: `log line "${message}" #${index}`,
+    })
+    .toBeDefined();
+  return found as LogLine;
+}
+
+async function catalogue(language: string): Promise<Record<string, unknown>> {
+  return JSON.parse(await readFile(join(ROOT_FOLDER, 'assets', 'lang', `${language}.json`), 'utf8')) as Record<
+    string,
+    unknown
+  >;
+}
+
+/** The label the tray must show: the language's text, else Polish, else the key; the first placeholder filled. */
+async function expectedLabel(key: string, language: string): Promise<string> {
+  const [own, fallback] = [await catalogue(language), await catalogue('pl')];
+  const text = [own[key], fallback[key]].find((value) => typeof value === 'string' && value !== '');
+  return typeof text === 'string' ? text.replace('{SERVICE_NAME}', SERVICE_NAME) : key;
+}
+
+interface TrayModel {
+  menu: Array<{ label: string; type: string }>;
+}
+
+async function trayLabels(client: ClientProcess): Promise<string[]> {
+  const [tray] = await control<TrayModel[]>(client, '/tray');
+  return tray.menu.map((item) => (item.type === 'separator' ? '---' : item.label));
+}
+
+test.describe('main process', () => {
+  let box: Sandbox;
+  const clients: ClientProcess[] = [];
+
+  test.beforeEach(async () => {
+    box = await sandbox();
+  });
+
+  test.afterEach(async () => {
+    await Promise.all(clients.splice(0).map((client) => client.stop()));
+    await box.peer.stop();
+    await box.cloud.peer.stop();
+    await rm(box.folder, { recursive: true, force: true });
+  });
+
+  test('serves the UI over the bridge only in the top frame, logs its lines, and keeps language, settings and geometry', async () => {
+    const first = await start(box);
+    clients.push(first);
+
+    expect((await logLine(box, 'fixture: version')).reply).toEqual({ versionNumber: '6.3.0.0' });
+    expect((await logLine(box, 'fixture: version')).process).toBe('app');
+    expect((await logLine(box, 'fixture: first language')).reply).toEqual({ languageKey: 'pl' });
+    expect((await logLine(box, 'fixture: language after set')).reply).toEqual({ languageKey: 'de' });
+    expect(await logLine(box, 'fixture: malformed set language')).toMatchObject({ ok: false });
+    expect(await logLine(box, 'fixture: frame')).toMatchObject({ hasBridge: false, served: false });
+    expect((await readLog(box.userData)).some((line) => line.message === 'fixture: debug line')).toBe(false);
+
+    const labels = ['SHOW_APP', '---', 'OPEN_IN_BROWSER', '---', 'USER_MENU_SIGNOUT', 'DIALOG_CLOSE'];
+    const german = await Promise.all(labels.map((key) => (key === '---' ? key : expectedLabel(key, 'de'))));
+    await expect.poll(() => trayLabels(first)).toEqual(german);
+
+    const window = await control<{ visible: boolean; bounds: { width: number; height: number } }>(first, '/window');
+    expect(window).toMatchObject({ visible: true, bounds: { width: 1200, height: 700 } });
+
+    const settingsPath = join(box.userData, 'settings.json');
+    await expect.poll(() => readFile(settingsPath, 'utf8').catch(() => '')).toBe('{\n  "autostartSet": true\n}');
+    await expect.poll(async () => (await readdir(box.autostartDir).catch(() => [])).length).toBe(1);
+
+    // A second start hands over to the first and quits without a window of its own.
+    const second = await start(box);
+    expect(await second.exited).not.toBeNull();
+    expect((await readLog(box.userData)).filter((line) => line.message === 'fixture: version')).toHaveLength(1);
+
+    await control(first, '/tray/click', { path: [german[5]] });
+    expect(await first.exited).toBe(0);
+
+    // The next start: remembered geometry, the language from the cookie, settings and entry left alone.
+    const statePath = join(box.userData, 'window-state.json');
+    const state = JSON.parse(await readFile(statePath, 'utf8')) as Record<string, unknown>;
+    expect(state).toMatchObject({ width: 1200, height: 700 });
+    await writeFile(statePath, JSON.stringify({ ...state, width: 1280, height: 760 }));
+    const settingsWritten = (await stat(settingsPath)).mtimeMs;
+    await rm(box.autostartDir, { recursive: true, force: true });
+
+    const third = await start(box);
+    clients.push(third);
+    expect((await logLine(box, 'fixture: first language', 1)).reply).toEqual({ languageKey: 'de' });
+    expect(await control(third, '/window')).toMatchObject({ bounds: { width: 1280, height: 760 } });
+    expect((await stat(settingsPath)).mtimeMs).toBe(settingsWritten);
+    await expect(readdir(box.autostartDir)).rejects.toThrow();
+  });
+
+  test('tray "Close" quits through the all-windows-closed handler and its two log lines', async () => {
+    // Known gap: the runtime does not emit 'window-all-closed' for windows it closes while quitting.
+    test.fail();
+    const client = await start(box);
+    clients.push(client);
+    await logLine(box, 'fixture: frame');
+    const [, , , , , close] = await trayLabels(client);
+    await control(client, '/tray/click', { path: [close] });
+    expect(await client.exited).toBe(0);
+    const messages = (await readLog(box.userData)).map((line) => line.message);
+    const closed = messages.indexOf('All windows closed');
+    expect(closed).toBeGreaterThan(-1);
+    expect(messages[closed + 1]).toBe('Application quitting');
+  });
+
+  test('the agent socket reports status, answers the agent, survives bad frames, reconnects and restarts', async () => {
+    const client = await start(box);
+    clients.push(client);
+    await box.peer.waitForConnections(1);
+    await logLine(box, 'fixture: frame');
+
+    box.peer.sendText('hello');
+    expect((await logLine(box, 'Agent WebSocket: Message processing error')).level).toBe('warn');
+    box.peer.sendMessage('startMonitoring');
+    expect((await box.peer.waitForFrame()).text).toBe('{"event":"inactive","content":{}}');
+
+    const statuses = async (): Promise<unknown[]> =>
+      (await readLog(box.userData))
+        .filter((line) => line.message === 'fixture: agent status')
+        .map((line) => line.status);
+    const before = (await statuses()).length;
+    box.peer.closeConnections();
+    await box.peer.waitForConnections(2);
+    await expect
+      .poll(async () => (await statuses()).slice(before), { timeout: 30_000 })
+      .toEqual([{ on: false }, { on: true }]);
+    expect(await readProgramCalls(box.tree.LAUNCHER_PATH)).toEqual([]);
+
+    box.peer.restartApplication();
+    expect(await client.exited).toBe(0);
+    const [call] = await waitForProgramCalls(box.tree.LAUNCHER_PATH);
+    expect(call.args.join(' ')).toContain(join('shell', 'main.ts'));
+  });
+
+  test('shows the window, headful under a display, and takes its screenshot', async () => {
+    const headful = Boolean(process.env['DISPLAY']);
+    const client = await start(box, headful ? { CLIENT_HEADLESS: '0' } : {});
+    clients.push(client);
+    await logLine(box, 'fixture: frame');
+    const response = await fetch(`http://127.0.0.1:${client.controlPort}/screenshot`);
+    expect(response.status).toBe(200);
+    const png = Buffer.from(await response.arrayBuffer());
+    expect(png.subarray(1, 4).toString()).toBe('PNG');
+    const out = join(ROOT_FOLDER, 'test-results', 'e2e', 'shell');
+    await mkdir(out, { recursive: true });
+    await writeFile(join(out, headful ? 'app-window-headful.png' : 'app-window-headless.png'), png);
+  });
+});
