@@ -1,0 +1,84 @@
+import { createComponent, EnvironmentInjector, inject, Injectable, Injector, TemplateRef, Type } from '@angular/core';
+import { VexPortalRef } from '../portal/body-portal.service';
+import { VexRootPortalService } from '../portal/root-portal.service';
+import { VEX_DIALOG_CONTEXT, VEX_DIALOG_INSTANCE, VexDialogInstance } from './dialog-tokens';
+
+const PORTAL_CLASSES = 'vex-dialog-z-index vex-dialog-service-container';
+
+export type VexDialogTemplateContext<C, R = unknown> = C & { $implicit: VexDialogInstance<R> };
+
+interface DialogState {
+  handle: VexDialogInstance;
+  context: unknown;
+  content: TemplateRef<unknown> | Type<unknown>;
+}
+
+/**
+ * Opens dialogs in the root portal. The promise settles through the dialog's handle; a dialog
+ * removed any other way rejects it without a reason.
+ */
+@Injectable()
+export class VexDialogService {
+  private readonly portal = inject(VexRootPortalService);
+  private readonly injector = inject(Injector);
+  private readonly states = new WeakMap<Promise<unknown>, DialogState>();
+
+  open<R = unknown, C = unknown>(
+    // A template declares its own context type; it gets the context plus `$implicit`.
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    templateOrComponentType: TemplateRef<any> | Type<unknown>,
+    context?: C,
+  ): Promise<R> {
+    let settle!: { resolve: (value: R) => void; reject: (reason?: unknown) => void };
+    const promise = new Promise<R>((resolve, reject) => (settle = { resolve, reject }));
+    let settled = false;
+    let portal: VexPortalRef | null = null;
+    const finish = (action: () => void): void => {
+      if (settled) {
+        return;
+      }
+      settled = true;
+      action();
+      this.states.delete(promise);
+      portal?.destroy();
+    };
+    const handle: VexDialogInstance<R> = {
+      resolve: (value?: R) => finish(() => settle.resolve(value as R)),
+      reject: (reason?: unknown) => finish(() => settle.reject(reason)),
+    };
+    portal =
+      templateOrComponentType instanceof TemplateRef
+        ? this.portal.insertTemplate(
+            templateOrComponentType,
+            { ...(context as object), $implicit: handle } as VexDialogTemplateContext<C, R>,
+            { wrapperClass: PORTAL_CLASSES },
+          )
+        : this.insertComponent(templateOrComponentType, handle, context);
+    portal.onDestroy(() => finish(() => settle.reject()));
+    this.states.set(promise, {
+      handle: handle as VexDialogInstance,
+      context,
+      content: templateOrComponentType as TemplateRef<unknown> | Type<unknown>,
+    });
+    return promise;
+  }
+
+  getInstance<R>(promise: Promise<R>): VexDialogInstance<R> | undefined {
+    return this.states.get(promise)?.handle as VexDialogInstance<R> | undefined;
+  }
+
+  private insertComponent(type: Type<unknown>, handle: VexDialogInstance<never>, context: unknown): VexPortalRef {
+    const elementInjector = Injector.create({
+      parent: this.injector,
+      providers: [
+        { provide: VEX_DIALOG_INSTANCE, useValue: handle },
+        { provide: VEX_DIALOG_CONTEXT, useValue: context },
+      ],
+    });
+    const component = createComponent(type, {
+      environmentInjector: this.injector.get(EnvironmentInjector),
+      elementInjector,
+    });
+    return this.portal.insertView(component.hostView, { wrapperClass: PORTAL_CLASSES });
+  }
+}
