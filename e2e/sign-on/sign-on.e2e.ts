@@ -1,0 +1,200 @@
+import { expect, test } from '@playwright/test';
+import { copyFile, mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createAgentPeer, type AgentPeer } from '../../peers/agent/agent-peer';
+import type { AgentAuthState } from '../../peers/agent/auth-routes';
+import { createCloudPeer, type CloudPeer } from '../../peers/cloud/cloud-peer';
+import { createInstallTree } from '../../peers/programs/install-tree';
+import { createSsoPeer, type SsoPeer } from '../../peers/sso/sso-peer';
+import { linkSignOnPeers } from '../../shell/authentication/testing/sign-on-harness';
+import { ClientProcess, readLog, ROOT_FOLDER, type LogLine } from '../shell/client-process';
+
+// The client's main process runs from source through the development entry, with peers on port 0 and a test page
+// standing in for the UI: it shows external pages in the runtime's view and forwards their navigations.
+
+interface Sandbox {
+  folder: string;
+  userData: string;
+  cloud: CloudPeer;
+  sso: SsoPeer;
+  agent: AgentPeer;
+  agentState: AgentAuthState;
+  env: Record<string, string>;
+}
+
+async function sandbox(): Promise<Sandbox> {
+  const folder = await mkdtemp(join(tmpdir(), 'sign-on-e2e-'));
+  const tree = await createInstallTree(join(folder, 'install'));
+  await copyFile(join(ROOT_FOLDER, 'shell', 'assets', 'icons', 'icon.png'), join(tree.ICONS_ASSETS_PATH, 'icon.png'));
+  const cloud = createCloudPeer();
+  const sso = createSsoPeer();
+  const agent = createAgentPeer();
+  const agentState = agent.auth;
+  await Promise.all([cloud.peer.start(), sso.peer.start(), agent.start()]);
+  linkSignOnPeers(cloud, sso, agentState);
+  sso.state.autoSubmit = true;
+  return {
+    folder,
+    userData: join(folder, 'user-data'),
+    cloud,
+    sso,
+    agent,
+    agentState,
+    env: {
+      ...tree.env,
+      CLIENT_ORIGIN: cloud.peer.origin,
+      CLIENT_SSO_ORIGIN: `${sso.peer.origin}/`,
+      CLIENT_UI_ROOT: join(ROOT_FOLDER, 'e2e', 'fixtures', 'sign-on'),
+      CLIENT_AUTOSTART_DIR: join(folder, 'autostart'),
+      CLIENT_SECRET_KEY_DIR: join(folder, 'keys'),
+      XDG_DOWNLOAD_DIR: join(folder, 'downloads'),
+      CLIENT_HEADLESS: '1',
+    },
+  };
+}
+
+function start(box: Sandbox): Promise<ClientProcess> {
+  return ClientProcess.start({ userData: box.userData, agentPort: box.agent.port, env: box.env, entry: 'serve' });
+}
+
+async function windowUrl(client: ClientProcess): Promise<string> {
+  const response = await fetch(`http://127.0.0.1:${client.controlPort}/window`);
+  return response.ok ? ((await response.json()) as { url: string }).url : '';
+}
+
+async function logLines(box: Sandbox, message: string, count = 1): Promise<LogLine[]> {
+  let found: LogLine[] = [];
+  await expect
+    .poll(async () => (found = (await readLog(box.userData)).filter((line) => line.message === message)).length, {
+      timeout: 40_000,
+      message: `log line "${message}" x${count}`,
+    })
+    .toBeGreaterThanOrEqual(count);
+  return found;
+}
+
+/**
+ * Every file the client keeps, the browser profile aside: Chromium's own session and metrics files record the
+ * sign-on redirect's address, which the external view lets through (a finding for the view, not the client's files).
+ */
+async function filesBelow(folder: string): Promise<string[]> {
+  const entries = await readdir(folder, { withFileTypes: true, recursive: true });
+  return entries
+    .filter((entry) => entry.isFile() && !join(entry.parentPath, entry.name).startsWith(join(folder, 'browser')))
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+test.describe('sign-on', () => {
+  let box: Sandbox;
+  const clients: ClientProcess[] = [];
+
+  test.beforeEach(async () => {
+    box = await sandbox();
+  });
+
+  test.afterEach(async () => {
+    await Promise.all(clients.splice(0).map((client) => client.stop()));
+    await Promise.all([box.cloud.peer.stop(), box.sso.peer.stop(), box.agent.stop()]);
+    await rm(box.folder, { recursive: true, force: true });
+  });
+
+  test('new user through the sign-on page, then the known user from the stored profile; no secret at rest', async () => {
+    test.setTimeout(120_000);
+    const first = await start(box);
+    clients.push(first);
+
+    const [external] = await logLines(box, 'fixture: external page');
+    expect(external).toMatchObject({ origin: box.sso.peer.origin, path: '/login', process: 'app' });
+    await logLines(box, 'fixture: agent token received');
+    const mainUrl = await windowUrl(first);
+    expect(mainUrl).not.toContain('#');
+
+    const cloud = box.cloud.peer;
+    const [init] = cloud.recorded('POST', '/api/v1/auth/init');
+    expect(init?.headers['x-client-skip-authentication-interceptors']).toBe('true');
+    expect(init?.json).toMatchObject({ lang: 'pl', platformVersion: '6.3.0.0' });
+    // The page's own cookie (no SameSite attribute) came back with its form: it is a top-level page for cookies.
+    const [submit] = box.sso.peer.recorded('POST', '/login');
+    expect(submit?.headers.cookie).toMatch(/(^|; )kvsso=page-/);
+    expect(box.sso.peer.recorded('GET', '/redirect_for_mobile_desktop')).toHaveLength(1);
+    const [login] = cloud.recorded('POST', '/api/v1/auth/login');
+    expect(box.sso.state.issuedTgts.has((login?.json as { tgt: string }).tgt)).toBe(true);
+    await expect.poll(() => cloud.recorded('POST', '/api/v1/login-history').length).toBe(1);
+    expect(cloud.recorded('POST', '/api/v1/login-history')[0]?.headers.cookie).toMatch(/(^|; )tssession=session-/);
+    expect(cloud.recorded('POST', '/api/v1/client-versions/version-info')).toHaveLength(1);
+    const [authorize] = box.agent.recorded('POST', '/api/authorize');
+    expect(box.sso.state.additionalAlts.has((authorize?.json as { alt: string }).alt)).toBe(true);
+
+    // A second start while the first runs hands over and quits without reading the profile.
+    const second = await start(box);
+    expect(await second.exited).not.toBeNull();
+    expect(cloud.recorded('POST', '/api/v1/auth/get-rid')).toHaveLength(0);
+
+    await first.stop();
+    const known = await start(box);
+    clients.push(known);
+    await logLines(box, 'fixture: agent token received', 2);
+    expect(await windowUrl(known)).toBe(mainUrl);
+    expect(cloud.recorded('POST', '/api/v1/auth/get-rid')).toHaveLength(1);
+    expect(cloud.recorded('POST', '/api/v1/auth/init')).toHaveLength(1);
+    expect(box.sso.peer.recorded('POST', '/sso-public-api/authenticate/pre-login-alt')).toHaveLength(1);
+    expect(box.sso.peer.recorded('POST', '/sso-public-api/authenticate/login-alt')).toHaveLength(1);
+    expect(cloud.recorded('POST', '/api/v1/auth/login')).toHaveLength(2);
+    expect(box.agent.recorded('POST', '/api/authorize')).toHaveLength(1);
+    await known.stop();
+
+    const secrets = [
+      ...box.sso.state.secrets(),
+      ...box.agentState.tokens,
+      ...box.cloud.state.sessions,
+      ...cloud.recorded('POST', '/api/v1/auth/login').map((r) => (r.json as { tgt: string }).tgt),
+    ];
+    expect(secrets.length).toBeGreaterThan(5);
+    const files = await filesBelow(box.userData);
+    expect(files).toContain(join(box.userData, 'logs', 'client.log'));
+    expect(files).toContain(join(box.userData, 'profile.protected'));
+    const leaks: string[] = [];
+    for (const file of files) {
+      const content = await readFile(file, 'latin1');
+      for (const secret of secrets) if (content.includes(secret)) leaks.push(`${file}: ${secret.split('-')[0]}`);
+    }
+    expect(leaks).toEqual([]);
+  });
+
+  test('regulations asked at the first sign-on and accepted after reading on', async () => {
+    box.cloud.state.regulationsUrl = `${box.cloud.peer.origin}/regulations?auto=accept`;
+    const client = await start(box);
+    clients.push(client);
+    await logLines(box, 'fixture: agent token received');
+    const redirects = (await readLog(box.userData)).filter((line) => line.message === 'Regulations page redirect');
+    // Reading on within the site kept the client waiting; the accepting address let it go on.
+    const paths = redirects.map((line) => new URL(String(line['url'])).pathname);
+    expect(paths.indexOf('/regulations/details')).toBeGreaterThanOrEqual(0);
+    expect(paths.indexOf('/regulations/details')).toBeLessThan(paths.indexOf('/info/regulations-accepted'));
+    expect(await windowUrl(client)).not.toContain('#');
+  });
+
+  test('sign-out from the tray with the agent down: profile deleted, sign-on page shown, warning logged', async () => {
+    const client = await start(box);
+    clients.push(client);
+    await logLines(box, 'fixture: agent token received');
+    box.sso.state.autoSubmit = false;
+    box.agent.auth.scripted.script('logout', { status: 503, rawBody: 'down' });
+    const signOut = JSON.parse(await readFile(join(ROOT_FOLDER, 'assets', 'lang', 'pl.json'), 'utf8')) as {
+      USER_MENU_SIGNOUT: string;
+    };
+    const clicked = await fetch(`http://127.0.0.1:${client.controlPort}/tray/click`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: [signOut.USER_MENU_SIGNOUT] }),
+    });
+    expect(clicked.ok).toBe(true);
+    await logLines(box, 'fixture: external page', 2);
+    await logLines(box, 'Sign out error');
+    expect(box.cloud.peer.recorded('GET', '/api/v1/auth/logout')).toHaveLength(1);
+    expect(box.agent.recorded('POST', '/api/logout')).toHaveLength(1);
+    expect(await readdir(box.userData)).not.toContain('profile.protected');
+    expect(box.cloud.peer.recorded('POST', '/api/v1/auth/init')).toHaveLength(2);
+  });
+});
