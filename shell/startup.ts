@@ -40,6 +40,8 @@ import { setUpDefaultPaths } from './system/default-paths';
 import { getSystemInformation } from './system/system-information';
 import { runVersionCheck } from './system/version-check';
 import { createWindow } from './windows/create-window';
+import { openInBrowser } from './windows/open-in-browser';
+import { revealWindow } from './windows/reveal-window';
 import { TrayService } from './windows/tray-service';
 import { WindowController } from './windows/window-controller';
 
@@ -47,32 +49,10 @@ export type { StartupOptions } from './startup-options';
 
 app.setName(PRODUCT_NAME);
 
-
 /** The language files shipped beside the bundle, or the repository's when running from source. */
 function languageFolder(): string {
   const candidates = [join(__dirname, 'assets', 'lang'), join(__dirname, '..', 'assets', 'lang')];
   return candidates.find((folder) => existsSync(folder)) ?? candidates[0];
-}
-
-function revealWindow(window: AppWindow): void {
-  if (!window.isVisible()) window.show();
-  else if (window.isMinimized()) window.restore();
-  window.focus();
-}
-
-/** Only web addresses leave for the system browser; anything else a page asks to open is dropped. */
-function openInBrowser(url: string): void {
-  let scheme: string;
-  try {
-    scheme = new URL(url).protocol;
-  } catch {
-    scheme = '';
-  }
-  if (scheme !== 'http:' && scheme !== 'https:') {
-    logger.warn('Refused to open a non-web address in the browser', { scheme });
-    return;
-  }
-  shell.openExternal(url).catch((error: unknown) => logger.warn('Could not open the browser', { error }));
 }
 
 /** Steps that build and wire the services; any failure here quits the application. */
@@ -140,7 +120,7 @@ async function buildServices(
   });
   // In place before the first page rather than after it: the sign-on flow may keep the first page for long.
   window.setWindowOpenHandler(({ url }) => {
-    openInBrowser(url);
+    openInBrowser(url, (address) => shell.openExternal(address));
     return { action: 'deny' };
   });
   await controller.openFirstWindow();
