@@ -7,7 +7,7 @@ import type { AgentAuthState } from '../../peers/agent/auth-routes';
 import { createCloudPeer, type CloudPeer } from '../../peers/cloud/cloud-peer';
 import { createInstallTree } from '../../peers/programs/install-tree';
 import { createSsoPeer, type SsoPeer } from '../../peers/sso/sso-peer';
-import { linkSignOnPeers } from '../../shell/authentication/testing/sign-on-harness';
+import { linkSignOnPeers } from '../../peers/sso/link-sign-on-peers';
 import { ClientProcess, readLog, ROOT_FOLDER, type LogLine } from '../shell/client-process';
 
 // The client's main process runs from source through the development entry, with peers on port 0 and a test page

@@ -5,6 +5,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { addAgentAuthRoutes, type AgentAuthState } from '../../../peers/agent/auth-routes';
 import { createCloudPeer, type CloudPeer } from '../../../peers/cloud/cloud-peer';
+import { linkSignOnPeers } from '../../../peers/sso/link-sign-on-peers';
+
+export { linkSignOnPeers };
 import { createSsoPeer, type SsoPeer } from '../../../peers/sso/sso-peer';
 import { HttpPeer } from '../../../peers/support/http-peer';
 import type { BrokerEvent, EventBroker } from '../../communication/event-broker';
@@ -184,13 +187,6 @@ export async function startSignOnPeers(agentPeer: HttpPeer = new HttpPeer('agent
       await Promise.all([cloud.peer.stop(), sso.peer.stop(), agentPeer.stop()]);
     },
   };
-}
-
-export function linkSignOnPeers(cloud: CloudPeer, sso: SsoPeer, agentState: AgentAuthState): void {
-  cloud.state.ssoOrigin = `${sso.peer.origin}/`;
-  cloud.state.isValidTgt = (tgt) => sso.state.issuedTgts.has(tgt);
-  sso.state.isValidRid = (rid) => cloud.state.rids.has(rid);
-  agentState.isValidAlt = (alt) => sso.state.additionalAlts.has(alt);
 }
 
 /** Goes through the sign-on page as a browser would (page cookie included); answers the address it leaves for. */
