@@ -24,17 +24,23 @@ export interface ClientOptions {
   entry?: 'main' | 'serve';
 }
 
-/** The client's main process started from source (tsx) as a child, with its stdout and stderr kept. */
+/**
+ * The client's main process as a child, with its stdout and stderr kept: from source through tsx, or the built
+ * bundle (`node scripts/build.mjs --edition development --skip-app`) when CLIENT_E2E_BUNDLE=1.
+ */
 export class ClientProcess {
   readonly output: string[] = [];
   readonly controlPort: number;
+  readonly entryPath: string;
   readonly exited: Promise<number | null>;
   private readonly child: ChildProcess;
 
   private constructor(options: ClientOptions, controlPort: number) {
     this.controlPort = controlPort;
-    const entry = join(ROOT, 'shell', `${options.entry ?? 'main'}.ts`);
-    this.child = spawn(process.execPath, ['--import', 'tsx', entry], {
+    const name = options.entry ?? 'main';
+    const bundled = process.env['CLIENT_E2E_BUNDLE'] === '1';
+    this.entryPath = bundled ? join(ROOT, 'dist', 'shell', `${name}.js`) : join(ROOT, 'shell', `${name}.ts`);
+    this.child = spawn(process.execPath, bundled ? [this.entryPath] : ['--import', 'tsx', this.entryPath], {
       cwd: ROOT,
       env: {
         ...process.env,

@@ -204,7 +204,7 @@ test.describe('main process', () => {
     box.peer.restartApplication();
     expect(await client.exited).toBe(0);
     const [call] = await waitForProgramCalls(box.tree.LAUNCHER_PATH);
-    expect(call.args.join(' ')).toContain(join('shell', 'main.ts'));
+    expect(call.args).toContain(client.entryPath);
   });
 
   test('shows the window, headful under a display, and takes its screenshot', async () => {
