@@ -109,6 +109,11 @@ export class Rijndael256 {
             : TD0[S[word >>> 24]] ^ TD1[S[(word >>> 16) & 255]] ^ TD2[S[(word >>> 8) & 255]] ^ TD3[S[word & 255]];
       }
     }
+    // One block each way before real use: the optimiser then has type feedback for every path of the loops,
+    // including the code after them; without it the first large call compiles mid-loop and deoptimises on exit.
+    const block = new Uint8Array(BLOCK_BYTES);
+    this.decryptCbc(block, 0, block, 0, 1, new Int32Array(COLUMNS));
+    this.encryptCbc(block, 0, block, 0, 1, new Int32Array(COLUMNS));
   }
 
   /** Decrypts `blocks` whole blocks from source to target (may be the same place); `chain` is updated. */
