@@ -1,6 +1,7 @@
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import { HttpPeer } from '../support/http-peer';
 import { addAgentAuthRoutes, type AgentAuthState } from './auth-routes';
+import { addEncryptorRoutes, type AgentEncryption } from './encryptor-routes';
 import { addSocketAuthorization, type SocketAuthorizations } from './ui-socket';
 
 /** One text frame the agent stand-in received on "/ws". */
@@ -19,6 +20,8 @@ type FrameWaiter = { predicate: (frame: ReceivedFrame) => boolean; resolve: (fra
 export class AgentPeer extends HttpPeer {
   /** The REST sign-on ("authorize", "logout"). */
   readonly auth: AgentAuthState = addAgentAuthRoutes(this);
+  /** "settings/encryption/encryptor": set `answer` to the key material the downloads should get. */
+  readonly encryption: AgentEncryption = addEncryptorRoutes(this);
   readonly frames: ReceivedFrame[] = [];
   /** How many sockets have been accepted so far, closed ones included. */
   connectionCount = 0;

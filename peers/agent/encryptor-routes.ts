@@ -19,7 +19,7 @@ export function encryptionOf(state: object): AgentEncryption {
 }
 
 /** GET "/api/settings/encryption/encryptor": {key, initializationVector}, 32 bytes each. */
-export function addEncryptorRoutes(peer: HttpPeer, state: object = peer): void {
+export function addEncryptorRoutes(peer: HttpPeer, state: object = peer): AgentEncryption {
   peer.route('GET', '/api/settings/encryption/encryptor', (_request, response) => {
     const encryption = encryptionOf(state);
     if (encryption.failureStatus !== undefined || encryption.answer === undefined) {
@@ -28,4 +28,5 @@ export function addEncryptorRoutes(peer: HttpPeer, state: object = peer): void {
     }
     sendJson(response, 200, encryption.answer);
   });
+  return encryptionOf(state);
 }

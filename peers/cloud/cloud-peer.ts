@@ -1,13 +1,21 @@
 import { HttpPeer } from '../support/http-peer';
 import { addCloudAuthRoutes } from './auth-routes';
 import { CloudState } from './cloud-state';
+import { addDownloadRoutes } from './download-routes';
 import { addRegulationsRoutes } from './regulations-routes';
 import { addCloudSessionRoutes } from './session-routes';
+import { addTreeRoutes } from './tree-routes';
 
 /** A group of cloud routes; other features add theirs the same way. */
 export type CloudRoutes = (peer: HttpPeer, state: CloudState) => void;
 
-export const cloudRoutes: readonly CloudRoutes[] = [addCloudAuthRoutes, addCloudSessionRoutes, addRegulationsRoutes];
+export const cloudRoutes: readonly CloudRoutes[] = [
+  addCloudAuthRoutes,
+  addCloudSessionRoutes,
+  addRegulationsRoutes,
+  addDownloadRoutes,
+  addTreeRoutes,
+];
 
 export interface CloudPeer {
   peer: HttpPeer;
