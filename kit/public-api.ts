@@ -35,3 +35,7 @@ export * from './overlays/dialog/dialog.module';
 export * from './overlays/dialog/dialog.service';
 export * from './overlays/dialog/on-escape.directive';
 export * from './overlays/dialog/view-ref.directive';
+export * from './overlays/tooltip/tooltip.component';
+export * from './overlays/tooltip/tooltip.directives';
+export * from './overlays/tooltip/tooltip.module';
+export * from './overlays/tooltip/tooltip.service';

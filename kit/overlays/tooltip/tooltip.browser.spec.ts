@@ -1,0 +1,170 @@
+import { Component } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideAnimations } from '@angular/platform-browser/animations';
+import { VexOnEscapeModule } from '../dialog/dialog.module';
+import { VexTooltipOptions } from './tooltip.directives';
+import { VexTooltipModule } from './tooltip.module';
+
+@Component({
+  imports: [VexTooltipModule, VexOnEscapeModule],
+  template: `
+    <div (vexOnEscape)="escapes = escapes + 1"></div>
+    <button
+      id="hover"
+      style="position:absolute;top:300px;left:300px;width:80px;height:30px"
+      [vexTooltipHover]="hover"
+      [describedById]="describedById"
+    >
+      hover
+    </button>
+    <button id="click" style="position:absolute;top:300px;left:600px;width:80px;height:30px" [vexTooltipClick]="click">
+      click
+    </button>
+    <p id="page" style="position:absolute;top:600px;left:10px">page</p>
+    <ng-template #custom let-id="describedById">
+      <vex-tooltip class="custom" [id]="id" [arrow]="true"><b>bold</b></vex-tooltip>
+    </ng-template>
+  `,
+})
+class HostComponent {
+  hover: VexTooltipOptions = 'Shared with others';
+  click: VexTooltipOptions = { message: 'More about it', arrow: true };
+  describedById: unknown = true;
+  escapes = 0;
+}
+
+let fixture: ComponentFixture<HostComponent>;
+const $ = (selector: string): HTMLElement => document.querySelector(selector) as HTMLElement;
+const tooltips = (): NodeListOf<HTMLElement> => document.querySelectorAll('.vex-tooltip-container > *');
+const pointer = (element: Element, type: 'mouseenter' | 'mouseleave'): void => {
+  element.dispatchEvent(new MouseEvent(type));
+};
+const click = (element: Element): void => {
+  element.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+};
+const noContainer = (): Promise<void> =>
+  vi.waitFor(() => expect(document.querySelector('.vex-tooltip-container')).toBeNull(), {
+    timeout: 3000,
+  });
+
+function create(setup: (host: HostComponent) => void = () => undefined): HostComponent {
+  fixture = TestBed.createComponent(HostComponent);
+  setup(fixture.componentInstance);
+  fixture.detectChanges();
+  return fixture.componentInstance;
+}
+
+beforeEach(() => {
+  TestBed.configureTestingModule({ imports: [HostComponent], providers: [provideAnimations()] });
+});
+afterEach(async () => {
+  fixture?.destroy();
+  // closed tooltips fade out before they leave the page
+  await noContainer();
+});
+
+describe('vexTooltipHover', () => {
+  it('shows a plain-text tooltip above the host that the host is described by', async () => {
+    create((h) => (h.hover = '<b>not markup</b>'));
+    pointer($('#hover'), 'mouseenter');
+    const tooltip = tooltips()[0];
+    expect(tooltip.textContent?.trim()).toBe('<b>not markup</b>');
+    expect(tooltip.querySelector('b')).toBeNull();
+    expect(tooltip.getAttribute('role')).toBe('tooltip');
+    expect(tooltip.id).toMatch(/^vex-tooltip\d+$/);
+    expect($('#hover').getAttribute('aria-describedby')).toBe(tooltip.id);
+    expect($('#hover').getAttribute('aria-expanded')).toBe('true');
+    await vi.waitFor(() =>
+      expect(tooltip.getBoundingClientRect().bottom).toBeLessThanOrEqual($('#hover').getBoundingClientRect().top + 0.5),
+    );
+  });
+
+  it('stays while the pointer moves onto the tooltip and hides after it leaves both', async () => {
+    create();
+    pointer($('#hover'), 'mouseenter');
+    const tooltip = tooltips()[0];
+    pointer($('#hover'), 'mouseleave');
+    pointer(tooltip, 'mouseenter');
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    expect($('#hover').getAttribute('aria-expanded')).toBe('true');
+    pointer(tooltip, 'mouseleave');
+    await vi.waitFor(() => expect($('#hover').hasAttribute('aria-expanded')).toBe(false));
+    // aria-describedby stays in place
+    expect($('#hover').getAttribute('aria-describedby')).toBe(tooltip.id);
+    await noContainer();
+  });
+
+  it('shows nothing and sets no aria-expanded without options', () => {
+    create((h) => {
+      h.hover = null;
+      h.click = null;
+    });
+    pointer($('#hover'), 'mouseenter');
+    click($('#click'));
+    expect(tooltips()).toHaveLength(0);
+    expect($('#hover').hasAttribute('aria-expanded')).toBe(false);
+  });
+
+  it('places a record with placement "right-start" to the right, aligned with the host start', async () => {
+    create((h) => (h.hover = { message: 'right', placement: 'right-start' }));
+    pointer($('#hover'), 'mouseenter');
+    const tooltip = tooltips()[0];
+    const host = $('#hover').getBoundingClientRect();
+    await vi.waitFor(() => expect(tooltip.getBoundingClientRect().left).toBeGreaterThanOrEqual(host.right - 0.5));
+    expect(tooltip.getBoundingClientRect().top).toBeCloseTo(host.top, 0);
+  });
+
+  it.each([
+    [{ message: 'm', status: 'danger' }, ['vex-tooltip--danger', 'vex-tooltip--hidden-arrow']],
+    [{ message: 'm', arrow: true }, []],
+  ])('record %j gives the classes %j', (options, classes) => {
+    create((h) => (h.hover = options));
+    pointer($('#hover'), 'mouseenter');
+    const modifiers = [...tooltips()[0].classList].filter((c) => c.startsWith('vex-tooltip--'));
+    expect(modifiers.sort()).toEqual([...classes].sort());
+  });
+});
+
+describe('vexTooltipClick', () => {
+  it('shows on a click, hides on the next click on the host or the page, keeps on a click inside', async () => {
+    create();
+    const host = $('#click');
+    expect(host.getAttribute('aria-expanded')).toBe('false');
+    click(host);
+    expect(tooltips()).toHaveLength(1);
+    click(tooltips()[0].querySelector('.vex-tooltip__message') as Element);
+    expect(host.getAttribute('aria-expanded')).toBe('true');
+    click(host);
+    expect(host.getAttribute('aria-expanded')).toBe('false');
+    click(host);
+    expect(host.getAttribute('aria-expanded')).toBe('true');
+    click($('#page'));
+    expect(host.getAttribute('aria-expanded')).toBe('false');
+    await noContainer();
+  });
+
+  it('closes only the tooltip on an Escape that an earlier Escape listener also hears', async () => {
+    const host = create();
+    click($('#click'));
+    window.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
+    await vi.waitFor(() => expect($('#click').getAttribute('aria-expanded')).toBe('false'));
+    expect(host.escapes).toBe(0);
+    window.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
+    await vi.waitFor(() => expect(host.escapes).toBe(1));
+  });
+});
+
+describe('tooltip container', () => {
+  it('is shared by two tooltips and removed after the second has faded out', async () => {
+    create();
+    pointer($('#hover'), 'mouseenter');
+    click($('#click'));
+    expect(document.querySelectorAll('.vex-tooltip-container')).toHaveLength(1);
+    expect(tooltips()).toHaveLength(2);
+    click($('#page'));
+    await vi.waitFor(() => expect(tooltips()).toHaveLength(1));
+    expect(document.querySelector('.vex-tooltip-container')).not.toBeNull();
+    pointer($('#hover'), 'mouseleave');
+    await noContainer();
+  });
+});

@@ -1,0 +1,289 @@
+import {
+  createComponent,
+  Directive,
+  ElementRef,
+  EnvironmentInjector,
+  HostListener,
+  inject,
+  Injector,
+  Input,
+  NgZone,
+  OnChanges,
+  OnDestroy,
+  OnInit,
+  SimpleChanges,
+  TemplateRef,
+} from '@angular/core';
+import type { Placement } from '@popperjs/core';
+import { VexActionScheduler } from '../../foundation/action-scheduler';
+import { addDomListener } from '../../foundation/dom-listener';
+import { VexIdSequence } from '../../foundation/id-sequence';
+import { isKey, VexKeys } from '../../foundation/keys';
+import { isHtmlElement } from '../../foundation/utils';
+import { VexTooltipComponent } from './tooltip.component';
+import { VexTooltipHandle, VexTooltipRef, VexTooltipService, VexTooltipServiceOptions } from './tooltip.service';
+
+export interface VexTooltipTemplateContext {
+  describedById: string | null;
+}
+
+export type VexTooltipOptions =
+  | string
+  | TemplateRef<VexTooltipTemplateContext>
+  | { template: TemplateRef<VexTooltipTemplateContext>; placement?: Placement }
+  | { message: string; arrow?: boolean; status?: string; placement?: Placement }
+  | null
+  | undefined;
+
+const DEFAULT_PLACEMENT: Placement = 'top';
+
+/** What both tooltip directives share: options to tooltip, ARIA state, Escape. */
+@Directive()
+export abstract class VexTooltipDirectiveBase implements OnChanges, OnInit, OnDestroy {
+  abstract tooltipOptions: VexTooltipOptions;
+  @Input() describedById: unknown;
+  describedBy: string | null = null;
+  tooltip: VexTooltipHandle | null = null;
+
+  protected readonly element: HTMLElement = inject(ElementRef).nativeElement;
+  protected readonly zone = inject(NgZone);
+  private readonly service = inject(VexTooltipService);
+  private readonly scheduler = inject(VexActionScheduler);
+  private readonly injector = inject(Injector);
+  private removeEscape?: () => void;
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['describedById']) {
+      const value = this.describedById;
+      this.describedBy = value === true ? VexIdSequence.next('vex-tooltip') : typeof value === 'string' ? value : null;
+    }
+  }
+
+  ngOnInit(): void {
+    this.zone.runOutsideAngular(() => {
+      this.removeEscape = addDomListener(window, 'keyup', (event: Event) => {
+        if (event instanceof KeyboardEvent && isKey(event, VexKeys.escape)) {
+          this.onEscape();
+        }
+      });
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.removeEscape?.();
+    this.tooltip?.destroy();
+    this.tooltip = null;
+  }
+
+  onEscape(): void {
+    if (this.tooltip) {
+      this.scheduler.scheduleAction(() => this.zone.run(() => this.hideTooltip()));
+    }
+  }
+
+  showTooltip(): void {
+    this.tooltip?.destroy();
+    this.tooltip = null;
+    const options = this.getOptions(this.tooltipOptions);
+    if (!options) {
+      return;
+    }
+    this.tooltip = this.service.createTooltip(this.element, options);
+    this.element.setAttribute('aria-expanded', 'true');
+    if (this.describedBy) {
+      this.element.setAttribute('aria-describedby', this.describedBy);
+    }
+  }
+
+  hideTooltip(): void {
+    if (this.tooltip) {
+      this.tooltip.destroy();
+      this.tooltip = null;
+      this.removeExpanded();
+    }
+  }
+
+  removeExpanded(): void {
+    this.element.removeAttribute('aria-expanded');
+  }
+
+  getOptions(options: VexTooltipOptions): VexTooltipServiceOptions | null {
+    if (typeof options === 'string') {
+      return this.textOptions(options, {});
+    }
+    if (options instanceof TemplateRef) {
+      return this.templateOptions(options, DEFAULT_PLACEMENT);
+    }
+    if (options && typeof options === 'object') {
+      if ('template' in options && options.template instanceof TemplateRef) {
+        return this.templateOptions(options.template, options.placement ?? DEFAULT_PLACEMENT);
+      }
+      if ('message' in options && typeof options.message === 'string') {
+        return this.textOptions(options.message, options);
+      }
+    }
+    return null;
+  }
+
+  private textOptions(
+    text: string,
+    extra: { arrow?: boolean; status?: string; placement?: Placement },
+  ): VexTooltipServiceOptions {
+    const id = this.describedBy;
+    return {
+      placement: extra.placement ?? DEFAULT_PLACEMENT,
+      createTooltipRef: (): VexTooltipRef => {
+        const document = this.element.ownerDocument;
+        // A text node keeps the message plain text, never markup.
+        const ref = createComponent(VexTooltipComponent, {
+          environmentInjector: this.injector.get(EnvironmentInjector),
+          elementInjector: this.injector,
+          projectableNodes: [[document.createTextNode(text)]],
+        });
+        if (extra.arrow !== undefined) {
+          ref.setInput('arrow', extra.arrow);
+        }
+        if (extra.status !== undefined) {
+          ref.setInput('status', extra.status);
+        }
+        const element = ref.location.nativeElement as HTMLElement;
+        if (id) {
+          element.id = id;
+        }
+        return { nativeElement: element, view: ref.hostView };
+      },
+    };
+  }
+
+  private templateOptions(
+    template: TemplateRef<VexTooltipTemplateContext>,
+    placement: Placement,
+  ): VexTooltipServiceOptions {
+    const describedById = this.describedBy;
+    return {
+      placement,
+      createTooltipRef: (): VexTooltipRef => {
+        const view = template.createEmbeddedView({ describedById }, this.injector);
+        view.detectChanges();
+        const element = view.rootNodes.find(isHtmlElement) as HTMLElement;
+        return { nativeElement: element, view };
+      },
+    };
+  }
+}
+
+/** Shows the tooltip while the pointer is over the host or over the tooltip itself. */
+@Directive({ selector: '[vexTooltipHover]', standalone: false })
+export class VexTooltipHoverDirective extends VexTooltipDirectiveBase {
+  @Input('vexTooltipHover') tooltipOptions: VexTooltipOptions;
+  cursorOnElement = false;
+  cursorOnTooltip = false;
+  tooltipDisplayed = false;
+  private tooltipListeners: (() => void)[] = [];
+
+  @HostListener('mouseenter')
+  onEnter(): void {
+    this.cursorOnElement = true;
+    if (this.tooltipDisplayed) {
+      return;
+    }
+    this.showTooltip();
+    const element = this.tooltipElement();
+    if (!element) {
+      this.cursorOnElement = false;
+      return;
+    }
+    this.zone.runOutsideAngular(() => {
+      this.tooltipListeners.push(
+        addDomListener(element, 'mouseenter', () => (this.cursorOnTooltip = true)),
+        addDomListener(element, 'mouseleave', () => {
+          this.cursorOnTooltip = false;
+          this.hideCheck();
+        }),
+      );
+    });
+    this.tooltipDisplayed = true;
+  }
+
+  @HostListener('mouseleave')
+  onLeave(): void {
+    this.cursorOnElement = false;
+    this.hideCheck();
+  }
+
+  override hideTooltip(): void {
+    this.tooltipListeners.forEach((remove) => remove());
+    this.tooltipListeners = [];
+    this.tooltipDisplayed = false;
+    this.cursorOnTooltip = false;
+    super.hideTooltip();
+  }
+
+  override ngOnDestroy(): void {
+    this.tooltipListeners.forEach((remove) => remove());
+    super.ngOnDestroy();
+  }
+
+  private tooltipElement(): HTMLElement | null {
+    return this.tooltip?.popper.state.elements.popper ?? null;
+  }
+
+  private hideCheck(): void {
+    requestAnimationFrame(() => {
+      if (!this.cursorOnElement && !this.cursorOnTooltip && this.tooltipDisplayed) {
+        this.zone.run(() => this.hideTooltip());
+      }
+    });
+  }
+}
+
+/** Toggles the tooltip by clicks; a click anywhere but inside the tooltip closes it. */
+@Directive({ selector: '[vexTooltipClick]', standalone: false })
+export class VexTooltipClickDirective extends VexTooltipDirectiveBase implements OnInit {
+  @Input('vexTooltipClick') tooltipOptions: VexTooltipOptions;
+  cancelClick: (() => void) | null = null;
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    this.element.setAttribute('aria-expanded', 'false');
+  }
+
+  @HostListener('click')
+  onClick(): void {
+    if (this.cancelClick) {
+      return;
+    }
+    // This same click reaches the new listener as it bubbles up to the document.
+    this.cancelClick = this.zone.runOutsideAngular(() =>
+      addDomListener(this.element.ownerDocument, 'click', (event) => this.zone.run(() => this.onDocumentClick(event)), {
+        passive: true,
+      }),
+    );
+  }
+
+  override hideTooltip(): void {
+    super.hideTooltip();
+    this.cancelClick?.();
+    this.cancelClick = null;
+  }
+
+  override removeExpanded(): void {
+    this.element.setAttribute('aria-expanded', 'false');
+  }
+
+  override ngOnDestroy(): void {
+    this.cancelClick?.();
+    super.ngOnDestroy();
+  }
+
+  private onDocumentClick(event: Event): void {
+    if (!this.tooltip) {
+      this.showTooltip();
+      return;
+    }
+    const element = this.tooltip.popper.state.elements.popper;
+    if (!(event.target instanceof Node) || !element.contains(event.target)) {
+      this.hideTooltip();
+    }
+  }
+}
