@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createAgentPeer, type AgentPeer } from '../../peers/agent/agent-peer';
 import { createCloudPeer, type CloudPeer } from '../../peers/cloud/cloud-peer';
+import { sendJson } from '../../peers/support/http-peer';
 import {
   createInstallTree,
   readProgramCalls,
@@ -117,6 +118,11 @@ test.describe('main process', () => {
   });
 
   test('serves the UI over the bridge only in the top frame, logs its lines, and keeps language, settings and geometry', async () => {
+    const languageOrders: string[] = [];
+    box.cloud.peer.route('GET', '/fixture/language-order', (_request, response) => {
+      const languageKey = languageOrders.shift();
+      sendJson(response, languageKey ? 200 : 404, languageKey ? { languageKey } : {});
+    });
     const first = await start(box);
     clients.push(first);
 
@@ -132,6 +138,29 @@ test.describe('main process', () => {
     const german = await Promise.all(labels.map((key) => (key === '---' ? key : expectedLabel(key, 'de'))));
     await expect.poll(() => trayLabels(first)).toEqual(german);
 
+    // The cookie the UI's page sees: "de", expiring one year after it was written, in whole seconds.
+    const oneYearLater = (time: unknown): number => {
+      const date = new Date(String(time));
+      date.setFullYear(date.getFullYear() + 1);
+      return date.getTime();
+    };
+    const cookie = (await logLine(box, 'fixture: language cookie')).cookie as { value: string; expires: number };
+    expect(cookie.value).toBe('de');
+    expect(cookie.expires % 1000).toBe(0);
+    expect(cookie.expires).toBeGreaterThanOrEqual(
+      oneYearLater((await logLine(box, 'fixture: version')).timestamp) - 1000,
+    );
+    expect(cookie.expires).toBeLessThanOrEqual(
+      oneYearLater((await logLine(box, 'fixture: language cookie')).timestamp) + 1000,
+    );
+
+    // Spanish lacks two of the tray's keys: those show the Polish texts.
+    languageOrders.push('es');
+    await logLine(box, 'fixture: language ordered');
+    const spanish = await Promise.all(labels.map((key) => (key === '---' ? key : expectedLabel(key, 'es'))));
+    expect(spanish[0]).toBe(await expectedLabel('SHOW_APP', 'pl'));
+    await expect.poll(() => trayLabels(first)).toEqual(spanish);
+
     const window = await control<{ visible: boolean; bounds: { width: number; height: number } }>(first, '/window');
     expect(window).toMatchObject({ visible: true, bounds: { width: 1200, height: 700 } });
 
@@ -144,7 +173,7 @@ test.describe('main process', () => {
     expect(await second.exited).not.toBeNull();
     expect((await readLog(box.userData)).filter((line) => line.message === 'fixture: version')).toHaveLength(1);
 
-    await control(first, '/tray/click', { path: [german[5]] });
+    await control(first, '/tray/click', { path: [spanish[5]] });
     expect(await first.exited).toBe(0);
 
     // The next start: remembered geometry, the language from the cookie, settings and entry left alone.
@@ -157,7 +186,7 @@ test.describe('main process', () => {
 
     const third = await start(box);
     clients.push(third);
-    expect((await logLine(box, 'fixture: first language', 1)).reply).toEqual({ languageKey: 'de' });
+    expect((await logLine(box, 'fixture: first language', 1)).reply).toEqual({ languageKey: 'es' });
     expect(await control(third, '/window')).toMatchObject({ bounds: { width: 1280, height: 760 } });
     expect((await stat(settingsPath)).mtimeMs).toBe(settingsWritten);
     await expect(readdir(box.autostartDir)).rejects.toThrow();
