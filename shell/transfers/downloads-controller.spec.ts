@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { DownloadFile, OverwriteDecisionRequest } from '../../app/src/app/communication/messages/transfers';
 import { encodeEncryptedStream, type CbcEncrypt } from '../../peers/cloud/encrypted-stream-encoder';
 import { ipcEvents } from '../communication/ipc-events';
+import type { DownloadsController } from './downloads-controller';
 import { chainFromIv, Rijndael256 } from './rijndael256';
 import { DownloadsHarness, ScriptedDialog } from './testing/downloads-harness';
 import { story, timeline } from './testing/timeline';
@@ -221,14 +222,17 @@ describe('DownloadsController, requests', () => {
     expect(downloadRequests()).toEqual([`/api/download/files/${files[1].fileId}`]);
   });
 
-  it('answers a question left pending by a reloaded UI with false, and the request goes on', async () => {
+  it.each<[string, (controller: DownloadsController) => void]>([
+    ['the start-up code reports a page load', (controller) => controller.handleUiLoaded()],
+    ['the new page sends "app-ready"', () => h.broker.deliver(ipcEvents.APP_READY, undefined)],
+  ])('answers a question left pending by a reloaded UI with false when %s', async (_name, reload) => {
     await writeFile(join(h.folder, 'a.txt'), 'old');
     const files = [item('a.txt'), item('b.txt')];
     for (const file of files) h.downloads.add(file.fileId, { body: Buffer.from('new') });
     const controller = h.controller(new ScriptedDialog([h.folder]));
     const request = controller.download(files);
     await h.broker.until((sent) => sent.some((m) => m.channel === ipcEvents.REQUEST_FILE_OVERWRITE_DECISION));
-    controller.handleUiLoaded();
+    reload(controller);
     await request;
     expect(story(h.broker, files[0].downloadId)).toEqual(['started', 'cancelled']);
     expect(story(h.broker, files[1].downloadId)).toEqual(['started', 'progress']);

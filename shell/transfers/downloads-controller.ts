@@ -59,11 +59,13 @@ export class DownloadsController {
     this.overwriteDecisionProvider = new IpcOverwriteDecisionProvider(broker, logger);
     broker.listener.on(ipcEvents.DOWNLOAD_FILE, (_event, payload) => void this.download(payload));
     broker.listener.on(ipcEvents.DOWNLOAD_CANCEL, (_event, payload) => this.cancelDownload(payload));
+    // Every fresh UI page announces itself; a page that has just booted knows none of the earlier questions.
+    broker.listener.on(ipcEvents.APP_READY, () => this.handleUiLoaded());
   }
 
   /**
-   * Call on every load of the UI page: questions of the page that went away can no longer be answered, so they
-   * are answered "keep the existing file" and their requests go on.
+   * Runs on every load of the UI page ("app-ready", and for whoever loads pages): questions of the page that went
+   * away can no longer be answered, so they are answered "keep the existing file" and their requests go on.
    */
   handleUiLoaded(): void {
     this.overwriteDecisionProvider.refuseAllPending();
