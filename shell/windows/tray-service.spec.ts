@@ -205,7 +205,7 @@ describe('TrayService', () => {
       },
     });
     expect(warn).toHaveBeenNthCalledWith(1, 'Error initializing tray');
-    expect(warn).toHaveBeenNthCalledWith(2, 'Error initializing tray', { error: expect.any(Error) });
+    expect(warn).toHaveBeenNthCalledWith(2, new Error('icon missing'));
     window.close();
     expect(window.closed).toBe(true);
   });

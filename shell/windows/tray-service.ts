@@ -43,6 +43,11 @@ export function trayIconFile(platform: NodeJS.Platform): string {
   return platform === 'win32' ? 'main.ico' : 'icon.png';
 }
 
+function logTrayFailure(error: unknown): void {
+  logger.warn('Error initializing tray');
+  logger.warn(error);
+}
+
 /** Lives in the system tray: shows the window, opens the web application, signs out and quits. */
 export class TrayService<TMenu> {
   private tray: TrayIcon<TMenu> | undefined;
@@ -72,8 +77,7 @@ export class TrayService<TMenu> {
       this.platform.onBeforeQuit(() => this.release());
       this.languageSubscription = this.platform.store.language.subscribe(() => this.rebuildMenuSafely());
     } catch (error) {
-      logger.warn('Error initializing tray');
-      logger.warn('Error initializing tray', { error });
+      logTrayFailure(error);
     }
   }
 
@@ -88,8 +92,7 @@ export class TrayService<TMenu> {
     try {
       this.rebuildMenu();
     } catch (error) {
-      logger.warn('Error initializing tray');
-      logger.warn('Error initializing tray', { error });
+      logTrayFailure(error);
     }
   }
 
