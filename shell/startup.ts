@@ -27,7 +27,9 @@ import { AgentWebSocket } from './communication/agent-web-socket';
 import type { EventBroker } from './communication/event-broker';
 import { PathSelector } from './communication/path-selector';
 import { setUpCommunication } from './communication/set-up-communication';
+import { SystemDialog } from './communication/system-dialog';
 import { TranslateService } from './localization/translate-service';
+import { DownloadsController } from './transfers/downloads-controller';
 import { logger, setUpAppLogging, setUpLogTargets } from './logging/logger';
 import { Autostart, setUpAutostart } from './settings/autostart';
 import { LanguageSettingsService } from './settings/language-settings-service';
@@ -85,7 +87,7 @@ async function buildServices(
     getSystemInformation: () => getSystemInformation(SYSTEM_INFORMATION_PATH),
   });
   new PathSelector(broker, dialog);
-  // Downloads seam: DownloadsController over the broker, the cloud API and the agent API.
+  new DownloadsController(broker, cloudApi, agentApi, new SystemDialog(dialog), logger);
   new TrayService(window, controller, translations, {
     createTray: (iconPath) => new Tray(iconPath),
     buildMenu: (items) => Menu.buildFromTemplate(items),
