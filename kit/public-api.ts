@@ -39,3 +39,7 @@ export * from './overlays/tooltip/tooltip.component';
 export * from './overlays/tooltip/tooltip.directives';
 export * from './overlays/tooltip/tooltip.module';
 export * from './overlays/tooltip/tooltip.service';
+export * from './overlays/popover/popover-toggle.directive';
+export * from './overlays/popover/popover-toolbar.component';
+export * from './overlays/popover/popover.component';
+export * from './overlays/popover/popover.module';
