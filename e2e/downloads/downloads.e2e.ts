@@ -1,0 +1,233 @@
+import { expect, test } from '@playwright/test';
+import { createHash, randomBytes } from 'node:crypto';
+import { copyFile, mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { DownloadFile } from '../../app/src/app/communication/messages/transfers';
+import { createAgentPeer, type AgentPeer } from '../../peers/agent/agent-peer';
+import { createCloudPeer, type CloudPeer } from '../../peers/cloud/cloud-peer';
+import { downloadsOf } from '../../peers/cloud/download-routes';
+import { encodeEncryptedStream } from '../../peers/cloud/encrypted-stream-encoder';
+import { treesOf } from '../../peers/cloud/tree-routes';
+import { createInstallTree } from '../../peers/programs/install-tree';
+import { linkSignOnPeers } from '../../peers/sso/link-sign-on-peers';
+import { createSsoPeer, type SsoPeer } from '../../peers/sso/sso-peer';
+import { ClientProcess, readLog, ROOT_FOLDER } from '../shell/client-process';
+
+// The client's main process from source through the development entry, signed on against the peers, with a test
+// page in place of the UI that sends "download-file" over the real IPC and logs every download message it gets.
+
+interface Sandbox {
+  folder: string;
+  userData: string;
+  uiRoot: string;
+  target: string;
+  cloud: CloudPeer;
+  sso: SsoPeer;
+  agent: AgentPeer;
+  env: Record<string, string>;
+}
+
+interface DownloadMessage {
+  channel: string;
+  payload: Record<string, unknown> & { downloadId: string };
+}
+
+async function sandbox(): Promise<Sandbox> {
+  const folder = await mkdtemp(join(tmpdir(), 'downloads-e2e-'));
+  const tree = await createInstallTree(join(folder, 'install'));
+  await copyFile(join(ROOT_FOLDER, 'shell', 'assets', 'icons', 'icon.png'), join(tree.ICONS_ASSETS_PATH, 'icon.png'));
+  const uiRoot = join(folder, 'ui');
+  await mkdir(uiRoot);
+  for (const name of ['index.html', 'page.js']) await copyFile(join(__dirname, 'fixtures', name), join(uiRoot, name));
+  const target = join(folder, 'target');
+  await mkdir(target);
+  const cloud = createCloudPeer();
+  const sso = createSsoPeer();
+  const agent = createAgentPeer();
+  await Promise.all([cloud.peer.start(), sso.peer.start(), agent.start()]);
+  linkSignOnPeers(cloud, sso, agent.auth);
+  sso.state.autoSubmit = true;
+  return {
+    folder,
+    userData: join(folder, 'user-data'),
+    uiRoot,
+    target,
+    cloud,
+    sso,
+    agent,
+    env: {
+      ...tree.env,
+      CLIENT_ORIGIN: cloud.peer.origin,
+      CLIENT_SSO_ORIGIN: `${sso.peer.origin}/`,
+      CLIENT_UI_ROOT: uiRoot,
+      CLIENT_AUTOSTART_DIR: join(folder, 'autostart'),
+      CLIENT_SECRET_KEY_DIR: join(folder, 'keys'),
+      XDG_DOWNLOAD_DIR: join(folder, 'downloads'),
+      CLIENT_HEADLESS: '1',
+    },
+  };
+}
+
+async function control(client: ClientProcess, path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`http://127.0.0.1:${client.controlPort}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
+  return response.json();
+}
+
+async function messages(box: Sandbox): Promise<DownloadMessage[]> {
+  return (await readLog(box.userData))
+    .filter((line) => line.message === 'fixture: download message')
+    .map((line) => ({ channel: line['channel'], payload: line['payload'] }) as DownloadMessage);
+}
+
+function of(all: DownloadMessage[], downloadId: string): DownloadMessage[] {
+  return all.filter((message) => message.payload.downloadId === downloadId);
+}
+
+async function waitForLog(box: Sandbox, message: string): Promise<void> {
+  await expect
+    .poll(async () => (await readLog(box.userData)).some((line) => line.message === message), {
+      timeout: 40_000,
+      message: `log line "${message}"`,
+    })
+    .toBe(true);
+}
+
+function sha(data: Buffer): string {
+  return createHash('sha256').update(data).digest('hex');
+}
+
+test.describe('downloads over IPC', () => {
+  let box: Sandbox;
+  let client: ClientProcess | undefined;
+
+  test.beforeEach(async () => {
+    box = await sandbox();
+  });
+
+  test.afterEach(async () => {
+    await client?.stop();
+    client = undefined;
+    for (const response of downloadsOf(box.cloud.state).stalled) response.destroy();
+    await Promise.all([box.cloud.peer.stop(), box.sso.peer.stop(), box.agent.stop()]);
+    await rm(box.folder, { recursive: true, force: true });
+  });
+
+  async function run(
+    requests: DownloadFile[][],
+    dialogAnswers: unknown[],
+    overwrite: Record<string, boolean> = {},
+  ): Promise<void> {
+    client = await ClientProcess.start({
+      userData: box.userData,
+      agentPort: box.agent.port,
+      env: box.env,
+      entry: 'serve',
+    });
+    await waitForLog(box, 'fixture: main page');
+    await control(client, '/dialog', { answers: dialogAnswers });
+    await writeFile(join(box.uiRoot, 'scenario.json'), JSON.stringify({ requests, overwrite }));
+    await waitForLog(box, 'fixture: requests sent');
+  }
+
+  test('an encrypted file through the save dialog, decrypted to disk under the chosen name', async () => {
+    test.setTimeout(90_000);
+    const encryptor = { key: [...randomBytes(32)], initializationVector: [...randomBytes(32)] };
+    box.agent.encryption.answer = encryptor;
+    const plain = randomBytes(40_000);
+    const body = encodeEncryptedStream(plain, encryptor, 8192);
+    downloadsOf(box.cloud.state).add(501, { body, chunkBytes: 4096 });
+    const item: DownloadFile = {
+      name: 'Quarterly report.pdf',
+      fileId: 501,
+      encrypted: true,
+      damaged: false,
+      folder: false,
+      downloadId: 'e2e-file',
+    };
+    const saved = join(box.target, 'renamed.pdf');
+    await run([[item]], [{ canceled: false, filePath: saved }]);
+
+    await expect.poll(async () => of(await messages(box), 'e2e-file').at(-1)?.payload['sentBytes']).toBe(body.length);
+    const mine = of(await messages(box), 'e2e-file');
+    expect(mine[0]).toEqual({
+      channel: 'transferStateChanged',
+      payload: { downloadId: 'e2e-file', newState: 'started', downloadedFilename: 'renamed.pdf' },
+    });
+    expect(mine.slice(1).every((message) => message.channel === 'transferProgress')).toBe(true);
+    expect(mine.at(-1)?.payload).toEqual({ downloadId: 'e2e-file', sentBytes: body.length, totalBytes: body.length });
+    expect(sha(await readFile(saved))).toBe(sha(plain));
+    const dialogs = (await control(client as ClientProcess, '/dialog')) as { requests: Array<{ options: unknown }> };
+    expect(dialogs.requests.at(-1)?.options).toMatchObject({ defaultPath: '*/Quarterly report.pdf' });
+    // The download carried the session cookie the main process holds; the key never reached the log.
+    const [request] = box.cloud.peer.recorded('GET', '/api/download/files/501');
+    expect(request?.headers.cookie).toMatch(/(^|; )tssession=session-/);
+    const log = await readFile(join(box.userData, 'logs', 'client.log'), 'utf8');
+    expect(log).not.toContain(JSON.stringify(encryptor.key));
+    expect(log).not.toContain(Buffer.from(encryptor.key).toString('hex'));
+  });
+
+  test('a folder and hostile names into a chosen folder, with a refused overwrite', async () => {
+    test.setTimeout(90_000);
+    const downloads = downloadsOf(box.cloud.state);
+    downloads.add(601, { body: Buffer.from('alpha') });
+    downloads.add(602, { body: Buffer.from('beta') });
+    downloads.add(603, { body: Buffer.from('gamma') });
+    treesOf(box.cloud.state).trees.set(600, [
+      { path: 'Album', folder: true },
+      { path: 'Album/Sub', folder: true },
+      { path: 'Album/a.txt', folder: false, fileId: 601, encrypted: false },
+      { path: 'Album/Sub/b.txt', folder: false, fileId: 602, encrypted: false },
+      { path: 'Album/../../escape.txt', folder: false, fileId: 603, encrypted: false },
+    ]);
+    await mkdir(join(box.target, 'Album'));
+    await writeFile(join(box.target, 'Album', 'a.txt'), 'kept');
+    const item = (name: string, fileId: number, folder: boolean, downloadId: string): DownloadFile => ({
+      name,
+      fileId,
+      encrypted: false,
+      damaged: false,
+      folder,
+      downloadId,
+    });
+    await run(
+      [[item('Album', 600, true, 'e2e-folder'), item('..', 603, false, 'e2e-hostile')]],
+      [{ canceled: false, filePaths: [box.target] }],
+      { 'a.txt': false },
+    );
+
+    await expect
+      .poll(async () => of(await messages(box), 'e2e-hostile').map((message) => message.payload['newState']))
+      .toEqual(['terminated']);
+    const folder = of(await messages(box), 'e2e-folder');
+    expect(folder.map((message) => message.channel)).toEqual([
+      'transferStateChanged',
+      ...Array(3).fill('folderDownloadProgress'),
+      'requestFileOverwriteDecision',
+      ...Array(3).fill('folderDownloadProgress'),
+      'transferStateChanged',
+    ]);
+    const counters = folder
+      .filter((message) => message.channel === 'folderDownloadProgress')
+      .map(({ payload }) => [payload['total'], payload['successes'], payload['errors']]);
+    expect(counters).toEqual([
+      [5, 0, 0],
+      [5, 1, 0],
+      [5, 2, 0],
+      [4, 2, 0],
+      [4, 3, 0],
+      [4, 3, 1],
+    ]);
+    expect(folder[4]?.payload).toEqual({ id: 0, fileName: 'a.txt', downloadId: 'e2e-folder' });
+    expect(folder.at(-1)?.payload['newState']).toBe('terminated');
+    expect(await readFile(join(box.target, 'Album', 'a.txt'), 'utf8')).toBe('kept');
+    expect(await readFile(join(box.target, 'Album', 'Sub', 'b.txt'), 'utf8')).toBe('beta');
+    expect((await readdir(box.folder)).sort()).not.toContain('escape.txt');
+    expect((await readdir(box.target)).sort()).toEqual(['Album']);
+  });
+});
