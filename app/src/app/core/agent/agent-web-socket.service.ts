@@ -59,7 +59,7 @@ export class AgentWebSocketService implements StartupHook {
         socket.subscribe({
           next: (message) => this.handleMessage(message),
           error: (error: unknown) => {
-            this.logger.error('WebSocket: Socket error', { error: describeSocketError(error) });
+            this.logger.error('WebSocket: Socket error', { error: describeSocketError(error), url: AGENT_WS_ENDPOINT });
             this.reconnect(connection);
           },
           // The agent closed the link cleanly (it stops or restarts): rebuilt like after an error.

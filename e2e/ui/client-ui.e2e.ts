@@ -1,0 +1,173 @@
+import { expect, test, type TestInfo } from '@playwright/test';
+import { execFile } from 'node:child_process';
+import { copyFile, mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+import { createAgentPeer, type AgentPeer } from '../../peers/agent/agent-peer';
+import { createCloudPeer, type CloudPeer } from '../../peers/cloud/cloud-peer';
+import { createInstallTree } from '../../peers/programs/install-tree';
+import { createSsoPeer, type SsoPeer } from '../../peers/sso/sso-peer';
+import { linkSignOnPeers } from '../../shell/authentication/testing/sign-on-harness';
+import { ClientProcess, readLog, ROOT_FOLDER, type LogLine } from '../shell/client-process';
+
+// The whole client: the main process from source through the development entry, the real UI built in the
+// development edition, and the peers on free ports.
+
+interface Sandbox {
+  folder: string;
+  userData: string;
+  cloud: CloudPeer;
+  sso: SsoPeer;
+  agent: AgentPeer;
+  env: Record<string, string>;
+}
+
+let uiBuild: string;
+
+test.beforeAll(async () => {
+  test.setTimeout(240_000);
+  uiBuild = await mkdtemp(join(tmpdir(), 'client-ui-build-'));
+  await promisify(execFile)('npx', ['ng', 'build', 'app', '--configuration', 'development', '--output-path', uiBuild], {
+    cwd: ROOT_FOLDER,
+    maxBuffer: 16 * 1024 * 1024,
+  });
+});
+
+test.afterAll(async () => {
+  await rm(uiBuild, { recursive: true, force: true });
+});
+
+async function sandbox(): Promise<Sandbox> {
+  const folder = await mkdtemp(join(tmpdir(), 'client-ui-e2e-'));
+  const tree = await createInstallTree(join(folder, 'install'));
+  await copyFile(join(ROOT_FOLDER, 'shell', 'assets', 'icons', 'icon.png'), join(tree.ICONS_ASSETS_PATH, 'icon.png'));
+  const cloud = createCloudPeer();
+  const sso = createSsoPeer();
+  const agent = createAgentPeer();
+  await Promise.all([cloud.peer.start(), sso.peer.start(), agent.start()]);
+  linkSignOnPeers(cloud, sso, agent.auth);
+  sso.state.autoSubmit = true;
+  return {
+    folder,
+    userData: join(folder, 'user-data'),
+    cloud,
+    sso,
+    agent,
+    env: {
+      ...tree.env,
+      CLIENT_ORIGIN: cloud.peer.origin,
+      CLIENT_SSO_ORIGIN: `${sso.peer.origin}/`,
+      CLIENT_UI_ROOT: join(uiBuild, 'browser'),
+      CLIENT_AUTOSTART_DIR: join(folder, 'autostart'),
+      CLIENT_SECRET_KEY_DIR: join(folder, 'keys'),
+      XDG_DOWNLOAD_DIR: join(folder, 'downloads'),
+      CLIENT_HEADLESS: '1',
+    },
+  };
+}
+
+function start(box: Sandbox): Promise<ClientProcess> {
+  return ClientProcess.start({ userData: box.userData, agentPort: box.agent.port, env: box.env, entry: 'serve' });
+}
+
+async function windowUrl(client: ClientProcess): Promise<string> {
+  const response = await fetch(`http://127.0.0.1:${client.controlPort}/window`);
+  return response.ok ? ((await response.json()) as { url: string }).url : '';
+}
+
+async function attachScreenshot(client: ClientProcess, testInfo: TestInfo, name: string): Promise<void> {
+  const response = await fetch(`http://127.0.0.1:${client.controlPort}/screenshot`);
+  expect(response.ok).toBe(true);
+  await testInfo.attach(name, { body: Buffer.from(await response.arrayBuffer()), contentType: 'image/png' });
+}
+
+/** The signed-on UI: the UI's index page, where the router shows its default route as "#/". */
+function expectMainPage(url: string): void {
+  expect(new URL(url).pathname).toMatch(/\/index\.html$|\/$/);
+  expect(new URL(url).hash).toMatch(/^(#\/?)?$/);
+}
+
+async function appLines(box: Sandbox, message: string, count = 1): Promise<LogLine[]> {
+  let found: LogLine[] = [];
+  await expect
+    .poll(
+      async () =>
+        (found = (await readLog(box.userData)).filter((line) => line.message === message && line.process === 'app'))
+          .length,
+      { timeout: 45_000, message: `UI log line "${message}" x${count}` },
+    )
+    .toBeGreaterThanOrEqual(count);
+  return found;
+}
+
+test.describe('the UI in the client', () => {
+  let box: Sandbox;
+  const clients: ClientProcess[] = [];
+
+  test.beforeEach(async () => {
+    box = await sandbox();
+  });
+
+  test.afterEach(async () => {
+    await Promise.all(clients.splice(0).map((client) => client.stop()));
+    await Promise.all([box.cloud.peer.stop(), box.sso.peer.stop(), box.agent.stop()]);
+    await rm(box.folder, { recursive: true, force: true });
+  });
+
+  test('a new user signs on in the external page view, then the UI starts and gets the agent token', async () => {
+    const testInfo = test.info();
+    test.setTimeout(150_000);
+    const first = await start(box);
+    clients.push(first);
+
+    await expect.poll(() => box.sso.peer.recorded('GET', '/login').length, { timeout: 45_000 }).toBeGreaterThan(0);
+    await attachScreenshot(first, testInfo, 'sign-on-view');
+
+    // One "App loaded" for the external page, one for the signed-on UI.
+    await appLines(box, 'App loaded', 2);
+    await appLines(box, 'Received Agent token');
+    expectMainPage(await windowUrl(first));
+    expect(box.sso.peer.recorded('GET', '/redirect_for_mobile_desktop')).toHaveLength(1);
+    await attachScreenshot(first, testInfo, 'first-ui-page');
+
+    const lines = await readLog(box.userData);
+    expect(lines.find((line) => line.process === 'app')?.message).toBe('App loaded');
+    const text = lines.map((line) => JSON.stringify(line)).join('\n');
+    for (const token of box.agent.auth.tokens) expect(text).not.toContain(token);
+  });
+
+  test('a known user goes straight to the UI', async () => {
+    const testInfo = test.info();
+    test.setTimeout(150_000);
+    const first = await start(box);
+    clients.push(first);
+    await appLines(box, 'Received Agent token');
+    await first.stop();
+    const logins = box.sso.peer.recorded('GET', '/login').length;
+    const loads = (await appLines(box, 'App loaded')).length;
+
+    const known = await start(box);
+    clients.push(known);
+    await appLines(box, 'Received Agent token', 2);
+    expect(await appLines(box, 'App loaded', loads + 1)).toHaveLength(loads + 1);
+    expect(box.sso.peer.recorded('GET', '/login')).toHaveLength(logins);
+    expectMainPage(await windowUrl(known));
+    await attachScreenshot(known, testInfo, 'known-user-ui');
+  });
+
+  test('the UI authorizes its own agent socket with the token', async () => {
+    // Two pieces are missing on the main side: the window's UI address does not carry the agent port
+    // ("agentPort" query field) that the development UI reads, and the runtime does not grant the UI's origin
+    // "local-network-access", so Chromium blocks the UI's loopback calls to the agent.
+    test.fixme(true, 'needs the agent port in the UI address and local-network-access for the UI origin');
+    test.setTimeout(150_000);
+    const client = await start(box);
+    clients.push(client);
+    await appLines(box, 'WebSocket: Authorized');
+    const authorized = box.agent.socketAuthorizations.authorized;
+    expect(authorized.length).toBeGreaterThan(0);
+    expect([...box.agent.auth.tokens]).toContain(authorized.at(-1));
+    expect(box.agent.socketAuthorizations.refused).toBe(0);
+  });
+});
