@@ -109,7 +109,7 @@ describe('DownloadsController, requests', () => {
       })),
     );
     expect(h.cloud.requests).toEqual([]);
-    expect(h.agentApi.calls).toBe(0);
+    expect(h.encryptorCalls()).toBe(0);
   });
 
   it('runs the items one after another; a failed one does not stop the rest', async () => {
@@ -146,7 +146,7 @@ describe('DownloadsController, requests', () => {
     h.downloads.add(files[2].fileId, { body: encoded[1] });
     await h.controller(new ScriptedDialog([h.folder])).download(files);
 
-    expect(h.agentApi.calls).toBe(1);
+    expect(h.encryptorCalls()).toBe(1);
     expect(timeline(h.broker, files[0].downloadId).at(-1)).toEqual({
       sent: encoded[0].length,
       total: encoded[0].length,
@@ -167,7 +167,7 @@ describe('DownloadsController, requests', () => {
     const files = [item('x.bin', { encrypted: true }), item('plain.txt'), item('y.bin', { encrypted: true })];
     for (const file of files) h.downloads.add(file.fileId, { body: Buffer.from('plain') });
     await h.controller(new ScriptedDialog([h.folder])).download(files);
-    expect(h.agentApi.calls).toBe(1);
+    expect(h.encryptorCalls()).toBe(1);
     expect(files.map((file) => story(h.broker, file.downloadId))).toEqual([
       ['started', 'terminated'],
       ['started', 'progress'],

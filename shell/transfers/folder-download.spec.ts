@@ -143,7 +143,7 @@ describe('FolderDownload', () => {
       file('Safe/b.bin', encodeEncryptedStream(plain[1], encryptor), true),
     ]);
     expect(counters(root.downloadId).at(-1)).toEqual([3, 3, 0]);
-    expect(h.agentApi.calls).toBe(1);
+    expect(h.encryptorCalls()).toBe(1);
     expect((await readFile(join(chosen, 'Safe/a.bin'))).equals(plain[0])).toBe(true);
     expect((await readFile(join(chosen, 'Safe/b.bin'))).equals(plain[1])).toBe(true);
   });

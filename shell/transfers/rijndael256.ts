@@ -67,7 +67,7 @@ function subWord(word: number): number {
   return (S[word >>> 24] << 24) | (S[(word >>> 16) & 255] << 16) | (S[(word >>> 8) & 255] << 8) | S[word & 255];
 }
 
-/** Reads 8 big-endian words of one block. */
+/** Reads the 8 big-endian words of one block (or of a 256-bit key) into the start of `into`. */
 function readBlock(source: Uint8Array, offset: number, into: Int32Array): void {
   for (let c = 0; c < COLUMNS; c++, offset += 4) {
     into[c] = (source[offset] << 24) | (source[offset + 1] << 16) | (source[offset + 2] << 8) | source[offset + 3];
@@ -86,8 +86,7 @@ export class Rijndael256 {
   constructor(key: Uint8Array) {
     if (key.length !== 32) throw new InvalidCipherInputError(`Key must be 32 bytes, got ${key.length}`);
     const ek = this.encryptionKeys;
-    for (let i = 0; i < KEY_WORDS; i++)
-      ek[i] = (key[4 * i] << 24) | (key[4 * i + 1] << 16) | (key[4 * i + 2] << 8) | key[4 * i + 3];
+    readBlock(key, 0, ek);
     for (let i = KEY_WORDS, rcon = 1; i < SCHEDULE_WORDS; i++) {
       let temp = ek[i - 1];
       if (i % KEY_WORDS === 0) {

@@ -8,10 +8,11 @@ import { addEncryptorRoutes, encryptionOf, type AgentEncryption } from '../../..
 import { addDownloadRoutes, downloadsOf, type CloudDownloads } from '../../../peers/cloud/download-routes';
 import { addTreeRoutes, treesOf, type CloudTrees } from '../../../peers/cloud/tree-routes';
 import { HttpPeer } from '../../../peers/support/http-peer';
+import { AgentApi } from '../../communication/http/agent-api';
 import { CloudApi } from '../../communication/http/cloud-api';
 import { ipcEvents } from '../../communication/ipc-events';
 import { DownloadsController } from '../downloads-controller';
-import type { DownloadsAgentApi, DownloadsDialog, DownloadsEventBroker } from '../downloads-api';
+import type { DownloadsDialog, DownloadsEventBroker } from '../downloads-api';
 
 export interface SentMessage {
   channel: string;
@@ -90,22 +91,9 @@ export class ScriptedDialog implements DownloadsDialog {
   }
 }
 
-/** The agent's encryptor call over loopback, as the downloads use it. */
-export class LoopbackAgentApi implements DownloadsAgentApi {
-  calls = 0;
-  constructor(private readonly origin: string) {}
-
-  async getEncryptor(): Promise<Encryptor> {
-    this.calls += 1;
-    const response = await fetch(`${this.origin}/api/settings/encryption/encryptor`);
-    if (!response.ok) throw new Error(`Agent answered ${response.status}`);
-    return (await response.json()) as Encryptor;
-  }
-}
-
 export const silentLogger = { warn: (): void => undefined };
 
-/** A cloud and an agent peer on loopback, a temp folder, and a controller over a fake broker. */
+/** A cloud and an agent peer on loopback, the real API clients on them, a temp folder, and a controller over a fake broker. */
 export class DownloadsHarness {
   readonly cloud = new HttpPeer('cloud');
   readonly agent = new HttpPeer('agent');
@@ -115,7 +103,7 @@ export class DownloadsHarness {
   readonly encryption: AgentEncryption = encryptionOf(this.agent);
   folder = '';
   cloudApi!: CloudApi;
-  agentApi!: LoopbackAgentApi;
+  agentApi!: AgentApi;
 
   async start(): Promise<this> {
     addDownloadRoutes(this.cloud, this.cloud);
@@ -124,7 +112,7 @@ export class DownloadsHarness {
     await Promise.all([this.cloud.start(), this.agent.start()]);
     this.folder = await mkdtemp(join(tmpdir(), 'downloads-'));
     this.cloudApi = new CloudApi(axios.create(), `${this.cloud.origin}/api/v1/`, `${this.cloud.origin}/api/download/`);
-    this.agentApi = new LoopbackAgentApi(this.agent.origin);
+    this.agentApi = new AgentApi(axios.create(), `${this.agent.origin}/api/`);
     return this;
   }
 
@@ -136,6 +124,11 @@ export class DownloadsHarness {
     for (const response of this.downloads.stalled) response.destroy();
     await Promise.all([this.cloud.stop(), this.agent.stop()]);
     await rm(this.folder, { recursive: true, force: true });
+  }
+
+  /** How often the agent was asked for the encryptor. */
+  encryptorCalls(): number {
+    return this.agent.recorded('GET', '/api/settings/encryption/encryptor').length;
   }
 
   setEncryptor(encryptor: Encryptor): void {
