@@ -1,0 +1,92 @@
+// `npm start`: builds the development edition, starts the stand-ins on their development ports, lays out the helper
+// programs, and runs the client against them. Headful where a display exists; without one the client runs headless,
+// the sign-on page signs on by itself, and a screenshot of the window is written once the UI shows.
+import { execFileSync, spawn } from 'node:child_process';
+import { mkdir, writeFile } from 'node:fs/promises';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+import { createInstallTree } from '../peers/programs/install-tree';
+import { startSignOnStandIns } from '../peers/sso/start-sign-on-stand-ins';
+
+const ROOT = join(__dirname, '..');
+const WORK = join(ROOT, '.tmp', 'dev');
+const ORIGIN_PORT = Number(new URL(process.env['CLIENT_ORIGIN'] ?? 'http://localhost:47180').port);
+const SSO_PORT = Number(new URL(process.env['CLIENT_SSO_ORIGIN'] ?? 'http://localhost:47181/').port);
+const AGENT_PORT = Number(process.env['CLIENT_AGENT_PORT'] ?? 47182);
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+async function screenshotWhenUiShows(controlPort: number, file: string): Promise<void> {
+  const control = `http://127.0.0.1:${controlPort}`;
+  for (let attempt = 0; attempt < 120; attempt++) {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    const state = await fetch(`${control}/window`).then(
+      (response) => (response.ok ? (response.json() as Promise<{ url?: string }>) : undefined),
+      () => undefined,
+    );
+    if (!state?.url || state.url.includes('external-page')) continue;
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+    const png = Buffer.from(await (await fetch(`${control}/screenshot`)).arrayBuffer());
+    await writeFile(file, png);
+    console.log(`Screenshot of the window: ${file}`);
+    return;
+  }
+  console.warn('The UI did not show within two minutes; no screenshot.');
+}
+
+async function main(): Promise<void> {
+  execFileSync(process.execPath, [join(ROOT, 'scripts', 'build.mjs'), '--edition', 'development'], {
+    stdio: 'inherit',
+  });
+  await mkdir(WORK, { recursive: true });
+  const headless = !process.env['DISPLAY'];
+  const standIns = await startSignOnStandIns({ cloudPort: ORIGIN_PORT, ssoPort: SSO_PORT, agentPort: AGENT_PORT });
+  standIns.sso.state.autoSubmit = headless;
+  const tree = await createInstallTree(join(WORK, 'install'));
+  const controlPort = headless ? await freePort() : undefined;
+  console.log(
+    `Stand-ins: cloud ${standIns.cloud.peer.origin}, sign-on server ${standIns.sso.peer.origin}, agent ${standIns.agent.origin}`,
+  );
+
+  const client = spawn(process.execPath, [join(ROOT, 'dist', 'shell', 'serve.js')], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      ...tree.env,
+      CLIENT_RESOURCES_PATH: join(ROOT, 'dist', 'shell', 'assets'),
+      CLIENT_USER_DATA: process.env['CLIENT_USER_DATA'] ?? join(WORK, 'user-data'),
+      CLIENT_ORIGIN: standIns.cloud.peer.origin,
+      CLIENT_SSO_ORIGIN: `${standIns.sso.peer.origin}/`,
+      CLIENT_AGENT_PORT: String(standIns.agent.port),
+      ...(controlPort === undefined ? {} : { CLIENT_TEST_CONTROL: String(controlPort) }),
+    },
+  });
+  if (controlPort !== undefined) {
+    screenshotWhenUiShows(controlPort, join(WORK, 'screenshot.png')).catch((error: unknown) =>
+      console.warn('No screenshot:', error),
+    );
+  }
+  const stop = (): void => {
+    client.kill('SIGTERM');
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+  const code = await new Promise<number | null>((resolve) => client.once('exit', resolve));
+  await standIns.stop();
+  process.exitCode = code ?? 0;
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
