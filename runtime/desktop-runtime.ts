@@ -10,6 +10,7 @@ import { isUnderMount, normaliseOrigin, readUiFile, type UiMount, uiAddressOf } 
 import type { Dialogs } from './system/dialog';
 import { TestControlServer } from './control/test-control';
 import { ExternalView } from './view/external-view';
+import { NavigationStops } from './view/navigation-stops';
 import { BrowserAppWindow } from './window/browser-app-window';
 import type { CookieJar } from './window/cookies';
 import type { AppWindow, AppWindowOptions } from './window/types';
@@ -50,6 +51,8 @@ export class DesktopRuntime {
   private context: BrowserContext | undefined;
   private readonly guard: BridgeCallGuard;
   private control: TestControlServer | undefined;
+  /** Hand-off addresses of the embedded view; the shell adds them at any time, before or after the window. */
+  readonly viewNavigationStops = new NavigationStops();
 
   constructor(private readonly options: DesktopRuntimeOptions) {
     this.logger = options.logger ?? consoleLogger;
@@ -138,6 +141,7 @@ export class DesktopRuntime {
         context,
         logger: this.logger,
         headless: settings.headless,
+        stops: this.viewNavigationStops,
         placement: () => window.getBounds(),
         report: (event, url) => this.deliver({ kind: 'view', event, url }),
       });

@@ -32,6 +32,8 @@ export { UnsupportedUrlError } from './system/open-external';
 export { SafeStorageError } from './system/safe-storage';
 export type { Cookie, CookieDetails, CookieFilter } from './window/cookies';
 export { CookieError } from './window/cookies';
+export type { NavigationStop, NavigationStops } from './view/navigation-stops';
+export { NavigationStopError } from './view/navigation-stops';
 export type {
   AppWindow,
   AppWindowOptions,
@@ -60,7 +62,11 @@ export function testControlAddress(): string | undefined {
   return runtime.testControlAddress();
 }
 
-export const session = { cookies: new Cookies(() => runtime.cookieJar()) };
+export const session = {
+  cookies: new Cookies(() => runtime.cookieJar()),
+  /** Navigations of the embedded view that hand off to the client: reported as 'will-navigate', never loaded. */
+  viewNavigationStops: runtime.viewNavigationStops,
+};
 export const safeStorage = createSafeStorage(app);
 export const shell = new ExternalOpener();
 export const autostart = new Autostart();

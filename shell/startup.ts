@@ -15,6 +15,7 @@ import {
   type AppWindow,
 } from '../runtime';
 import { initAuthenticator } from './authentication/authenticator/init-authenticator';
+import { REDIRECT_PATH } from './authentication/authenticator/sso-navigation-emitter';
 import { AgentApi } from './communication/http/agent-api';
 import { configureAgentHttp } from './communication/http/agent-http';
 import { CloudApi } from './communication/http/cloud-api';
@@ -70,6 +71,8 @@ async function buildServices(
   const cloudHttp = axios.create();
   const cloudApi = new CloudApi(cloudHttp, PUBLIC_API_BASE);
   const [authenticator] = await Promise.all([initAuthenticator(cloudApi, options.ssoOrigin), app.whenReady()]);
+  // The sign-on page's last address carries one-time tokens: the view reports it and never loads it.
+  session.viewNavigationStops.add({ origin: authenticator.ssoOrigin, pathPrefix: REDIRECT_PATH });
 
   const window = await createWindow(options, {
     createAppWindow,

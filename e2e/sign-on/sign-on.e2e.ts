@@ -74,15 +74,10 @@ async function logLines(box: Sandbox, message: string, count = 1): Promise<LogLi
   return found;
 }
 
-/**
- * Every file the client keeps, the browser profile aside: Chromium's own session and metrics files record the
- * sign-on redirect's address, which the external view lets through (a finding for the view, not the client's files).
- */
+/** Every file the client keeps, the browser profile included. */
 async function filesBelow(folder: string): Promise<string[]> {
   const entries = await readdir(folder, { withFileTypes: true, recursive: true });
-  return entries
-    .filter((entry) => entry.isFile() && !join(entry.parentPath, entry.name).startsWith(join(folder, 'browser')))
-    .map((entry) => join(entry.parentPath, entry.name));
+  return entries.filter((entry) => entry.isFile()).map((entry) => join(entry.parentPath, entry.name));
 }
 
 test.describe('sign-on', () => {
@@ -117,7 +112,8 @@ test.describe('sign-on', () => {
     // The page's own cookie (no SameSite attribute) came back with its form: it is a top-level page for cookies.
     const [submit] = box.sso.peer.recorded('POST', '/login');
     expect(submit?.headers.cookie).toMatch(/(^|; )kvsso=page-/);
-    expect(box.sso.peer.recorded('GET', '/redirect_for_mobile_desktop')).toHaveLength(1);
+    // The view reported the redirect and held it: its tokens went to the client only, never out again.
+    expect(box.sso.peer.recorded('GET', '/redirect_for_mobile_desktop')).toHaveLength(0);
     const [login] = cloud.recorded('POST', '/api/v1/auth/login');
     expect(box.sso.state.issuedTgts.has((login?.json as { tgt: string }).tgt)).toBe(true);
     await expect.poll(() => cloud.recorded('POST', '/api/v1/login-history').length).toBe(1);

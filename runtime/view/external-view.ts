@@ -1,6 +1,7 @@
 import type { BrowserContext, Page, Request, Route } from 'playwright-core';
 import type { RuntimeLogger } from '../runtime-logger';
 import type { Rectangle } from '../window/types';
+import type { NavigationStops } from './navigation-stops';
 
 export type ViewEvent = 'will-navigate' | 'did-stop-loading';
 
@@ -11,6 +12,8 @@ export interface ExternalViewDeps {
   /** Where the view goes on screen: over the app window. */
   placement: () => Rectangle;
   headless: boolean;
+  /** Hand-off addresses: reported, then held so nothing of them is committed or stored. */
+  stops: NavigationStops;
 }
 
 export class ViewUrlError extends Error {
@@ -81,8 +84,15 @@ export class ExternalView {
     this.page = page;
     await page.route('**/*', (route, request) => this.onRoute(page, route, request));
     page.on('request', (request) => {
-      // Redirect hops pass no route; they are reported as soon as they are seen.
-      if (request.redirectedFrom() && this.isTopNavigation(page, request)) this.reportNavigation(request.url());
+      // Redirect hops pass no route; they are reported as soon as they are seen, but cannot be held.
+      if (!request.redirectedFrom() || !this.isTopNavigation(page, request)) return;
+      this.reportNavigation(request.url());
+      if (this.deps.stops.matches(request.url())) {
+        const target = new URL(request.url());
+        this.deps.logger.warn('A navigation stop was reached by a redirect and could not be held', {
+          url: target.origin + target.pathname,
+        });
+      }
     });
     page.on('framenavigated', (frame) => {
       if (frame === page.mainFrame()) this.reportNavigation(frame.url());
@@ -102,7 +112,8 @@ export class ExternalView {
   }
 
   private async onRoute(page: Page, route: Route, request: Request): Promise<void> {
-    if (this.isTopNavigation(page, request) && !request.redirectedFrom()) {
+    const top = this.isTopNavigation(page, request) && !request.redirectedFrom();
+    if (top) {
       const url = request.url();
       if (url === this.requested) {
         this.requested = undefined;
@@ -112,6 +123,12 @@ export class ExternalView {
       }
     }
     try {
+      // A 204 ends the navigation uncommitted: the page stays, and no history, session or cache entry gets the
+      // address. An aborted one would commit an error page under it.
+      if (top && this.deps.stops.matches(request.url())) {
+        await route.fulfill({ status: 204, headers: { 'cache-control': 'no-store' } });
+        return;
+      }
       await route.fallback();
     } catch (error) {
       this.deps.logger.warn('View request not passed on', { error: (error as Error).message });

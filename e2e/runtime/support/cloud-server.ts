@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { randomUUID } from 'node:crypto';
 import type { AddressInfo } from 'node:net';
 
 /** A tiny cloud on loopback: echoes the cookies it gets, and a sign-on page that keeps a SameSite-less cookie. */
@@ -7,6 +8,8 @@ export interface CloudServer {
   /** The same server under another host name, so pages there are another site. */
   signOnOrigin: string;
   requests: Array<{ path: string; cookie: string | undefined }>;
+  /** One-time token the sign-on page hands off in its last address ("/signon/leave" then "/hand-off?token="). */
+  handOffToken: string;
   close(): Promise<void>;
 }
 
@@ -27,6 +30,7 @@ function html(response: ServerResponse, body: string, headers: Record<string, st
 
 export async function startCloudServer(): Promise<CloudServer> {
   const requests: CloudServer['requests'] = [];
+  const handOffToken = `hand-off-${randomUUID()}`;
   let origin = '';
   const server: Server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
@@ -50,6 +54,15 @@ export async function startCloudServer(): Promise<CloudServer> {
         response.writeHead(302, { location: `${origin}/callback?ticket=t-1` });
         response.end();
         return;
+      case '/signon/leave':
+        // Kept out of the cache: only the hand-off address may carry the token into the browser.
+        return html(
+          response,
+          `<p id="leaving">leaving</p><script>location.replace('/hand-off?token=${handOffToken}');</script>`,
+          {
+            'cache-control': 'no-store',
+          },
+        );
       case '/callback':
         return html(response, '<p>signed on</p>');
       default:
@@ -64,6 +77,7 @@ export async function startCloudServer(): Promise<CloudServer> {
     origin,
     signOnOrigin: `http://localhost:${port}`,
     requests,
+    handOffToken,
     close: () =>
       new Promise((resolve) => {
         server.closeAllConnections();

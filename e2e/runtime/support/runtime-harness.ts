@@ -21,6 +21,8 @@ export interface Harness {
   address: string;
   warnings: Array<{ message: string; meta?: Record<string, unknown> }>;
   userData: string;
+  /** Closes the window and the browser, keeping the user data folder for a look at what was written. */
+  stop(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -50,6 +52,13 @@ export async function startRuntime(
   });
   const address = runtime.uiAddress({ root: fixtureUi, origin });
   const window = (await runtime.createWindow({ width: 900, height: 700 })) as BrowserAppWindow;
+  let stopped: Promise<void> | undefined;
+  const stop = (): Promise<void> =>
+    (stopped ??= (async () => {
+      window.destroy();
+      await window.closedPromise;
+      await runtime.shutDown();
+    })());
   return {
     app,
     ipcMain,
@@ -60,10 +69,9 @@ export async function startRuntime(
     address,
     warnings,
     userData,
+    stop,
     close: async () => {
-      window.destroy();
-      await window.closedPromise;
-      await runtime.shutDown();
+      await stop();
       await fs.rm(userData, { recursive: true, force: true });
     },
   };

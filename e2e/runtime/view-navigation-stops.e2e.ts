@@ -1,0 +1,62 @@
+import { expect, test } from '@playwright/test';
+import { readdir, readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { type CloudServer, startCloudServer } from './support/cloud-server';
+import { type Harness, startRuntime } from './support/runtime-harness';
+
+let cloud: CloudServer;
+let h: Harness;
+
+test.beforeEach(async () => {
+  cloud = await startCloudServer();
+  h = await startRuntime(cloud.origin);
+  await h.window.loadURL(h.address);
+});
+
+test.afterEach(async () => {
+  await h.close();
+  await cloud.close();
+});
+
+/** Every file below the folder holding the text as UTF-8 or UTF-16 (how the browser's stores keep addresses). */
+async function filesHolding(folder: string, text: string): Promise<string[]> {
+  const entries = await readdir(folder, { withFileTypes: true, recursive: true });
+  const found: string[] = [];
+  for (const entry of entries.filter((e) => e.isFile())) {
+    const file = join(entry.parentPath, entry.name);
+    const content = await readFile(file);
+    if (content.includes(Buffer.from(text, 'utf8')) || content.includes(Buffer.from(text, 'utf16le'))) {
+      found.push(file.slice(folder.length));
+    }
+  }
+  return found;
+}
+
+test('a hand-off address is reported, never loaded, and leaves its token nowhere in the user data', async () => {
+  h.runtime.viewNavigationStops.add({ origin: `${cloud.signOnOrigin}/`, pathPrefix: '/hand-off' });
+  const page = h.window.page;
+  await page.evaluate(`
+    window.__navigations = [];
+    window.desktopBridge.view.on('will-navigate', (url) => window.__navigations.push(url));
+  `);
+  const leave = `${cloud.signOnOrigin}/signon/leave`;
+  await page.evaluate(`window.desktopBridge.view.show(${JSON.stringify(leave)})`);
+
+  const handOff = `${cloud.signOnOrigin}/hand-off?token=${cloud.handOffToken}`;
+  await expect.poll(() => page.evaluate('window.__navigations')).toEqual([handOff]);
+  const view = page
+    .context()
+    .pages()
+    .find((p) => p !== page);
+  await expect(view!.locator('#leaving')).toBeVisible();
+  expect(view!.url()).toBe(leave);
+  expect(cloud.requests.map((r) => r.path)).not.toContain('/hand-off');
+
+  // What the shell does next: the view goes, the UI page is replaced; then the browser ends and flushes its stores.
+  await page.evaluate('window.desktopBridge.view.close()');
+  await h.window.loadURL(h.address);
+  await h.stop();
+  const files = await readdir(join(h.userData, 'browser', 'Default'));
+  expect(files).toContain('History');
+  expect(await filesHolding(h.userData, cloud.handOffToken)).toEqual([]);
+});
