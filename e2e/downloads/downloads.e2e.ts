@@ -122,6 +122,7 @@ test.describe('downloads over IPC', () => {
     requests: DownloadFile[][],
     dialogAnswers: unknown[],
     overwrite: Record<string, boolean> = {},
+    cancel: string[] = [],
   ): Promise<void> {
     client = await ClientProcess.start({
       userData: box.userData,
@@ -131,7 +132,7 @@ test.describe('downloads over IPC', () => {
     });
     await waitForLog(box, 'fixture: main page');
     await control(client, '/dialog', { answers: dialogAnswers });
-    await writeFile(join(box.uiRoot, 'scenario.json'), JSON.stringify({ requests, overwrite }));
+    await writeFile(join(box.uiRoot, 'scenario.json'), JSON.stringify({ requests, overwrite, cancel }));
     await waitForLog(box, 'fixture: requests sent');
   }
 
@@ -229,5 +230,46 @@ test.describe('downloads over IPC', () => {
     expect(await readFile(join(box.target, 'Album', 'Sub', 'b.txt'), 'utf8')).toBe('beta');
     expect((await readdir(box.folder)).sort()).not.toContain('escape.txt');
     expect((await readdir(box.target)).sort()).toEqual(['Album']);
+  });
+
+  test('a dismissed dialog cancels every item; a cancel mid-file terminates it and keeps what was written', async () => {
+    test.setTimeout(90_000);
+    const file = (fileId: number, downloadId: string): DownloadFile => ({
+      name: `file-${fileId}.bin`,
+      fileId,
+      encrypted: false,
+      damaged: false,
+      folder: false,
+      downloadId,
+    });
+    downloadsOf(box.cloud.state).add(701, { body: randomBytes(500_000), chunkBytes: 8192, stallAfter: 100_000 });
+    const dismissed = [file(702, 'e2e-dismissed-1'), file(703, 'e2e-dismissed-2')];
+    await run(
+      [dismissed, [file(701, 'e2e-cancelled')]],
+      [
+        { canceled: true, filePaths: [] },
+        { canceled: false, filePath: join(box.target, 'partial.bin') },
+      ],
+      {},
+      ['e2e-cancelled'],
+    );
+
+    await expect
+      .poll(async () => of(await messages(box), 'e2e-cancelled').at(-1)?.payload['newState'])
+      .toBe('terminated');
+    const all = await messages(box);
+    for (const item of dismissed) {
+      expect(of(all, item.downloadId)).toEqual([
+        {
+          channel: 'transferStateChanged',
+          payload: { downloadId: item.downloadId, newState: 'cancelled', downloadedFilename: item.name },
+        },
+      ]);
+    }
+    const cancelled = of(all, 'e2e-cancelled');
+    expect(cancelled.filter((message) => message.channel === 'transferStateChanged').length).toBe(2);
+    expect(cancelled.some((m) => m.channel === 'transferProgress' && m.payload['sentBytes'] === 500_000)).toBe(false);
+    expect((await readFile(join(box.target, 'partial.bin'))).length).toBeGreaterThan(0);
+    expect(box.cloud.peer.recorded('GET', '/api/download/files/702')).toEqual([]);
   });
 });
