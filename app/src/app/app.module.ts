@@ -5,6 +5,7 @@ import { BrowserAnimationsModule } from '@angular/platform-browser/animations';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
+import { createFocusTrap, VexFocusTrapModule } from '@vex/kit';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { DynamicLocaleId } from './core/language/dynamic-locale-id';
@@ -36,6 +37,7 @@ export const EXTRA_APP_MODULES: unknown[] = [];
     EXTRA_APP_MODULES,
     ErrorPagesModule,
     AppRoutingModule,
+    VexFocusTrapModule.forRoot(createFocusTrap),
   ],
   providers: [
     provideZoneChangeDetection(),

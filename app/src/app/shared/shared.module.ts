@@ -5,12 +5,15 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import {
+  VexButtonModule,
+  VexDialogModule,
   VEX_BREADCRUMBS_TRANSLATIONS,
   VEX_DIALOG_TRANSLATIONS,
   VEX_ERRORS_TRANSLATIONS,
   VEX_HEADER_TRANSLATIONS,
   VEX_SIDENAV_TRANSLATIONS,
 } from '@vex/kit';
+import { DialogCloseDirective } from '../core/dialogs/dialog-close.directive';
 import { CurrentLangPipe } from '../core/language/current-lang.pipe';
 import { LanguageService } from '../core/language/language.service';
 import { VexLabelTranslationsService } from '../core/language/vex-label-translations.service';
@@ -23,13 +26,21 @@ import { ImgSrcDirective } from './img-src.directive';
 import { SpinnerComponent } from './spinner.component';
 
 const FRAMEWORK_MODULES = [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, TranslateModule];
-const DECLARATIONS = [SpinnerComponent, DialogSpinnerComponent, ImgSrcDirective, AssetPipe, CurrentLangPipe];
+const KIT_MODULES = [VexButtonModule, VexDialogModule];
+const DECLARATIONS = [
+  SpinnerComponent,
+  DialogSpinnerComponent,
+  ImgSrcDirective,
+  AssetPipe,
+  CurrentLangPipe,
+  DialogCloseDirective,
+];
 
 /** What every feature module imports: the framework's modules, the kit's and the client's small pieces. */
 @NgModule({
-  imports: FRAMEWORK_MODULES,
+  imports: [...FRAMEWORK_MODULES, ...KIT_MODULES],
   declarations: DECLARATIONS,
-  exports: [...FRAMEWORK_MODULES, ...DECLARATIONS],
+  exports: [...FRAMEWORK_MODULES, ...KIT_MODULES, ...DECLARATIONS],
 })
 export class SharedModule {
   static forRoot(): ModuleWithProviders<SharedModule> {
