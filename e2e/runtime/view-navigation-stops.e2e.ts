@@ -51,6 +51,11 @@ test('a hand-off address is reported, never loaded, and leaves its token nowhere
   await expect(view!.locator('#leaving')).toBeVisible();
   expect(view!.url()).toBe(leave);
   expect(cloud.requests.map((r) => r.path)).not.toContain('/hand-off');
+  expect(
+    await page.evaluate(
+      `window.desktopBridge.view.show(${JSON.stringify(handOff)}).then(() => 'shown', (e) => e.name + ': ' + e.message)`,
+    ),
+  ).toBe('ViewUrlError: The view does not load hand-off addresses');
 
   // What the shell does next: the view goes, the UI page is replaced; then the browser ends and flushes its stores.
   await page.evaluate('window.desktopBridge.view.close()');

@@ -60,6 +60,8 @@ export class ExternalView {
 
   async show(url: string): Promise<void> {
     const address = checkViewUrl(url);
+    // Loading it would only be held; the refusal keeps its tokens out of the error message too.
+    if (this.deps.stops.matches(address)) throw new ViewUrlError('The view does not load hand-off addresses');
     const page = await this.open();
     this.requested = address;
     this.lastReported = undefined;
