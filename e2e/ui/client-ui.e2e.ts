@@ -128,7 +128,9 @@ test.describe('the UI in the client', () => {
     await appLines(box, 'App loaded', 2);
     await appLines(box, 'Received Agent token');
     expectMainPage(await windowUrl(first));
-    expect(box.sso.peer.recorded('GET', '/redirect_for_mobile_desktop')).toHaveLength(1);
+    // The form was sent from the view, and its redirect, reported by the UI, signed the user on.
+    expect(box.sso.peer.recorded('POST', '/login')).toHaveLength(1);
+    expect(box.cloud.peer.recorded('POST', '/api/v1/auth/login')).toHaveLength(1);
     await attachScreenshot(first, testInfo, 'first-ui-page');
 
     const lines = await readLog(box.userData);
