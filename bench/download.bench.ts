@@ -17,6 +17,7 @@ import { FakeBroker, ScriptedDialog, silentLogger } from '../shell/transfers/tes
 
 const MiB = 1024 * 1024;
 const PACKAGE_BYTES = 64 * 1024;
+const ROUNDS = 3;
 const key = randomBytes(32);
 const iv = randomBytes(32);
 const encryptor = { key: [...key], initializationVector: [...iv] };
@@ -99,16 +100,25 @@ async function main(): Promise<void> {
     peer = started.child;
     const cloudApi = new CloudApi(axios.create(), `${started.origin}/api/v1/`, `${started.origin}/api/download/`);
 
-    const mcryptSeconds = mcrypt('decrypt', encrypted256, join(folder, 'mcrypt-out'));
-    const rawSeconds = await timed(() => rawCopy(`${started.origin}/api/download/files/1`, join(folder, 'raw-out')));
-    const plainSeconds = await timed(() => download(cloudApi, 1, join(folder, 'plain-out'), false));
-
-    const loop = monitorEventLoopDelay({ resolution: 5 });
-    loop.enable();
-    const decryptSeconds = await timed(() => download(cloudApi, 2, join(folder, 'decrypted-out'), true));
-    loop.disable();
-    const decryptedSame = (await sha256(join(folder, 'decrypted-out'))) === (await sha256(plain256));
-    await rm(join(folder, 'decrypted-out'));
+    // The build machines are shared: every rate is the best of a few alternating rounds.
+    const best = { mcrypt: Infinity, raw: Infinity, plain: Infinity, decrypt: Infinity };
+    let maxLoopDelayMs = 0;
+    let decryptedSame = true;
+    for (let round = 0; round < ROUNDS; round++) {
+      best.mcrypt = Math.min(best.mcrypt, mcrypt('decrypt', encrypted256, join(folder, 'mcrypt-out')));
+      const raw = await timed(() => rawCopy(`${started.origin}/api/download/files/1`, join(folder, 'raw-out')));
+      best.raw = Math.min(best.raw, raw);
+      best.plain = Math.min(best.plain, await timed(() => download(cloudApi, 1, join(folder, 'plain-out'), false)));
+      // A fresh histogram per round: one re-enabled after a pause counts the pause as a delay.
+      const loop = monitorEventLoopDelay({ resolution: 5 });
+      loop.enable();
+      const decrypt = await timed(() => download(cloudApi, 2, join(folder, 'decrypted-out'), true));
+      loop.disable();
+      maxLoopDelayMs = Math.max(maxLoopDelayMs, loop.max / 1e6);
+      best.decrypt = Math.min(best.decrypt, decrypt);
+      decryptedSame &&= (await sha256(join(folder, 'decrypted-out'))) === (await sha256(plain256));
+      await Promise.all(['mcrypt-out', 'raw-out', 'plain-out', 'decrypted-out'].map((name) => rm(join(folder, name))));
+    }
 
     let peakRss = process.memoryUsage.rss();
     const sampler = setInterval(() => (peakRss = Math.max(peakRss, process.memoryUsage.rss())), 20);
@@ -118,13 +128,13 @@ async function main(): Promise<void> {
     const bigSame = (await sha256(join(folder, 'decrypted-1g'))) === (await sha256(plain1g));
 
     const results = {
-      'libmcrypt decrypt, 256 MiB (MB/s)': fixed(rate(encryptedBytes, mcryptSeconds)),
-      'decrypting download, 256 MiB (MB/s)': fixed(rate(encryptedBytes, decryptSeconds)),
-      'decrypting / libmcrypt': `${fixed((100 * mcryptSeconds) / decryptSeconds)} % (target >= 50 %)`,
-      'raw loopback copy, 256 MiB (MB/s)': fixed(rate(256 * MiB, rawSeconds)),
-      'plain download, 256 MiB (MB/s)': fixed(rate(256 * MiB, plainSeconds)),
-      'plain / raw copy': `${fixed((100 * rawSeconds) / plainSeconds)} % (target >= 70 %)`,
-      'max event-loop delay while decrypting (ms)': `${fixed(loop.max / 1e6)} (target < 50)`,
+      'libmcrypt decrypt, 256 MiB (MB/s)': fixed(rate(encryptedBytes, best.mcrypt)),
+      'decrypting download, 256 MiB (MB/s)': fixed(rate(encryptedBytes, best.decrypt)),
+      'decrypting / libmcrypt': `${fixed((100 * best.mcrypt) / best.decrypt)} % (target >= 50 %)`,
+      'raw loopback copy, 256 MiB (MB/s)': fixed(rate(256 * MiB, best.raw)),
+      'plain download, 256 MiB (MB/s)': fixed(rate(256 * MiB, best.plain)),
+      'plain / raw copy': `${fixed((100 * best.raw) / best.plain)} % (target >= 70 %)`,
+      'max event-loop delay while decrypting (ms)': `${fixed(maxLoopDelayMs)} (target < 50)`,
       'decrypting download, 1 GiB (MB/s)': fixed(rate((await stat(encrypted1g)).size, bigSeconds)),
       'peak RSS during the 1 GiB download (MiB)': `${fixed(peakRss / MiB)} (target < 200)`,
       'decrypted files identical to the plaintext': String(decryptedSame && bigSame),

@@ -72,7 +72,9 @@ export class Decryptor extends Transform {
   private decryptSlice(slice: Buffer): Buffer {
     if (this.inputRemaining !== undefined) this.inputRemaining -= slice.length;
     let input = this.pending.length > 0 ? Buffer.concat([this.pending, slice]) : slice;
-    const pieces: Buffer[] = [];
+    // Plaintext is never longer than the ciphertext it comes from: one buffer serves the whole slice.
+    const output = Buffer.allocUnsafe(input.length);
+    let written = 0;
     for (;;) {
       if (this.packageRemaining === 0) {
         if (input.length < SIZE_CHUNK_LENGTH) break;
@@ -82,14 +84,14 @@ export class Decryptor extends Transform {
       const blocks = Math.floor(Math.min(input.length, this.packageRemaining) / BLOCK_BYTES);
       if (blocks === 0) break;
       const bytes = blocks * BLOCK_BYTES;
-      const plain = Buffer.allocUnsafe(bytes);
-      this.cipher.decryptCbc(input, 0, plain, 0, blocks, this.chain);
+      this.cipher.decryptCbc(input, 0, output, written, blocks, this.chain);
       input = input.subarray(bytes);
+      written += bytes;
       this.packageRemaining -= bytes;
-      pieces.push(this.packageRemaining === 0 ? this.endPackage(plain) : plain);
+      if (this.packageRemaining === 0) written -= this.endPackage(output.subarray(0, written));
     }
     this.pending = Buffer.from(input);
-    return pieces.length === 1 ? pieces[0] : Buffer.concat(pieces);
+    return output.subarray(0, written);
   }
 
   private startPackage(length: number, bufferedAfterField: number): void {
@@ -103,8 +105,11 @@ export class Decryptor extends Transform {
     this.packageRemaining = length;
   }
 
-  /** Strips the PKCS#7 padding of a package's last blocks and restarts the chain for the next package. */
-  private endPackage(plain: Buffer): Buffer {
+  /**
+   * Checks the PKCS#7 padding at the end of a package's plaintext (its last block is always in `plain`), restarts
+   * the chain for the next package, and tells how many bytes to drop.
+   */
+  private endPackage(plain: Buffer): number {
     this.chain = chainFromIv(this.iv);
     const padding = plain[plain.length - 1];
     const valid =
@@ -112,6 +117,6 @@ export class Decryptor extends Transform {
       padding <= BLOCK_BYTES &&
       plain.subarray(plain.length - padding).every((byte) => byte === padding);
     if (!valid) throw new MalformedEncryptedStreamError('Invalid package padding');
-    return plain.subarray(0, plain.length - padding);
+    return padding;
   }
 }
