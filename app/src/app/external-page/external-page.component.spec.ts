@@ -51,6 +51,17 @@ describe('ExternalPageComponent', () => {
     expect(JSON.stringify(bridge.logs())).not.toContain('SECRET');
   });
 
+  it.each(['file:///etc/passwd', 'javascript:alert(1)', 'not an address'])(
+    'shows nothing for %j and keeps the spinner',
+    async (address) => {
+      await TestBed.inject(Router).navigateByUrl('/external-page?url=' + encodeURIComponent(address));
+      harness.detectChanges();
+      expect(bridge.view.shown).toEqual([SIGN_ON]);
+      expect(spinner()).not.toBeNull();
+      expect(bridge.logs().at(-1)?.message).toBe('External page address refused');
+    },
+  );
+
   it('shows the spinner again for a new address, and nothing without one', async () => {
     bridge.view.emit('did-stop-loading', SIGN_ON);
     await TestBed.inject(Router).navigateByUrl('/external-page?url=' + encodeURIComponent('http://127.0.0.1:41000/b'));

@@ -14,6 +14,16 @@ export function withoutQueryAndFragment(address: string): string {
   return cut === -1 ? address : address.slice(0, cut);
 }
 
+/** Only web pages go into the view: a file or script address there would run with the browser's own rights. */
+export function isWebAddress(address: string): boolean {
+  try {
+    const { protocol } = new URL(address);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Shows a web page of the service (sign-on, regulations) in the runtime's embedded page view, which fills the
  * window in place of the UI, and reports every navigation that page starts to the main process.
@@ -89,6 +99,10 @@ export class ExternalPageComponent implements OnInit, AfterViewInit, OnDestroy {
 
   private show(): void {
     if (!this.url || !this.view) return;
+    if (!isWebAddress(this.url)) {
+      this.logger.warn('External page address refused', { url: withoutQueryAndFragment(this.url) });
+      return;
+    }
     this.view.show(this.url).catch((error: unknown) => {
       // A page that fails to load still ends its loading; the main process waits for the next navigation.
       this.logger.warn('External page could not be shown', { message: messageText(error) });
