@@ -134,7 +134,11 @@ async function buildServices(
 /** Builds every service of the main process in order, opens the first window, then checks the client version. */
 export async function startup(options: StartupOptions): Promise<void> {
   setUpDefaultPaths();
-  setUpLogTargets(options.debug);
+  const logTargets = setUpLogTargets(options.debug);
+  // The quit's last lines are still on their way to the file when the process would end.
+  app.onShutdown(async () => {
+    await Promise.all(logTargets.map((target) => target.close()));
+  });
   logger.info('Application started');
   logger.info('Paths', {
     paths: {

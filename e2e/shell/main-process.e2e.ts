@@ -193,8 +193,6 @@ test.describe('main process', () => {
   });
 
   test('tray "Close" quits through the all-windows-closed handler and its two log lines', async () => {
-    // Known gap: the runtime does not emit 'window-all-closed' for windows it closes while quitting.
-    test.fail();
     const client = await start(box);
     clients.push(client);
     await logLine(box, 'fixture: frame');

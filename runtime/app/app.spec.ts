@@ -45,6 +45,51 @@ describe('App lifecycle', () => {
     expect(window.asked).toBe(1);
   });
 
+  it('quit closes the windows, then window-all-closed runs once and its own quit() is harmless', async () => {
+    const { app, exits } = makeApp();
+    const order: string[] = [];
+    // As the runtime's window does: 'close' first, and the app hears of 'closed' while the close runs.
+    const window: QuittableWindow = {
+      closeForQuit: async () => {
+        order.push('close');
+        await settle();
+        order.push('closed');
+        app.windowClosed(window);
+        return true;
+      },
+    };
+    app.addWindow(window);
+    app.on('before-quit', () => order.push('before-quit'));
+    app.on('window-all-closed', () => {
+      order.push('window-all-closed');
+      app.quit();
+    });
+    app.on('will-quit', () => order.push('will-quit'));
+    app.onShutdown(() => {
+      order.push('shutdown');
+    });
+    app.quit();
+    app.quit();
+    await expect.poll(() => exits).toEqual([0]);
+    await settle();
+    expect(exits).toEqual([0]);
+    expect(order).toEqual(['before-quit', 'close', 'closed', 'window-all-closed', 'will-quit', 'shutdown']);
+  });
+
+  it.each([
+    ['a quit without any window', false, (app: App) => app.quit(), [0], ['before-quit']],
+    ['an exit with a window', true, (app: App) => app.exit(2), [2], []],
+  ])('no window-all-closed on %s', async (_case, withWindow, end, expectedExits, expectedEvents) => {
+    const { app, exits } = makeApp();
+    const events: string[] = [];
+    if (withWindow) app.addWindow(fakeWindow(true));
+    app.on('before-quit', () => events.push('before-quit'));
+    app.on('window-all-closed', () => events.push('window-all-closed'));
+    end(app);
+    await expect.poll(() => exits).toEqual(expectedExits);
+    expect(events).toEqual(expectedEvents);
+  });
+
   it.each([
     ['before-quit prevented', true, true],
     ['a window keeps itself open', false, false],

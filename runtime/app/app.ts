@@ -125,6 +125,7 @@ export class App extends EventEmitter {
   }
 
   windowClosed(window: QuittableWindow): void {
+    // While quitting, the quit itself announces the last window once all are closed.
     if (!this.windows.delete(window) || this.windows.size > 0 || this.quitting) return;
     if (this.listenerCount('window-all-closed') > 0) this.emit('window-all-closed');
     else this.quit();
@@ -168,13 +169,16 @@ export class App extends EventEmitter {
       this.quitting = false;
       return;
     }
-    for (const window of [...this.windows]) {
+    const closing = [...this.windows];
+    for (const window of closing) {
       if (await window.closeForQuit()) this.windows.delete(window);
     }
     if (this.windows.size > 0) {
       this.quitting = false;
       return;
     }
+    // Listeners see the same last-window close as outside a quit; their own quit() is a no-op while quitting.
+    if (closing.length > 0) this.emit('window-all-closed');
     const willQuit = preventableEvent();
     this.emit('will-quit', willQuit);
     if (willQuit.defaultPrevented) {
