@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { execFile } from 'node:child_process';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
@@ -77,12 +77,16 @@ test.afterEach(async () => {
   await agent.stop();
 });
 
-test('the UI authorizes its agent socket with the token it was handed, and answers the agent', async ({ page }) => {
-  const token = 'agent-token-e2e';
+async function openUi(page: Page, token: string): Promise<void> {
   agent.auth.tokens.add(token);
   await page.addInitScript(`window.__agentToken = ${JSON.stringify(token)};`);
   await page.addInitScript(BRIDGE);
   await page.goto(`${origin}/index.html?agentPort=${agent.port}`);
+}
+
+test('the UI authorizes its agent socket with the token it was handed, and answers the agent', async ({ page }) => {
+  const token = 'agent-token-e2e';
+  await openUi(page, token);
 
   await expect.poll(() => agent.socketAuthorizations.authorized).toEqual([token]);
   expect(agent.socketAuthorizations.refused).toBe(0);
@@ -102,4 +106,19 @@ test('the UI authorizes its agent socket with the token it was handed, and answe
   expect(logs).toContain('WebSocket: Authorized');
   expect(JSON.stringify(calls.filter((call) => call.channel === 'LOG'))).not.toContain(token);
   await expect(page).toHaveTitle('Kalvion TESMO Dev');
+});
+
+test('after the agent closes the socket cleanly, the UI comes back and authorizes again with the kept token', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const token = 'agent-token-kept';
+  await openUi(page, token);
+  await expect.poll(() => agent.socketAuthorizations.authorized).toEqual([token]);
+
+  agent.closeConnections(1000);
+  await agent.waitForConnections(2);
+  await expect.poll(() => agent.socketAuthorizations.authorized, { timeout: 60_000 }).toEqual([token, token]);
+  const calls = (await page.evaluate('window.__bridgeCalls')) as Array<{ channel: string }>;
+  expect(calls.filter((call) => call.channel === 'REQUEST_AGENT_TOKEN')).toHaveLength(1);
 });
