@@ -205,6 +205,37 @@ test.describe('main process', () => {
     expect(messages[closed + 1]).toBe('Application quitting');
   });
 
+  test('closing the window hides it to the tray; a second start shows it, or restores and focuses it', async () => {
+    const client = await start(box);
+    clients.push(client);
+    await logLine(box, 'fixture: frame');
+    const signOnStarts = (): number => box.cloud.peer.requests.filter((r) => r.path.endsWith('/auth/init')).length;
+    expect(signOnStarts()).toBe(1);
+
+    expect(await control(client, '/window/close', {})).toMatchObject({ visible: false, destroyed: false });
+    expect(await control(client, '/window')).toMatchObject({ visible: false, destroyed: false });
+
+    // The second process hands over and quits before it reads the profile (no sign-on of its own) or opens a window.
+    const whileHidden = await start(box);
+    expect(await whileHidden.exited).toBe(0);
+    await expect
+      .poll(() => control(client, '/window'))
+      .toMatchObject({ visible: true, minimized: false, focused: true, destroyed: false });
+
+    expect(await control(client, '/window/minimize', {})).toMatchObject({ minimized: true, focused: false });
+    const whileMinimised = await start(box);
+    expect(await whileMinimised.exited).toBe(0);
+    await expect
+      .poll(() => control(client, '/window'))
+      .toMatchObject({ visible: true, minimized: false, focused: true, destroyed: false });
+
+    const messages = (await readLog(box.userData)).map((line) => line.message);
+    expect(messages.filter((message) => message === 'Application started')).toHaveLength(3);
+    expect(messages.filter((message) => message === 'fixture: version')).toHaveLength(1);
+    expect(messages).not.toContain('All windows closed');
+    expect(signOnStarts()).toBe(1);
+  });
+
   test('the agent socket reports status, answers the agent, survives bad frames, reconnects and restarts', async () => {
     const client = await start(box);
     clients.push(client);

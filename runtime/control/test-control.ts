@@ -9,6 +9,10 @@ import type { WindowState } from '../window/types';
 export interface ControlledWindow {
   state(): WindowState;
   screenshot(): Promise<Buffer>;
+  /** The preventable close of the window's close button. */
+  close(): void;
+  minimize(): void;
+  restore(): void;
 }
 
 export interface TestControlDeps {
@@ -126,6 +130,10 @@ export class TestControlServer {
         });
       case 'GET /window':
         return this.json(response, 200, this.requireWindow().state());
+      case 'POST /window/close':
+      case 'POST /window/minimize':
+      case 'POST /window/restore':
+        return this.json(response, 200, this.operateWindow(pathname));
       case 'GET /screenshot': {
         const png = await this.requireWindow().screenshot();
         response.writeHead(200, { 'content-type': 'image/png', 'content-length': png.length });
@@ -178,6 +186,15 @@ export class TestControlServer {
     }
     this.deps.dialogs.scriptAnswers(answers);
     this.json(response, 200, { pending: this.deps.dialogs.pendingAnswers() });
+  }
+
+  /** Answers the state right after the operation: a close that nobody prevented shows destroyed. */
+  private operateWindow(pathname: string): WindowState {
+    const window = this.requireWindow();
+    if (pathname === '/window/close') window.close();
+    else if (pathname === '/window/minimize') window.minimize();
+    else window.restore();
+    return window.state();
   }
 
   private requireWindow(): ControlledWindow {
