@@ -9,6 +9,7 @@ import {
   ipcMain,
   Menu,
   session,
+  setRuntimeLogger,
   shell,
   Tray,
   windowStateKeeper,
@@ -135,6 +136,7 @@ async function buildServices(
 export async function startup(options: StartupOptions): Promise<void> {
   setUpDefaultPaths();
   const logTargets = setUpLogTargets(options.debug);
+  setRuntimeLogger(logger);
   // The quit's last lines are still on their way to the file when the process would end.
   app.onShutdown(async () => {
     await Promise.all(logTargets.map((target) => target.close()));

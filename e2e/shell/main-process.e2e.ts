@@ -236,6 +236,20 @@ test.describe('main process', () => {
     expect(signOnStarts()).toBe(1);
   });
 
+  test("the runtime's refusals land in client.log with their fields, not on the console", async () => {
+    const client = await start(box);
+    clients.push(client);
+    await logLine(box, 'fixture: frame');
+    // The fixture's iframe calls the raw bridge binding.
+    expect(await logLine(box, 'Bridge call refused')).toMatchObject({
+      level: 'warn',
+      process: 'main',
+      reason: 'not the top frame',
+      url: `${box.cloud.peer.origin}/.desktop-client-ui/frame.html`,
+    });
+    expect(client.output.join('')).not.toContain('Bridge call refused');
+  });
+
   test('the agent socket reports status, answers the agent, survives bad frames, reconnects and restarts', async () => {
     const client = await start(box);
     clients.push(client);
