@@ -34,6 +34,10 @@ interface BridgeAnswer {
   name?: string;
 }
 
+function allowLocalNetwork(context: BrowserContext, origin: string): Promise<void> {
+  return context.grantPermissions(['local-network-access'], { origin });
+}
+
 function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -69,7 +73,14 @@ export class DesktopRuntime {
   uiAddress(mount: UiMount): string {
     const origin = normaliseOrigin(mount.origin);
     const root = path.resolve(mount.root);
-    if (!this.mounts.some((m) => m.origin === origin && m.root === root)) this.mounts.push({ root, origin });
+    if (!this.mounts.some((m) => m.origin === origin && m.root === root)) {
+      this.mounts.push({ root, origin });
+      if (this.context) {
+        allowLocalNetwork(this.context, origin).catch((error: unknown) =>
+          this.logger.warn('Local network access not granted to the UI', { origin, error: errorMessage(error) }),
+        );
+      }
+    }
     return uiAddressOf(mount);
   }
 
@@ -110,6 +121,8 @@ export class DesktopRuntime {
       acceptDownloads: false,
     });
     try {
+      // The UI calls the local agent on loopback; pages served by interception need that allowed explicitly.
+      for (const mount of this.mounts) await allowLocalNetwork(context, mount.origin);
       await context.route(
         (url) => this.isUiUrl(url.href),
         async (route, request) => {

@@ -51,14 +51,12 @@ rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
 
 if (!values['skip-app']) {
-  execFileSync(
-    'npx',
-    ['ng', 'build', 'app', '--configuration', edition === 'development' ? 'development' : 'production'],
-    {
-      cwd: root,
-      stdio: 'inherit',
-    },
-  );
+  // "production" carries the optimisations and the production edition; the other editions add their replacements.
+  const configuration = { development: 'development', production: 'production' }[edition] ?? `production,${edition}`;
+  execFileSync('npx', ['ng', 'build', 'app', '--configuration', configuration], {
+    cwd: root,
+    stdio: 'inherit',
+  });
 }
 
 await build({

@@ -1,11 +1,10 @@
 // Entry point of the shipped client.
-import { uiAddress } from '../runtime';
 import { COOKIE_DOMAIN, ORIGIN } from './configuration/environment';
 import { startup } from './startup';
-import { uiRoot } from './ui-root';
+import { mainWindowUrl } from './ui-root';
 
 void startup({
-  mainWindowUrl: uiAddress({ root: uiRoot(), origin: ORIGIN }),
+  mainWindowUrl: mainWindowUrl(),
   cookieOptions: { domain: COOKIE_DOMAIN, url: ORIGIN },
   devTools: false,
   debug: false,

@@ -1,11 +1,10 @@
 // Entry point of the development run: developer tools and console logging on.
-import { uiAddress } from '../runtime';
 import { ORIGIN } from './configuration/environment';
 import { startup } from './startup';
-import { uiRoot } from './ui-root';
+import { mainWindowUrl } from './ui-root';
 
 void startup({
-  mainWindowUrl: uiAddress({ root: uiRoot(), origin: ORIGIN }),
+  mainWindowUrl: mainWindowUrl(),
   cookieOptions: { domain: 'localhost', url: ORIGIN },
   devTools: true,
   debug: true,

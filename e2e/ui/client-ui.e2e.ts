@@ -159,10 +159,6 @@ test.describe('the UI in the client', () => {
   });
 
   test('the UI authorizes its own agent socket with the token', async () => {
-    // Two pieces are missing on the main side: the window's UI address does not carry the agent port
-    // ("agentPort" query field) that the development UI reads, and the runtime does not grant the UI's origin
-    // "local-network-access", so Chromium blocks the UI's loopback calls to the agent.
-    test.fixme(true, 'needs the agent port in the UI address and local-network-access for the UI origin');
     test.setTimeout(150_000);
     const client = await start(box);
     clients.push(client);
