@@ -229,6 +229,7 @@ export class DesktopRuntime {
   private async startTestControl(port: number): Promise<void> {
     const control = new TestControlServer({
       window: () => this.currentWindow(),
+      viewScreenshot: async () => await this.view?.screenshot(),
       dialogs: this.options.dialogs,
       logger: this.logger,
     });

@@ -19,6 +19,8 @@ export interface TestControlDeps {
   window: () => ControlledWindow | undefined;
   dialogs: Dialogs;
   logger: RuntimeLogger;
+  /** The embedded view's picture while it is open; the window's otherwise. */
+  viewScreenshot?: () => Promise<Buffer | undefined>;
   trays?: () => Tray[];
   applicationMenu?: () => Menu | null;
 }
@@ -135,7 +137,8 @@ export class TestControlServer {
       case 'POST /window/restore':
         return this.json(response, 200, this.operateWindow(pathname));
       case 'GET /screenshot': {
-        const png = await this.requireWindow().screenshot();
+        const window = this.requireWindow();
+        const png = (await this.deps.viewScreenshot?.()) ?? (await window.screenshot());
         response.writeHead(200, { 'content-type': 'image/png', 'content-length': png.length });
         response.end(png);
         return;

@@ -58,6 +58,12 @@ export class ExternalView {
     return this.page === page;
   }
 
+  /** What the view shows, while it is open: it lies over the UI's view area. */
+  async screenshot(): Promise<Buffer | undefined> {
+    const page = this.page;
+    return page && !page.isClosed() ? await page.screenshot({ type: 'png' }) : undefined;
+  }
+
   async show(url: string): Promise<void> {
     const address = checkViewUrl(url);
     // Loading it would only be held; the refusal keeps its tokens out of the error message too.
