@@ -78,15 +78,21 @@ describe('ActionExecutorService', () => {
     expect(bridge.logs()).toEqual([]);
   });
 
-  it('logs a simple action that throws synchronously', async () => {
-    const { bridge, executor } = setUp();
-    await executor.executeSimpleAction({
-      execute: () => {
+  it.each([
+    [
+      'throws synchronously',
+      () => {
         throw new Error('sync');
       },
-    });
-    expect(bridge.logs()).toMatchObject([
-      { level: 'error', message: 'Error executing action', meta: { err: { message: 'sync' } } },
+      { name: 'Error', message: 'sync' },
+    ],
+    ['rejects with a record', () => Promise.reject({ code: 409 }), { code: 409 }],
+  ])('logs a simple action that %s with the failure itself as meta', async (_case, execute, meta) => {
+    const { bridge, executor } = setUp();
+    await expect(executor.executeSimpleAction({ execute })).resolves.toBeUndefined();
+    expect(bridge.logs()).toEqual([
+      { level: 'error', message: 'Error executing action', meta: expect.objectContaining(meta) },
     ]);
+    expect(bridge.logs()[0].meta).not.toHaveProperty('err');
   });
 });

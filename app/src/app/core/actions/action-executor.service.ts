@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { LoggerService } from '../logging/logger.service';
+import { LogMeta, LoggerService } from '../logging/logger.service';
 
 /** What the executor needs of an action: something to run, possibly asynchronous. */
 export interface ExecutableAction {
@@ -29,7 +29,8 @@ export class ActionExecutorService {
     try {
       await action?.execute?.();
     } catch (err) {
-      this.logger.error('Error executing action', { err });
+      // The failure itself is the meta: the logger turns an error or any other value into a record.
+      this.logger.error('Error executing action', err as LogMeta);
     }
   }
 }
