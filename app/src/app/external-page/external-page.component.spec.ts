@@ -62,6 +62,16 @@ describe('ExternalPageComponent', () => {
     },
   );
 
+  it('takes the spinner away when the page cannot be loaded at all', async () => {
+    vi.spyOn(bridge.view, 'show').mockRejectedValueOnce(new Error('net::ERR_CONNECTION_REFUSED'));
+    await TestBed.inject(Router).navigateByUrl('/external-page?url=' + encodeURIComponent('http://127.0.0.1:9/down'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    harness.detectChanges();
+    expect(spinner()).toBeNull();
+    expect(bridge.logs().at(-1)).toMatchObject({ level: 'warn', message: 'External page could not be shown' });
+    expect(bridge.sent('externalPageWillNavigate')).toEqual([]);
+  });
+
   it('shows the spinner again for a new address, and nothing without one', async () => {
     bridge.view.emit('did-stop-loading', SIGN_ON);
     await TestBed.inject(Router).navigateByUrl('/external-page?url=' + encodeURIComponent('http://127.0.0.1:41000/b'));

@@ -103,9 +103,11 @@ export class ExternalPageComponent implements OnInit, AfterViewInit, OnDestroy {
       this.logger.warn('External page address refused', { url: withoutQueryAndFragment(this.url) });
       return;
     }
-    this.view.show(this.url).catch((error: unknown) => {
+    const url = this.url;
+    this.view.show(url).catch((error: unknown) => {
       // A page that fails to load still ends its loading; the main process waits for the next navigation.
       this.logger.warn('External page could not be shown', { message: messageText(error) });
+      if (this.url === url) this.zone.run(() => this.stoppedLoading());
     });
   }
 
