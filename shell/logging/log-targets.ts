@@ -17,6 +17,9 @@ export interface LogTarget {
   close(): Promise<void>;
 }
 
+/** File targets still attached; an immediate exit first waits for them. */
+const openFileTargets = new Set<LogTarget>();
+
 const LEVEL_COLOURS = { error: 'red', warn: 'yellow', info: 'green', debug: 'blue' };
 
 const jsonLine = winston.format.printf((info) => stringifySafely(info));
@@ -51,14 +54,25 @@ export function addFileLogging(level: LogLevel, dirname: string): LogTarget {
     baseLogger.remove(transport);
   });
   baseLogger.add(transport);
-  return {
+  const target: LogTarget = {
     async close() {
+      openFileTargets.delete(target);
       baseLogger.remove(transport);
       if (!stream.writableEnded) stream.end();
       // A stream that failed has already been reported by its error listener.
       await finished(stream).catch(() => undefined);
     },
   };
+  openFileTargets.add(target);
+  return target;
+}
+
+/**
+ * Ends every file target and resolves once their records are on disk. Writes are asynchronous, so a process that
+ * exits at once would otherwise lose its last lines.
+ */
+export async function closeLogFiles(): Promise<void> {
+  await Promise.all([...openFileTargets].map((target) => target.close()));
 }
 
 /** Adds the console target: coloured level, message, then the other fields as JSON, on standard output. */

@@ -3,7 +3,7 @@ import { installProcessHooks } from './process-hooks';
 
 export { logger, Logger } from './main-logger';
 export type { LogLevel, LogMeta } from './log-record';
-export { addConsoleLogging, addFileLogging, setUpLogTargets, type LogTarget } from './log-targets';
+export { addConsoleLogging, addFileLogging, closeLogFiles, setUpLogTargets, type LogTarget } from './log-targets';
 export { setUpAppLogging } from './app-logging';
 
 installProcessHooks(logger);

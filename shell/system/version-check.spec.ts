@@ -109,7 +109,7 @@ async function setBehaviour(behaviour: Parameters<typeof setProgramBehaviour>[1]
 }
 
 describe('runVersionCheck over the runtime', () => {
-  it('a true answer ends this process with code 0 and starts the client again', async () => {
+  it('a true answer ends this process with code 0, its log lines on disk, and starts the client again', async () => {
     await setProgramBehaviour(tree.VERSION_CHECKER, { stdout: 'true\n' });
     const record = join(dir, 'starts.txt');
     const child = join(__dirname, 'fixtures', 'restart-child.ts');
@@ -120,7 +120,13 @@ describe('runVersionCheck over the runtime', () => {
       'version-check',
       tree.VERSION_CHECKER,
       record,
+      join(dir, 'logs'),
     ]);
+    const messages = (await readFile(join(dir, 'logs', 'client.log'), 'utf8'))
+      .trim()
+      .split('\n')
+      .map((line) => (JSON.parse(line) as Record<string, unknown>)['message']);
+    expect(messages).toEqual([STARTING, ...Array<string>(50).fill('fixture: busy'), RESETTING]);
     await vi.waitFor(async () => expect((await readFile(record, 'utf8')).split('\n')[1]).toMatch(/^relaunched \d+$/), {
       timeout: 10_000,
       interval: 50,

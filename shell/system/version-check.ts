@@ -1,6 +1,6 @@
 import { app } from '../../runtime';
 import { VERSION_CHECKER } from '../configuration/system';
-import { logger as mainLogger, type Logger } from '../logging/logger';
+import { closeLogFiles, logger as mainLogger, type Logger } from '../logging/logger';
 import { runProgram, type ProgramRunner } from './run-program';
 
 export interface VersionCheckOptions {
@@ -8,7 +8,7 @@ export interface VersionCheckOptions {
   programPath?: string;
   /** Starts this client again, same executable and arguments, once this process has ended. */
   relaunch?: () => void;
-  /** Ends this process at once. */
+  /** Ends this process at once; by default once the log file holds the lines written so far. */
   exit?: () => void;
   run?: ProgramRunner;
   logger?: Logger;
@@ -31,7 +31,7 @@ export async function runVersionCheck(options: VersionCheckOptions = {}): Promis
   const {
     programPath = VERSION_CHECKER,
     relaunch = () => app.relaunch(),
-    exit = () => app.exit(0),
+    exit = () => void closeLogFiles().finally(() => app.exit(0)),
     run = runProgram,
     logger = mainLogger,
   } = options;
