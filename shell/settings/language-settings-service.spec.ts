@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Cookies, type BrowserCookie, type CookieJar } from '../../runtime/window/cookies';
 import { logger } from '../logging/logger';
 import { LanguageSettingsService, oneYearLater, type LanguageCookieStore } from './language-settings-service';
 import { createStore } from './store';
@@ -48,6 +49,31 @@ describe('LanguageSettingsService', () => {
     const service = new LanguageSettingsService(scope, createStore(), new MemoryCookies(stored), {
       whenReady: () => Promise.resolve(),
     });
+    await expect(service.getLanguageKey()).resolves.toBe(expected);
+  });
+
+  it.each([
+    ["on the scope's own host", 'www.tesmo.example.test', 'en'],
+    ["on the scope's domain", '.tesmo.example.test', 'en'],
+    ["on a parent of the scope's domain", '.example.test', 'pl'],
+  ])('reads a "lang" cookie %s only when it lies within the scope domain', async (_case, domain, expected) => {
+    const cookie: BrowserCookie = {
+      ...{ name: 'lang', value: 'en', domain, path: '/', expires: -1 },
+      ...{ httpOnly: false, secure: true, sameSite: 'Lax' },
+    };
+    // The jar answers like a browser's for the scope's URL: every cookie that would be sent there.
+    const jar: CookieJar = {
+      addCookies: () => Promise.resolve(),
+      cookies: () => Promise.resolve([cookie]),
+      clearCookies: () => Promise.resolve(),
+    };
+    const cookies = new Cookies(() => Promise.resolve(jar));
+    const service = new LanguageSettingsService(
+      { url: 'https://www.tesmo.example.test', domain: 'tesmo.example.test' },
+      createStore(),
+      cookies,
+      { whenReady: () => Promise.resolve() },
+    );
     await expect(service.getLanguageKey()).resolves.toBe(expected);
   });
 

@@ -58,7 +58,11 @@ export class LanguageSettingsService {
 
   async getLanguageKey(): Promise<string> {
     try {
-      const [cookie] = await this.cookies.get({ url: this.cookieOptions.url, name: LANGUAGE_COOKIE_NAME });
+      const [cookie] = await this.cookies.get({
+        url: this.cookieOptions.url,
+        domain: this.cookieOptions.domain,
+        name: LANGUAGE_COOKIE_NAME,
+      });
       return cookie?.value ? cookie.value : DEFAULT_LANGUAGE;
     } catch (error) {
       logger.info('Error reading language cookie', { error });
