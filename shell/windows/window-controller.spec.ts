@@ -404,6 +404,25 @@ describe('regulations', () => {
     expect(peers.agent.requests.slice(agentFrom).map((r) => r.path)).toEqual(['/api/logout']);
     await world.dispose();
   });
+
+  it('asked during a re-sign-on: once accepted the UI comes back', async () => {
+    const world = await newUser();
+    const pages = world.window.urls.length;
+    peers.cloud.state.regulationsUrl = `${peers.cloud.peer.origin}/regulations`;
+    try {
+      const attempt = world.controller.reauthenticate();
+      await world.window.waitFor((url) => externalPageTarget(url)?.endsWith('/regulations') === true, pages);
+      world.broker.emit('externalPageWillNavigate', `${peers.cloud.peer.origin}/info/regulations-accepted`);
+      await attempt;
+    } finally {
+      peers.cloud.state.regulationsUrl = undefined;
+    }
+    expect(world.window.urls.slice(pages).map((url) => externalPageTarget(url) ?? url)).toEqual([
+      `${peers.cloud.peer.origin}/regulations`,
+      MAIN_WINDOW_URL,
+    ]);
+    await world.dispose();
+  });
 });
 
 describe('re-sign-on', () => {

@@ -144,7 +144,11 @@ export class WindowController {
 
   reauthenticate(): Promise<void> {
     if (!this.reauthenticationPromise) {
-      const attempt = this.extendSsoSession();
+      const generation = this.generation;
+      // The regulations page took the UI's place; once they are accepted the UI comes back.
+      const attempt = this.extendSsoSession().then((regulationsShown) => {
+        if (regulationsShown) this.openMainWindow(generation);
+      });
       this.reauthenticationPromise = attempt;
       const clear = (): void => {
         if (this.reauthenticationPromise === attempt) this.reauthenticationPromise = undefined;
@@ -226,9 +230,10 @@ export class WindowController {
     this.openMainWindow(generation);
   }
 
-  private async extendSsoSession(): Promise<void> {
+  /** Answers whether the regulations page was shown (and accepted). */
+  private async extendSsoSession(): Promise<boolean> {
     const user = this.user;
-    if (!user) return;
+    if (!user) return false;
     const generation = this.generation;
     const { initLoginParams, sessionParams } = await this.getAuthenticationParams();
     const loginResponse = await this.handleLoginRequest(
@@ -236,7 +241,7 @@ export class WindowController {
       generation,
     );
     await this.completeAuthentication(loginResponse, generation);
-    await this.openRegulations(loginResponse, generation);
+    return this.openRegulations(loginResponse, generation);
   }
 
   private async authenticateNewUser(): Promise<void> {
@@ -310,8 +315,9 @@ export class WindowController {
     return { ...loginResponse, accountId };
   }
 
-  private async openRegulations(loginResponse: LoginResponse, generation: number): Promise<void> {
-    if (!loginResponse.regulationsUrl) return;
+  /** Answers whether the page was shown; fails when it was refused. */
+  private async openRegulations(loginResponse: LoginResponse, generation: number): Promise<boolean> {
+    if (!loginResponse.regulationsUrl) return false;
     this.ensureCurrent(generation);
     this.loadExternalPage(loginResponse.regulationsUrl, generation);
     await new Promise<void>((resolve, reject) => {
@@ -332,6 +338,7 @@ export class WindowController {
       this.regulationsWait = wait;
       this.pendingWaits.add(wait);
     });
+    return true;
   }
 
   private handleRegulationsNavigation(url: unknown): void {
