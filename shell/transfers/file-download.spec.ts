@@ -1,12 +1,15 @@
+import { randomBytes } from 'node:crypto';
+import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { encodeEncryptedStream } from '../../peers/cloud/encrypted-stream-encoder';
 import { DecipherProvider } from './decipher-provider';
 import { DownloadEventDispatcher } from './download-event-dispatcher';
 import type { DownloadsCloudApi, StreamDownload } from './downloads-api';
 import { FileDownload } from './file-download';
 import { DownloadsHarness } from './testing/downloads-harness';
 import { story } from './testing/timeline';
-import { OverwritingWriteStreamCreator } from './write-stream-creator';
+import { OverwriteRequestingWriteStreamCreator, OverwritingWriteStreamCreator } from './write-stream-creator';
 
 let h: DownloadsHarness;
 beforeEach(async () => {
@@ -41,5 +44,55 @@ describe('FileDownload cancelled around the start of its request', () => {
     );
     await download.execute();
     expect(story(h.broker, 'd')).toEqual(['started', 'terminated']);
+  });
+});
+
+describe('FileDownload cancelled before its request, with a file already at the target', () => {
+  const encryptor = { key: [...randomBytes(32)], initializationVector: [...randomBytes(32)] };
+  const body = randomBytes(5000);
+
+  it.each<[string, 'decryptor' | 'question', Buffer, string[]]>([
+    [
+      'while its decryptor is made: the old file stays untouched',
+      'decryptor',
+      Buffer.from('old'),
+      ['started', 'terminated'],
+    ],
+    [
+      'while the overwrite question is open, then agreed: the file runs to its end',
+      'question',
+      body,
+      ['started', 'progress'],
+    ],
+  ])('cancelled %s', async (_name, when, expected, words) => {
+    h.setEncryptor(encryptor);
+    h.downloads.add(2, { body: encodeEncryptedStream(body, encryptor, 1024) });
+    const path = join(h.folder, 'b.bin');
+    await writeFile(path, 'old');
+    const file = { name: 'b.bin', fileId: 2, encrypted: true, damaged: false, folder: false, downloadId: 'e' };
+    const real = new DecipherProvider(h.agentApi);
+    const decipherProvider = {
+      makeDecipher: () => {
+        if (when === 'decryptor') download.cancel();
+        return real.makeDecipher();
+      },
+    } as DecipherProvider;
+    const decider = {
+      canOverwrite: () => {
+        if (when === 'question') download.cancel();
+        return Promise.resolve(true);
+      },
+    };
+    const download = new FileDownload(
+      file,
+      path,
+      new OverwriteRequestingWriteStreamCreator('e', decider),
+      decipherProvider,
+      h.cloudApi,
+      new DownloadEventDispatcher(h.broker),
+    );
+    await download.execute();
+    expect(story(h.broker, 'e')).toEqual(words);
+    expect((await readFile(path)).equals(expected)).toBe(true);
   });
 });

@@ -43,16 +43,21 @@ export class FileDownload implements ItemDownload {
     );
     try {
       const decryptor = this.file.encrypted ? await this.decipherProvider.makeDecipher() : undefined;
+      // Stop before the disk is touched: opening truncates a file the user agreed to replace.
+      if (this.cancelled) throw new DownloadCancelledError('Cancelled before the target was opened');
       target = await this.streamCreator.create(this.path);
       if (!target) {
         this.dispatcher.emitStateChanged(this.file, 'cancelled');
         return;
       }
-      if (this.cancelled) throw new DownloadCancelledError('Cancelled before the request');
+      // A cancel that came while the target was opened (an overwrite question, say) is too late: an existing file
+      // is truncated by now, so this one runs to its end rather than stay empty.
+      const cancelledWhileOpening = this.cancelled;
+      const stopping = (): boolean => this.cancelled && !cancelledWhileOpening;
       this.streamDownload = await this.cloudApi.startDownloadRequest(this.file.fileId);
-      if (this.cancelled) abortDownload(this.streamDownload);
+      if (stopping()) abortDownload(this.streamDownload);
       await receiveBody(this.streamDownload, target, decryptor, report);
-      if (this.cancelled) throw new DownloadCancelledError('Cancelled while receiving');
+      if (stopping()) throw new DownloadCancelledError('Cancelled while receiving');
       // A held-back report must not follow the completing one.
       report.cancel();
       this.dispatcher.emitProgress(this.file, this.totalBytes, this.totalBytes);

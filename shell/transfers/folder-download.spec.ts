@@ -148,6 +148,21 @@ describe('FolderDownload', () => {
     expect((await readFile(join(chosen, 'Safe/b.bin'))).equals(plain[1])).toBe(true);
   });
 
+  it('lets a file whose overwrite was agreed after a cancel run to its end, then stops', async () => {
+    await mkdir(join(chosen, 'Keep'));
+    await writeFile(join(chosen, 'Keep/a.txt'), 'old a');
+    const root = folderItem('Keep', 10);
+    const second = file('Keep/b.txt');
+    h.broker.answerQuestions(() => {
+      h.broker.deliver(ipcEvents.DOWNLOAD_CANCEL, root.downloadId);
+      return true;
+    });
+    await run(root, [dir('Keep'), file('Keep/a.txt'), second]);
+    expect(await readFile(join(chosen, 'Keep/a.txt'), 'utf8')).toBe('content of Keep/a.txt');
+    expect(await readdir(join(chosen, 'Keep'))).toEqual(['a.txt']);
+    expect(counters(root.downloadId).at(-1)).toEqual([3, 2, 0]);
+  });
+
   it('stops after the current file when cancelled: that file counts as an error, the next never starts', async () => {
     const root = folderItem('Long', 9);
     const slow = file('Long/slow.bin');

@@ -79,18 +79,23 @@ export class FolderDownload implements ItemDownload {
     let target: WriteStream | undefined;
     try {
       const decryptor = item.encrypted ? await this.decipherProvider.makeDecipher() : undefined;
+      // Stop before the disk is touched: opening truncates a file the user agreed to replace.
+      if (this.cancelled) throw new DownloadCancelledError('Cancelled before the target was opened');
       target = await this.streamCreator.create(savePath);
       if (!target) {
         this.counters.total -= 1;
         this.emitCounters();
         return;
       }
-      if (this.cancelled) throw new DownloadCancelledError('Cancelled before the request');
+      // A cancel that came while the target was opened (an overwrite question, say) is too late: an existing file
+      // is truncated by now, so this one runs to its end rather than stay empty (the loop stops after it).
+      const cancelledWhileOpening = this.cancelled;
+      const stopping = (): boolean => this.cancelled && !cancelledWhileOpening;
       const download = await this.cloudApi.startDownloadRequest(item.fileId);
       this.currentStreamDownload = download;
-      if (this.cancelled) abortDownload(download);
+      if (stopping()) abortDownload(download);
       await receiveBody(download, target, decryptor);
-      if (this.cancelled) throw new DownloadCancelledError('Cancelled while receiving');
+      if (stopping()) throw new DownloadCancelledError('Cancelled while receiving');
       this.counters.successes += 1;
       this.emitCounters();
     } finally {
