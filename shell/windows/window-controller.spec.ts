@@ -240,6 +240,32 @@ describe('known user', () => {
   });
 
   it.each([
+    ['once: a new rid serves the rest of the sign-on', 1, [MAIN_WINDOW_URL], 1],
+    ['twice within one call: the second expiry is final', 2, [`${MAIN_WINDOW_URL}#/errors/unknown`], 0],
+  ])('a rid that expires %s', async (_name, expiries, pages, logins) => {
+    const world = await newUser();
+    const expired = { status: 400, body: { error: { code: 2, message: 'Rid expired', params: { tokenType: 'Rid' } } } };
+    peers.sso.state.scripted.script('pre-login-alt', ...Array.from({ length: expiries }, () => expired));
+    const from = peers.cloud.peer.requests.length;
+    const ssoFrom = peers.sso.peer.requests.length;
+    const next = await world.restart();
+    await next.controller.openFirstWindow();
+    expect(next.window.urls).toEqual(pages);
+    const rids = since(next, from, 'POST', '/api/v1/auth/get-rid');
+    expect(rids).toHaveLength(2);
+    const ridOf = (json: unknown) => (json as { authenticateData: { rid: string } }).authenticateData.rid;
+    const ssoRids = peers.sso.peer.requests.slice(ssoFrom).map((r) => ridOf(r.json));
+    const login = since(next, from, 'POST', '/api/v1/auth/login');
+    expect(login).toHaveLength(logins);
+    if (logins) {
+      // Pre-login again, the sign-on server's login and the cloud's login all take the renewed rid.
+      expect(new Set([...ssoRids.slice(1), (login[0]?.json as { rid: string }).rid]).size).toBe(1);
+      expect(ssoRids[0]).not.toBe(ssoRids[1]);
+    }
+    await world.dispose();
+  });
+
+  it.each([
     ['not JSON', '{"type": "sso",'],
     ['null', 'null'],
     ['an array', '[]'],
