@@ -276,10 +276,11 @@ function customOverflow(shared: PositionState, strategy: string): VexModifier {
     enabled: true,
     phase: 'afterMain',
     fn: ({ state, instance }: ModifierArgs) => {
-      const preventOverflow = state.orderedModifiers.find((m) => m.name === 'preventOverflow');
-      if (!preventOverflow) {
+      const index = state.orderedModifiers.findIndex((m) => m.name === 'preventOverflow');
+      if (index < 0) {
         return;
       }
+      const preventOverflow = state.orderedModifiers[index];
       const popup = state.elements.popper;
       const anchor = anchorOf(state).getBoundingClientRect();
       const boundary = overflowBoundary(state, strategy);
@@ -302,11 +303,16 @@ function customOverflow(shared: PositionState, strategy: string): VexModifier {
       const boundaryHeight = boundary.getBoundingClientRect().height;
       const small = boundaryHeight <= ch;
       shared.altAxisMode = room.getBoundingClientRect().height <= ch + anchor.height || noRoom;
-      preventOverflow.options = {
-        ...preventOverflow.options,
-        altAxis: shared.altAxisMode,
-        boundary: small ? boundary : 'clippingParents',
-        tether: !shared.altAxisMode,
+      // The engine shares its built-in modifier records between instances: replace this
+      // instance's entry instead of writing into the shared record.
+      state.orderedModifiers[index] = {
+        ...preventOverflow,
+        options: {
+          ...preventOverflow.options,
+          altAxis: shared.altAxisMode,
+          boundary: small ? boundary : 'clippingParents',
+          tether: !shared.altAxisMode,
+        },
       };
       popup.style.maxHeight = small
         ? `${boundaryHeight}px`

@@ -1,6 +1,6 @@
 import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import type { Placement } from '@popperjs/core';
+import { createPopper, Placement } from '@popperjs/core';
 import { firstValueFrom, skip } from 'rxjs';
 import { createDropdownPositionOptions, VexDropdownConfig } from './dropdown-position-options';
 import { VexDropdownPositioner } from './dropdown-positioner';
@@ -212,6 +212,23 @@ describe('VexDropdownPositioner', () => {
     f.popup.setAttribute('data-vex-dropdown-parent-visible', '');
     // a new subscriber first gets the latest value (false), then the change
     expect(await back).toBe(true);
+  });
+
+  it('keeps the overflow options of a configured dropdown to its own engine instance', async () => {
+    const f = open({
+      anchorCss: 'top:100px;left:100px;width:100px',
+      popupHeight: 50,
+      config: { preventOverflowStrategy: 'viewport' },
+    });
+    const overflowOf = (state: { orderedModifiers: { name: string; options?: object }[] }): object | undefined =>
+      state.orderedModifiers.find((m) => m.name === 'preventOverflow')?.options;
+    await vi.waitFor(() => expect(overflowOf(f.positioner.popper!.state)).toMatchObject({ tether: true }));
+    const other = createPopper(box('width:10px;height:10px'), box('position:fixed'));
+    try {
+      expect(overflowOf(other.state) ?? {}).not.toHaveProperty('tether');
+    } finally {
+      other.destroy();
+    }
   });
 
   it('with the "block" scroll strategy cancels wheel and touch scrolling only while open', () => {
