@@ -69,6 +69,25 @@ describe('VexRippleService', () => {
   });
 
   it.each([
+    [true, {}, ['--vex-ripple-offset-x', '--vex-ripple-offset-y']],
+    [true, { fit: true }, ['--vex-ripple-offset-x', '--vex-ripple-offset-y', '--vex-ripple-size']],
+    [true, { centered: true, fit: true }, ['--vex-ripple-size']],
+    [true, { centered: true }, []],
+    [false, { fit: true }, []],
+  ])('with custom properties %s and options %j a press sets %j', (supported, options, properties) => {
+    vi.stubGlobal('CSS', { supports: () => supported });
+    try {
+      const button = document.createElement('button');
+      service.create(button, () => button, options);
+      press(button);
+      const names = ['--vex-ripple-offset-x', '--vex-ripple-offset-y', '--vex-ripple-size'];
+      expect(names.filter((name) => button.style.getPropertyValue(name) !== '')).toEqual(properties);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it.each([
     [0, 0, 100, 50, 224],
     [50, 25, 100, 50, 112],
     [100, 50, 100, 50, 224],

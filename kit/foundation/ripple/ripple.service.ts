@@ -37,7 +37,8 @@ export class VexRippleService {
     if (options.bounded) {
       element.classList.add('vex-ripple--bounded');
     }
-    const positioned = (supportsCustomProperties() && !options.centered) || !!options.fit;
+    // The wave reads its centre and size from custom properties: without them there is nothing to set.
+    const positioned = supportsCustomProperties() && (!options.centered || !!options.fit);
     const timers: RippleTimers = {};
     const triggers = options.triggers ?? VEX_RIPPLE_DEFAULT_TRIGGERS;
     this.zone.runOutsideAngular(() => {
