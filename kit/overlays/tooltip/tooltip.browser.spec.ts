@@ -1,8 +1,8 @@
-import { Component } from '@angular/core';
+import { Component, TemplateRef, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideAnimations } from '@angular/platform-browser/animations';
 import { VexOnEscapeModule } from '../dialog/dialog.module';
-import { VexTooltipOptions } from './tooltip.directives';
+import { VexTooltipOptions, VexTooltipTemplateContext } from './tooltip.directives';
 import { VexTooltipModule } from './tooltip.module';
 
 @Component({
@@ -31,6 +31,7 @@ class HostComponent {
   click: VexTooltipOptions = { message: 'More about it', arrow: true };
   describedById: unknown = true;
   escapes = 0;
+  @ViewChild('custom', { static: true }) custom!: TemplateRef<VexTooltipTemplateContext>;
 }
 
 let fixture: ComponentFixture<HostComponent>;
@@ -91,6 +92,24 @@ describe('vexTooltipHover', () => {
     await vi.waitFor(() => expect($('#hover').hasAttribute('aria-expanded')).toBe(false));
     // aria-describedby stays in place
     expect($('#hover').getAttribute('aria-describedby')).toBe(tooltip.id);
+    await noContainer();
+  });
+
+  it('shows a template with the chosen id where its record places it, and removes it after it fades out', async () => {
+    create((h) => (h.hover = { template: h.custom, placement: 'bottom' }));
+    pointer($('#hover'), 'mouseenter');
+    const tooltip = tooltips()[0];
+    expect(tooltip.classList).toContain('custom');
+    expect(tooltip.querySelector('b')?.textContent).toBe('bold');
+    expect(tooltip.getAttribute('role')).toBe('tooltip');
+    expect(tooltip.id).toMatch(/^vex-tooltip\d+$/);
+    expect($('#hover').getAttribute('aria-describedby')).toBe(tooltip.id);
+    await vi.waitFor(() =>
+      expect(tooltip.getBoundingClientRect().top).toBeGreaterThanOrEqual(
+        $('#hover').getBoundingClientRect().bottom - 0.5,
+      ),
+    );
+    pointer($('#hover'), 'mouseleave');
     await noContainer();
   });
 
