@@ -20,6 +20,7 @@ import { REDIRECT_PATH } from './authentication/authenticator/sso-navigation-emi
 import { AgentApi } from './communication/http/agent-api';
 import { configureAgentHttp } from './communication/http/agent-http';
 import { CloudApi } from './communication/http/cloud-api';
+import { describeError } from './communication/http/describe-error';
 import { configureCloudHttp } from './communication/http/cloud-http';
 import { SessionCookies } from './communication/http/session-cookies';
 import { AGENT_WS_ENDPOINT, PUBLIC_API_BASE, WEB_APP_URL } from './configuration/consts';
@@ -167,7 +168,7 @@ export async function startup(options: StartupOptions): Promise<void> {
   try {
     await buildServices(options, createStore(), (window) => (mainWindow = window));
   } catch (error) {
-    logger.error('Start-up failed', { error });
+    logger.error('Start-up failed', { error: describeError(error) });
     app.quit();
   }
   await runVersionCheck();

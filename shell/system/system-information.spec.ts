@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { logger } from '../logging/logger';
-import { getSystemInformation, SystemInformation } from './system-information';
+import { getSystemInformation } from './system-information';
 
 const record = {
   deviceId: 'dev-1',
@@ -78,25 +78,5 @@ describe('getSystemInformation', () => {
   it('fails when the program does not exist', async () => {
     vi.spyOn(logger, 'info').mockImplementation(() => undefined);
     await expect(getSystemInformation(join(folder, 'missing'))).rejects.toThrow(/ENOENT/);
-  });
-});
-
-describe('SystemInformation', () => {
-  it.each([
-    ['a result', () => Promise.resolve({ ...record })],
-    ['a failure', () => Promise.reject(new Error('no program'))],
-  ])('computes %s once and answers every read with it', async (_case, outcome) => {
-    const read = vi.fn(outcome);
-    const information = new SystemInformation(read);
-    const first = await information.get().then(
-      (value) => ({ value }),
-      (error: unknown) => ({ error }),
-    );
-    const second = await information.get().then(
-      (value) => ({ value }),
-      (error: unknown) => ({ error }),
-    );
-    expect(second).toEqual(first);
-    expect(read).toHaveBeenCalledTimes(1);
   });
 });

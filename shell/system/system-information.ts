@@ -1,5 +1,4 @@
 import { isTypeMatch } from '../util/is-type-match';
-import { Lazy } from '../../app/src/app/utils/util';
 import { logger } from '../logging/logger';
 import { runProgram, type ProgramRunner } from './run-program';
 import type { SystemInformationResult } from './system-information-result';
@@ -27,20 +26,4 @@ export async function getSystemInformation(
   const parsed: unknown = JSON.parse(stdout);
   if (!isTypeMatch(parsed, MODEL)) throw new Error('Unexpected SystemInformation result: ' + stdout);
   return { ...parsed, systemArchitecture: parsed.systemArchitecture.trim() };
-}
-
-/**
- * The system information of this process: the program runs at the first read only, and that outcome,
- * a failure included, answers every later read.
- */
-export class SystemInformation {
-  private readonly result: Lazy<Promise<SystemInformationResult>>;
-
-  constructor(read: () => Promise<SystemInformationResult>) {
-    this.result = new Lazy(read);
-  }
-
-  get(): Promise<SystemInformationResult> {
-    return this.result.value;
-  }
 }

@@ -1,3 +1,5 @@
+import { describeError } from '../../../communication/http/describe-error';
+import { logger } from '../../../logging/logger';
 import { isTypeMatch } from '../../../util/is-type-match';
 import type { Profile, ProfileType } from '../profile';
 import type { ProfileStorage } from './profile-storage';
@@ -26,8 +28,11 @@ export class VerifyingProfileStorage implements ProfileStorage {
   async loadProfile(): Promise<Profile | undefined> {
     try {
       const profile: unknown = await this.inner.loadProfile();
-      return isProfile(profile) ? profile : undefined;
-    } catch {
+      if (profile === undefined || isProfile(profile)) return profile;
+      logger.warn('Stored profile has an unexpected shape');
+      return undefined;
+    } catch (error) {
+      logger.warn('Stored profile could not be read', { error: describeError(error) });
       return undefined;
     }
   }
