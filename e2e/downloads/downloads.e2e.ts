@@ -1,31 +1,26 @@
 import { expect, test } from '@playwright/test';
 import { createHash, randomBytes } from 'node:crypto';
-import { copyFile, mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { copyFile, mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { DownloadFile } from '../../app/src/app/communication/messages/transfers';
-import { createAgentPeer, type AgentPeer } from '../../peers/agent/agent-peer';
-import { createCloudPeer, type CloudPeer } from '../../peers/cloud/cloud-peer';
 import { downloadsOf } from '../../peers/cloud/download-routes';
 import { encodeEncryptedStream } from '../../peers/cloud/encrypted-stream-encoder';
 import { treesOf } from '../../peers/cloud/tree-routes';
-import { createInstallTree } from '../../peers/programs/install-tree';
-import { linkSignOnPeers } from '../../peers/sso/link-sign-on-peers';
-import { createSsoPeer, type SsoPeer } from '../../peers/sso/sso-peer';
-import { ClientProcess, readLog, ROOT_FOLDER } from '../shell/client-process';
+import { readLog, type ClientProcess } from '../shell/client-process';
+import {
+  control,
+  createSignOnSandbox,
+  startSignedOnClient,
+  waitForLogLines,
+  type SignOnSandbox,
+} from '../support/client-sandbox';
 
 // The client's main process from source through the development entry, signed on against the peers, with a test
 // page in place of the UI that sends "download-file" over the real IPC and logs every download message it gets.
 
-interface Sandbox {
-  folder: string;
-  userData: string;
+interface Sandbox extends SignOnSandbox {
   uiRoot: string;
   target: string;
-  cloud: CloudPeer;
-  sso: SsoPeer;
-  agent: AgentPeer;
-  env: Record<string, string>;
 }
 
 interface DownloadMessage {
@@ -34,49 +29,15 @@ interface DownloadMessage {
 }
 
 async function sandbox(): Promise<Sandbox> {
-  const folder = await mkdtemp(join(tmpdir(), 'downloads-e2e-'));
-  const tree = await createInstallTree(join(folder, 'install'));
-  await copyFile(join(ROOT_FOLDER, 'shell', 'assets', 'icons', 'icon.png'), join(tree.ICONS_ASSETS_PATH, 'icon.png'));
-  const uiRoot = join(folder, 'ui');
-  await mkdir(uiRoot);
-  for (const name of ['index.html', 'page.js']) await copyFile(join(__dirname, 'fixtures', name), join(uiRoot, name));
-  const target = join(folder, 'target');
-  await mkdir(target);
-  const cloud = createCloudPeer();
-  const sso = createSsoPeer();
-  const agent = createAgentPeer();
-  await Promise.all([cloud.peer.start(), sso.peer.start(), agent.start()]);
-  linkSignOnPeers(cloud, sso, agent.auth);
-  sso.state.autoSubmit = true;
-  return {
-    folder,
-    userData: join(folder, 'user-data'),
-    uiRoot,
-    target,
-    cloud,
-    sso,
-    agent,
-    env: {
-      ...tree.env,
-      CLIENT_ORIGIN: cloud.peer.origin,
-      CLIENT_SSO_ORIGIN: `${sso.peer.origin}/`,
-      CLIENT_UI_ROOT: uiRoot,
-      CLIENT_AUTOSTART_DIR: join(folder, 'autostart'),
-      CLIENT_SECRET_KEY_DIR: join(folder, 'keys'),
-      XDG_DOWNLOAD_DIR: join(folder, 'downloads'),
-      CLIENT_HEADLESS: '1',
-    },
-  };
-}
-
-async function control(client: ClientProcess, path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`http://127.0.0.1:${client.controlPort}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
+  const box = await createSignOnSandbox('downloads-e2e', async (folder) => {
+    const uiRoot = join(folder, 'ui');
+    await mkdir(uiRoot);
+    for (const name of ['index.html', 'page.js']) await copyFile(join(__dirname, 'fixtures', name), join(uiRoot, name));
+    return uiRoot;
   });
-  if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
-  return response.json();
+  const target = join(box.folder, 'target');
+  await mkdir(target);
+  return { ...box, uiRoot: box.env['CLIENT_UI_ROOT'], target };
 }
 
 async function messages(box: Sandbox): Promise<DownloadMessage[]> {
@@ -90,12 +51,7 @@ function of(all: DownloadMessage[], downloadId: string): DownloadMessage[] {
 }
 
 async function waitForLog(box: Sandbox, message: string): Promise<void> {
-  await expect
-    .poll(async () => (await readLog(box.userData)).some((line) => line.message === message), {
-      timeout: 40_000,
-      message: `log line "${message}"`,
-    })
-    .toBe(true);
+  await waitForLogLines(box.userData, message);
 }
 
 function sha(data: Buffer): string {
@@ -114,8 +70,7 @@ test.describe('downloads over IPC', () => {
     await client?.stop();
     client = undefined;
     for (const response of downloadsOf(box.cloud.state).stalled) response.destroy();
-    await Promise.all([box.cloud.peer.stop(), box.sso.peer.stop(), box.agent.stop()]);
-    await rm(box.folder, { recursive: true, force: true });
+    await box.stop();
   });
 
   async function run(
@@ -124,12 +79,7 @@ test.describe('downloads over IPC', () => {
     overwrite: Record<string, boolean> = {},
     cancel: string[] = [],
   ): Promise<void> {
-    client = await ClientProcess.start({
-      userData: box.userData,
-      agentPort: box.agent.port,
-      env: box.env,
-      entry: 'serve',
-    });
+    client = await startSignedOnClient(box);
     await waitForLog(box, 'fixture: main page');
     await control(client, '/dialog', { answers: dialogAnswers });
     await writeFile(join(box.uiRoot, 'scenario.json'), JSON.stringify({ requests, overwrite, cancel }));
@@ -163,7 +113,7 @@ test.describe('downloads over IPC', () => {
     expect(mine.slice(1).every((message) => message.channel === 'transferProgress')).toBe(true);
     expect(mine.at(-1)?.payload).toEqual({ downloadId: 'e2e-file', sentBytes: body.length, totalBytes: body.length });
     expect(sha(await readFile(saved))).toBe(sha(plain));
-    const dialogs = (await control(client as ClientProcess, '/dialog')) as { requests: Array<{ options: unknown }> };
+    const dialogs = await control<{ requests: Array<{ options: unknown }> }>(client as ClientProcess, '/dialog');
     expect(dialogs.requests.at(-1)?.options).toMatchObject({ defaultPath: '*/Quarterly report.pdf' });
     // The download carried the session cookie the main process holds; the key never reached the log.
     const [request] = box.cloud.peer.recorded('GET', '/api/download/files/501');

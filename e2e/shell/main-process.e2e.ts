@@ -1,56 +1,35 @@
 import { expect, test } from '@playwright/test';
-import { copyFile, mkdir, mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { mkdir, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { createAgentPeer, type AgentPeer } from '../../peers/agent/agent-peer';
 import { createCloudPeer, type CloudPeer } from '../../peers/cloud/cloud-peer';
 import { sendJson } from '../../peers/support/http-peer';
-import {
-  createInstallTree,
-  readProgramCalls,
-  waitForProgramCalls,
-  type InstallTree,
-} from '../../peers/programs/install-tree';
+import { readProgramCalls, waitForProgramCalls } from '../../peers/programs/install-tree';
+import { control, createClientFolder, waitForLogLines, type ClientFolder } from '../support/client-sandbox';
 import { ClientProcess, readLog, ROOT_FOLDER, type LogLine } from './client-process';
 
 // The client's main process runs from source (tsx) with the test page of e2e/fixtures/ui in place of the UI.
 
-interface Sandbox {
-  folder: string;
-  userData: string;
+interface Sandbox extends ClientFolder {
   autostartDir: string;
-  tree: InstallTree;
   peer: AgentPeer;
   /** Answers the sign-on road's first call, so the window shows the test page (as the sign-on page's host). */
   cloud: CloudPeer;
-  env: Record<string, string>;
 }
 
 const SERVICE_NAME = 'TESMO';
 
 async function sandbox(): Promise<Sandbox> {
-  const folder = await mkdtemp(join(tmpdir(), 'client-e2e-'));
-  const tree = await createInstallTree(join(folder, 'install'));
-  await copyFile(join(ROOT_FOLDER, 'shell', 'assets', 'icons', 'icon.png'), join(tree.ICONS_ASSETS_PATH, 'icon.png'));
-  const autostartDir = join(folder, 'autostart');
+  const base = await createClientFolder('client-e2e');
   const peer = await createAgentPeer().start();
   const cloud = createCloudPeer();
   await cloud.peer.start();
   return {
-    folder,
-    userData: join(folder, 'user-data'),
-    autostartDir,
-    tree,
+    ...base,
+    autostartDir: base.env['CLIENT_AUTOSTART_DIR'],
     peer,
     cloud,
-    env: {
-      ...tree.env,
-      CLIENT_ORIGIN: cloud.peer.origin,
-      CLIENT_AUTOSTART_DIR: autostartDir,
-      CLIENT_SECRET_KEY_DIR: join(folder, 'keys'),
-      XDG_DOWNLOAD_DIR: join(folder, 'downloads'),
-      CLIENT_HEADLESS: '1',
-    },
+    env: { ...base.env, CLIENT_ORIGIN: cloud.peer.origin },
   };
 }
 
@@ -58,25 +37,9 @@ async function start(box: Sandbox, env: Record<string, string> = {}): Promise<Cl
   return ClientProcess.start({ userData: box.userData, agentPort: box.peer.port, env: { ...box.env, ...env } });
 }
 
-async function control<T>(client: ClientProcess, path: string, body?: unknown): Promise<T> {
-  const response = await fetch(`http://127.0.0.1:${client.controlPort}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
-  return (await response.json()) as T;
-}
-
 async function logLine(box: Sandbox, message: string, index = 0): Promise<LogLine> {
-  let found: LogLine | undefined;
-  await expect
-    .poll(async () => (found = (await readLog(box.userData)).filter((line) => line.message === message)[index]), {
-      timeout: 30_000,
-      message: `log line "${message}" #${index}`,
-    })
-    .toBeDefined();
-  return found as LogLine;
+  const lines = await waitForLogLines(box.userData, message, { count: index + 1, timeout: 30_000 });
+  return lines[index];
 }
 
 async function catalogue(language: string): Promise<Record<string, unknown>> {

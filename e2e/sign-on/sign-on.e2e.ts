@@ -1,78 +1,25 @@
 import { expect, test } from '@playwright/test';
-import { copyFile, mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { createAgentPeer, type AgentPeer } from '../../peers/agent/agent-peer';
-import type { AgentAuthState } from '../../peers/agent/auth-routes';
-import { createCloudPeer, type CloudPeer } from '../../peers/cloud/cloud-peer';
-import { createInstallTree } from '../../peers/programs/install-tree';
-import { createSsoPeer, type SsoPeer } from '../../peers/sso/sso-peer';
-import { linkSignOnPeers } from '../../peers/sso/link-sign-on-peers';
 import { ClientProcess, readLog, ROOT_FOLDER, type LogLine } from '../shell/client-process';
+import {
+  createSignOnSandbox,
+  startSignedOnClient,
+  waitForLogLines,
+  windowUrl,
+  type SignOnSandbox,
+} from '../support/client-sandbox';
 
 // The client's main process runs from source through the development entry, with peers on port 0 and a test page
 // standing in for the UI: it shows external pages in the runtime's view and forwards their navigations.
 
-interface Sandbox {
-  folder: string;
-  userData: string;
-  cloud: CloudPeer;
-  sso: SsoPeer;
-  agent: AgentPeer;
-  agentState: AgentAuthState;
-  env: Record<string, string>;
-}
+type Sandbox = SignOnSandbox;
 
-async function sandbox(): Promise<Sandbox> {
-  const folder = await mkdtemp(join(tmpdir(), 'sign-on-e2e-'));
-  const tree = await createInstallTree(join(folder, 'install'));
-  await copyFile(join(ROOT_FOLDER, 'shell', 'assets', 'icons', 'icon.png'), join(tree.ICONS_ASSETS_PATH, 'icon.png'));
-  const cloud = createCloudPeer();
-  const sso = createSsoPeer();
-  const agent = createAgentPeer();
-  const agentState = agent.auth;
-  await Promise.all([cloud.peer.start(), sso.peer.start(), agent.start()]);
-  linkSignOnPeers(cloud, sso, agentState);
-  sso.state.autoSubmit = true;
-  return {
-    folder,
-    userData: join(folder, 'user-data'),
-    cloud,
-    sso,
-    agent,
-    agentState,
-    env: {
-      ...tree.env,
-      CLIENT_ORIGIN: cloud.peer.origin,
-      CLIENT_SSO_ORIGIN: `${sso.peer.origin}/`,
-      CLIENT_UI_ROOT: join(ROOT_FOLDER, 'e2e', 'fixtures', 'sign-on'),
-      CLIENT_AUTOSTART_DIR: join(folder, 'autostart'),
-      CLIENT_SECRET_KEY_DIR: join(folder, 'keys'),
-      XDG_DOWNLOAD_DIR: join(folder, 'downloads'),
-      CLIENT_HEADLESS: '1',
-    },
-  };
-}
-
-function start(box: Sandbox): Promise<ClientProcess> {
-  return ClientProcess.start({ userData: box.userData, agentPort: box.agent.port, env: box.env, entry: 'serve' });
-}
-
-async function windowUrl(client: ClientProcess): Promise<string> {
-  const response = await fetch(`http://127.0.0.1:${client.controlPort}/window`);
-  return response.ok ? ((await response.json()) as { url: string }).url : '';
-}
-
-async function logLines(box: Sandbox, message: string, count = 1): Promise<LogLine[]> {
-  let found: LogLine[] = [];
-  await expect
-    .poll(async () => (found = (await readLog(box.userData)).filter((line) => line.message === message)).length, {
-      timeout: 40_000,
-      message: `log line "${message}" x${count}`,
-    })
-    .toBeGreaterThanOrEqual(count);
-  return found;
-}
+const sandbox = (): Promise<Sandbox> =>
+  createSignOnSandbox('sign-on-e2e', () => join(ROOT_FOLDER, 'e2e', 'fixtures', 'sign-on'));
+const start = startSignedOnClient;
+const logLines = (box: Sandbox, message: string, count = 1): Promise<LogLine[]> =>
+  waitForLogLines(box.userData, message, { count });
 
 /** Every file the client keeps, the browser profile included. */
 async function filesBelow(folder: string): Promise<string[]> {
@@ -90,8 +37,7 @@ test.describe('sign-on', () => {
 
   test.afterEach(async () => {
     await Promise.all(clients.splice(0).map((client) => client.stop()));
-    await Promise.all([box.cloud.peer.stop(), box.sso.peer.stop(), box.agent.stop()]);
-    await rm(box.folder, { recursive: true, force: true });
+    await box.stop();
   });
 
   test('new user through the sign-on page, then the known user from the stored profile; no secret at rest', async () => {
@@ -142,7 +88,7 @@ test.describe('sign-on', () => {
 
     const secrets = [
       ...box.sso.state.secrets(),
-      ...box.agentState.tokens,
+      ...box.agent.auth.tokens,
       ...box.cloud.state.sessions,
       ...cloud.recorded('POST', '/api/v1/auth/login').map((r) => (r.json as { tgt: string }).tgt),
     ];

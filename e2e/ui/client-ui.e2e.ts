@@ -1,27 +1,22 @@
 import { expect, test, type TestInfo } from '@playwright/test';
 import { execFile } from 'node:child_process';
-import { copyFile, mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
-import { createAgentPeer, type AgentPeer } from '../../peers/agent/agent-peer';
-import { createCloudPeer, type CloudPeer } from '../../peers/cloud/cloud-peer';
-import { createInstallTree } from '../../peers/programs/install-tree';
-import { createSsoPeer, type SsoPeer } from '../../peers/sso/sso-peer';
-import { linkSignOnPeers } from '../../shell/authentication/testing/sign-on-harness';
 import { ClientProcess, readLog, ROOT_FOLDER, type LogLine } from '../shell/client-process';
+import {
+  createSignOnSandbox,
+  startSignedOnClient,
+  waitForLogLines,
+  windowUrl,
+  type SignOnSandbox,
+} from '../support/client-sandbox';
 
 // The whole client: the main process from source through the development entry, the real UI built in the
 // development edition, and the peers on free ports.
 
-interface Sandbox {
-  folder: string;
-  userData: string;
-  cloud: CloudPeer;
-  sso: SsoPeer;
-  agent: AgentPeer;
-  env: Record<string, string>;
-}
+type Sandbox = SignOnSandbox;
 
 let uiBuild: string;
 
@@ -38,43 +33,8 @@ test.afterAll(async () => {
   await rm(uiBuild, { recursive: true, force: true });
 });
 
-async function sandbox(): Promise<Sandbox> {
-  const folder = await mkdtemp(join(tmpdir(), 'client-ui-e2e-'));
-  const tree = await createInstallTree(join(folder, 'install'));
-  await copyFile(join(ROOT_FOLDER, 'shell', 'assets', 'icons', 'icon.png'), join(tree.ICONS_ASSETS_PATH, 'icon.png'));
-  const cloud = createCloudPeer();
-  const sso = createSsoPeer();
-  const agent = createAgentPeer();
-  await Promise.all([cloud.peer.start(), sso.peer.start(), agent.start()]);
-  linkSignOnPeers(cloud, sso, agent.auth);
-  sso.state.autoSubmit = true;
-  return {
-    folder,
-    userData: join(folder, 'user-data'),
-    cloud,
-    sso,
-    agent,
-    env: {
-      ...tree.env,
-      CLIENT_ORIGIN: cloud.peer.origin,
-      CLIENT_SSO_ORIGIN: `${sso.peer.origin}/`,
-      CLIENT_UI_ROOT: join(uiBuild, 'browser'),
-      CLIENT_AUTOSTART_DIR: join(folder, 'autostart'),
-      CLIENT_SECRET_KEY_DIR: join(folder, 'keys'),
-      XDG_DOWNLOAD_DIR: join(folder, 'downloads'),
-      CLIENT_HEADLESS: '1',
-    },
-  };
-}
-
-function start(box: Sandbox): Promise<ClientProcess> {
-  return ClientProcess.start({ userData: box.userData, agentPort: box.agent.port, env: box.env, entry: 'serve' });
-}
-
-async function windowUrl(client: ClientProcess): Promise<string> {
-  const response = await fetch(`http://127.0.0.1:${client.controlPort}/window`);
-  return response.ok ? ((await response.json()) as { url: string }).url : '';
-}
+const sandbox = (): Promise<Sandbox> => createSignOnSandbox('client-ui-e2e', () => join(uiBuild, 'browser'));
+const start = startSignedOnClient;
 
 async function attachScreenshot(client: ClientProcess, testInfo: TestInfo, name: string): Promise<void> {
   const response = await fetch(`http://127.0.0.1:${client.controlPort}/screenshot`);
@@ -88,18 +48,8 @@ function expectMainPage(url: string): void {
   expect(new URL(url).hash).toMatch(/^(#\/?)?$/);
 }
 
-async function appLines(box: Sandbox, message: string, count = 1): Promise<LogLine[]> {
-  let found: LogLine[] = [];
-  await expect
-    .poll(
-      async () =>
-        (found = (await readLog(box.userData)).filter((line) => line.message === message && line.process === 'app'))
-          .length,
-      { timeout: 45_000, message: `UI log line "${message}" x${count}` },
-    )
-    .toBeGreaterThanOrEqual(count);
-  return found;
-}
+const appLines = (box: Sandbox, message: string, count = 1): Promise<LogLine[]> =>
+  waitForLogLines(box.userData, message, { count, process: 'app', timeout: 45_000 });
 
 test.describe('the UI in the client', () => {
   let box: Sandbox;
@@ -111,8 +61,7 @@ test.describe('the UI in the client', () => {
 
   test.afterEach(async () => {
     await Promise.all(clients.splice(0).map((client) => client.stop()));
-    await Promise.all([box.cloud.peer.stop(), box.sso.peer.stop(), box.agent.stop()]);
-    await rm(box.folder, { recursive: true, force: true });
+    await box.stop();
   });
 
   test('a new user signs on in the external page view, then the UI starts and gets the agent token', async () => {

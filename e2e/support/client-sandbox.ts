@@ -1,0 +1,112 @@
+import { expect } from '@playwright/test';
+import { copyFile, mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createAgentPeer, type AgentPeer } from '../../peers/agent/agent-peer';
+import { createCloudPeer, type CloudPeer } from '../../peers/cloud/cloud-peer';
+import { createInstallTree, type InstallTree } from '../../peers/programs/install-tree';
+import { linkSignOnPeers } from '../../peers/sso/link-sign-on-peers';
+import { createSsoPeer, type SsoPeer } from '../../peers/sso/sso-peer';
+import { ClientProcess, readLog, ROOT_FOLDER, type LogLine } from '../shell/client-process';
+
+/** A temporary folder with the helper programs laid out and the variables that keep the client inside it. */
+export interface ClientFolder {
+  folder: string;
+  userData: string;
+  tree: InstallTree;
+  env: Record<string, string>;
+}
+
+export async function createClientFolder(prefix: string): Promise<ClientFolder> {
+  const folder = await mkdtemp(join(tmpdir(), `${prefix}-`));
+  const tree = await createInstallTree(join(folder, 'install'));
+  await copyFile(join(ROOT_FOLDER, 'shell', 'assets', 'icons', 'icon.png'), join(tree.ICONS_ASSETS_PATH, 'icon.png'));
+  return {
+    folder,
+    userData: join(folder, 'user-data'),
+    tree,
+    env: {
+      ...tree.env,
+      CLIENT_AUTOSTART_DIR: join(folder, 'autostart'),
+      CLIENT_SECRET_KEY_DIR: join(folder, 'keys'),
+      XDG_DOWNLOAD_DIR: join(folder, 'downloads'),
+      CLIENT_HEADLESS: '1',
+    },
+  };
+}
+
+/** The cloud, the sign-on server (signing on by itself) and the agent, linked, around a client folder. */
+export interface SignOnSandbox extends ClientFolder {
+  cloud: CloudPeer;
+  sso: SsoPeer;
+  agent: AgentPeer;
+  stop(): Promise<void>;
+}
+
+export async function createSignOnSandbox(prefix: string, uiRoot: (folder: string) => Promise<string> | string) {
+  const base = await createClientFolder(prefix);
+  const cloud = createCloudPeer();
+  const sso = createSsoPeer();
+  const agent = createAgentPeer();
+  await Promise.all([cloud.peer.start(), sso.peer.start(), agent.start()]);
+  linkSignOnPeers(cloud, sso, agent.auth);
+  sso.state.autoSubmit = true;
+  const sandbox: SignOnSandbox = {
+    ...base,
+    cloud,
+    sso,
+    agent,
+    env: {
+      ...base.env,
+      CLIENT_ORIGIN: cloud.peer.origin,
+      CLIENT_SSO_ORIGIN: `${sso.peer.origin}/`,
+      CLIENT_UI_ROOT: await uiRoot(base.folder),
+    },
+    stop: async () => {
+      await Promise.all([cloud.peer.stop(), sso.peer.stop(), agent.stop()]);
+      await rm(base.folder, { recursive: true, force: true });
+    },
+  };
+  return sandbox;
+}
+
+/** The client through the development entry, against the sandbox's stand-ins. */
+export function startSignedOnClient(box: SignOnSandbox): Promise<ClientProcess> {
+  return ClientProcess.start({ userData: box.userData, agentPort: box.agent.port, env: box.env, entry: 'serve' });
+}
+
+/** A call to the runtime's test control: GET without a body, POST with one. */
+export async function control<T>(client: ClientProcess, path: string, body?: unknown): Promise<T> {
+  const response = await fetch(`http://127.0.0.1:${client.controlPort}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
+  return (await response.json()) as T;
+}
+
+export async function windowUrl(client: ClientProcess): Promise<string> {
+  const response = await fetch(`http://127.0.0.1:${client.controlPort}/window`);
+  return response.ok ? ((await response.json()) as { url: string }).url : '';
+}
+
+/** Waits until client.log holds at least `count` lines with the message (of one process, when given). */
+export async function waitForLogLines(
+  userData: string,
+  message: string,
+  options: { count?: number; process?: string; timeout?: number } = {},
+): Promise<LogLine[]> {
+  const { count = 1, process, timeout = 40_000 } = options;
+  let found: LogLine[] = [];
+  await expect
+    .poll(
+      async () =>
+        (found = (await readLog(userData)).filter(
+          (line) => line.message === message && (process === undefined || line.process === process),
+        )).length,
+      { timeout, message: `log line "${message}" x${count}` },
+    )
+    .toBeGreaterThanOrEqual(count);
+  return found;
+}
