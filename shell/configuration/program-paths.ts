@@ -15,6 +15,15 @@ export interface ProgramPaths {
   VERSION_CHECKER: string;
 }
 
+/** Where the running client is installed, as the runtime reports it. */
+export function installBaseOf(shell: {
+  getAppPath(): string;
+  getPath(name: 'exe'): string;
+  getResourcesPath(): string;
+}): InstallBase {
+  return { appPath: shell.getAppPath(), executablePath: shell.getPath('exe'), resourcesPath: shell.getResourcesPath() };
+}
+
 type PathJoin = (...parts: string[]) => string;
 
 // Windows: the client, the launcher and the agent's shared programs sit side by side under one root.

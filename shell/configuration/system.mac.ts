@@ -1,14 +1,7 @@
 // Paths of the programs installed beside the client and of the icons, macOS variant.
 import { app } from '../../runtime';
-import { macProgramPaths } from './program-paths';
+import { installBaseOf, macProgramPaths } from './program-paths';
 
-const paths = macProgramPaths({
-  appPath: app.getAppPath(),
-  executablePath: app.getPath('exe'),
-  resourcesPath: app.getResourcesPath(),
-});
-
-export const SYSTEM_INFORMATION_PATH = paths.SYSTEM_INFORMATION_PATH;
-export const LAUNCHER_PATH = paths.LAUNCHER_PATH;
-export const ICONS_ASSETS_PATH = paths.ICONS_ASSETS_PATH;
-export const VERSION_CHECKER = paths.VERSION_CHECKER;
+export const { SYSTEM_INFORMATION_PATH, LAUNCHER_PATH, ICONS_ASSETS_PATH, VERSION_CHECKER } = macProgramPaths(
+  installBaseOf(app),
+);
