@@ -15,7 +15,7 @@ const encryptor = { key: [...randomBytes(32)], initializationVector: [...randomB
 const key = Uint8Array.from(encryptor.key);
 const iv = Uint8Array.from(encryptor.initializationVector);
 
-// Our own encrypt side (checked against the reference in its spec) for fixtures too large for the slow reference.
+// Our own encrypt side (checked against the reference by the cipher's tests) for fixtures too large for the slow reference.
 const fastEncrypt: CbcEncrypt = (k, v, padded) => {
   const out = Buffer.from(padded);
   new Rijndael256(k).encryptCbc(out, 0, out, 0, out.length / 32, chainFromIv(v));
