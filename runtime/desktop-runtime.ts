@@ -15,8 +15,6 @@ import { BrowserAppWindow } from './window/browser-app-window';
 import type { CookieJar } from './window/cookies';
 import type { AppWindow, AppWindowOptions } from './window/types';
 
-export type { RuntimeLogger } from './runtime-logger';
-
 export interface DesktopRuntimeOptions {
   app: App;
   ipcMain: IpcMain;

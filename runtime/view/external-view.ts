@@ -50,14 +50,6 @@ export class ExternalView {
 
   constructor(private readonly deps: ExternalViewDeps) {}
 
-  isOpen(): boolean {
-    return this.page !== undefined && !this.page.isClosed();
-  }
-
-  owns(page: Page): boolean {
-    return this.page === page;
-  }
-
   /** What the view shows, while it is open: it lies over the UI's view area. */
   async screenshot(): Promise<Buffer | undefined> {
     const page = this.page;
