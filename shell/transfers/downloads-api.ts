@@ -1,23 +1,8 @@
-import type { Readable } from 'node:stream';
 import type { Encryptor } from '../../app/src/app/api/models/settings/encryptor';
+import type { StreamDownload } from '../communication/http/stream-download';
+import type { TreeItem } from '../communication/models/tree-items';
 
-/** One started file download from the cloud. */
-export interface StreamDownload {
-  stream: Readable;
-  /** Absent when the response has none or it is not a number. */
-  contentLength?: number;
-  /** Aborts the request: the body stream stops early and fails. */
-  cancel(): void;
-}
-
-/** One entry of a folder's tree as the cloud lists it. */
-export interface TreeItem {
-  /** Relative to the folder holding the downloaded folder; its first name is the downloaded folder's own. */
-  path: string;
-  folder: boolean;
-  fileId: number;
-  encrypted: boolean;
-}
+export type { StreamDownload, TreeItem };
 
 /** What the downloads need of the cloud client. */
 export interface DownloadsCloudApi {
