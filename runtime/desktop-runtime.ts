@@ -5,7 +5,7 @@ import { chromiumPath, launchSettings } from './browser/launch-options';
 import { BridgeCallGuard } from './ipc/bridge-call-guard';
 import { BRIDGE_BINDING, BRIDGE_SCRIPT, type BridgeDelivery, deliveryExpression } from './ipc/bridge-script';
 import type { IpcEvent, IpcMain } from './ipc/ipc-main';
-import { consoleLogger, type RuntimeLogger } from './runtime-logger';
+import { consoleLogger, errorMessage, type RuntimeLogger } from './runtime-logger';
 import { isUnderMount, normaliseOrigin, readUiFile, type UiMount, uiAddressOf } from './serve/ui-files';
 import type { Dialogs } from './system/dialog';
 import { TestControlServer } from './control/test-control';
@@ -34,10 +34,6 @@ interface BridgeAnswer {
 
 function allowLocalNetwork(context: BrowserContext, origin: string): Promise<void> {
   return context.grantPermissions(['local-network-access'], { origin });
-}
-
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** Owns the browser: the persistent context, the app window, the UI mounts and the embedded view. */

@@ -4,6 +4,11 @@ export interface RuntimeLogger {
   error(message: string, meta?: Record<string, unknown>): void;
 }
 
+/** The text of a failure for a log line's meta; thrown non-errors too. */
+export function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
 export const consoleLogger: RuntimeLogger = {
   warn: (message, meta) => console.warn(message, meta ?? {}),
   error: (message, meta) => console.error(message, meta ?? {}),

@@ -2,7 +2,7 @@ import * as http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Menu, MenuItemDisabledError, MenuItemNotFoundError } from '../menu/menu';
 import { Tray } from '../menu/tray';
-import type { RuntimeLogger } from '../runtime-logger';
+import { errorMessage, type RuntimeLogger } from '../runtime-logger';
 import { type Dialogs, isScriptedAnswer } from '../system/dialog';
 import type { WindowState } from '../window/types';
 
@@ -79,8 +79,8 @@ export class TestControlServer {
     this.server = http.createServer((request, response) => {
       this.route(request, response).catch((error: unknown) => {
         const status = error instanceof HttpError ? error.status : 500;
-        if (status === 500) deps.logger.error('Test control request failed', { error: String(error) });
-        this.json(response, status, { error: error instanceof Error ? error.message : String(error) });
+        if (status === 500) deps.logger.error('Test control request failed', { error: errorMessage(error) });
+        this.json(response, status, { error: errorMessage(error) });
       });
     });
   }

@@ -1,3 +1,5 @@
+import { errorMessage } from '../runtime-logger';
+
 export interface IpcEvent {
   senderUrl: string;
   reply(channel: string, payload?: unknown): void;
@@ -71,7 +73,7 @@ export class IpcMain {
       try {
         entry.listener(event, payload);
       } catch (error) {
-        this.log('IPC listener failed', { channel, error: (error as Error)?.message ?? String(error) });
+        this.log('IPC listener failed', { channel, error: errorMessage(error) });
       }
     }
   }

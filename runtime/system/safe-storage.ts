@@ -1,6 +1,7 @@
 import * as crypto from 'node:crypto';
 import * as fs from 'node:fs/promises';
 import * as path from 'node:path';
+import { errorMessage } from '../runtime-logger';
 
 export class SafeStorageError extends Error {
   constructor(message: string) {
@@ -76,7 +77,7 @@ export class SafeStorage {
       await (await this.sources()).key();
       return true;
     } catch (error) {
-      console.warn('Protected store unavailable', { error: (error as Error).message });
+      console.warn('Protected store unavailable', { error: errorMessage(error) });
       return false;
     }
   }

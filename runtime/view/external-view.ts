@@ -1,5 +1,5 @@
 import type { BrowserContext, Page, Request, Route } from 'playwright-core';
-import type { RuntimeLogger } from '../runtime-logger';
+import { errorMessage, type RuntimeLogger } from '../runtime-logger';
 import type { Rectangle } from '../window/types';
 import type { NavigationStops } from './navigation-stops';
 
@@ -102,7 +102,7 @@ export class ExternalView {
       this.reportNavigation(popup.url());
       popup
         .close()
-        .catch((error: unknown) => this.deps.logger.warn('View popup did not close', { error: String(error) }));
+        .catch((error: unknown) => this.deps.logger.warn('View popup did not close', { error: errorMessage(error) }));
     });
     page.on('close', () => {
       if (this.page === page) this.page = undefined;
@@ -131,7 +131,7 @@ export class ExternalView {
       }
       await route.fallback();
     } catch (error) {
-      this.deps.logger.warn('View request not passed on', { error: (error as Error).message });
+      this.deps.logger.warn('View request not passed on', { error: errorMessage(error) });
     }
   }
 
@@ -160,7 +160,7 @@ export class ExternalView {
       });
       await session.detach();
     } catch (error) {
-      this.deps.logger.warn('View could not be placed over the app window', { error: (error as Error).message });
+      this.deps.logger.warn('View could not be placed over the app window', { error: errorMessage(error) });
     }
   }
 }

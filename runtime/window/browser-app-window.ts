@@ -1,7 +1,7 @@
 import { EventEmitter } from 'node:events';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import type { QuittableWindow } from '../app/app';
-import type { RuntimeLogger } from '../runtime-logger';
+import { errorMessage, type RuntimeLogger } from '../runtime-logger';
 import type { AppWindow, AppWindowEvent, AppWindowOptions, Rectangle, WindowOpenHandler, WindowState } from './types';
 
 type WindowStateName = 'normal' | 'minimized' | 'maximized' | 'fullscreen';
@@ -236,19 +236,20 @@ export class BrowserAppWindow extends EventEmitter implements AppWindow, Quittab
     try {
       action = this.openHandler({ url }).action;
     } catch (error) {
-      this.deps.logger.error('Window-open handler failed; the window is refused', { error: (error as Error).message });
+      this.deps.logger.error('Window-open handler failed; the window is refused', { error: errorMessage(error) });
     }
     if (action === 'deny') {
       popup
         .close()
-        .catch((error: unknown) => this.deps.logger.warn('Refused window did not close', { error: String(error) }));
+        .catch((error: unknown) =>
+          this.deps.logger.warn('Refused window did not close', { error: errorMessage(error) }),
+        );
     }
   }
 
   private command(run: () => Promise<void>): void {
     this.commands = this.commands.then(run).catch((error: unknown) => {
-      if (!this.destroyed)
-        this.deps.logger.warn('Window command failed', { error: (error as Error)?.message ?? String(error) });
+      if (!this.destroyed) this.deps.logger.warn('Window command failed', { error: errorMessage(error) });
     });
   }
 
@@ -287,7 +288,7 @@ export class BrowserAppWindow extends EventEmitter implements AppWindow, Quittab
       try {
         await this.deps.context.close();
       } catch (error) {
-        this.deps.logger.warn('Browser did not close cleanly', { error: (error as Error).message });
+        this.deps.logger.warn('Browser did not close cleanly', { error: errorMessage(error) });
       }
       this.finishClose();
     })();

@@ -1,5 +1,6 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
+import { errorMessage } from '../runtime-logger';
 import type { AppWindow, Rectangle } from './types';
 
 export interface WindowStateKeeperOptions {
@@ -116,7 +117,7 @@ export class FileWindowStateKeeper implements WindowStateKeeper {
       fs.writeFileSync(temporary, JSON.stringify(state));
       fs.renameSync(temporary, this.file);
     } catch (error) {
-      console.warn('Window state not saved', { file: this.file, error: (error as Error).message });
+      console.warn('Window state not saved', { file: this.file, error: errorMessage(error) });
     }
   }
 }
