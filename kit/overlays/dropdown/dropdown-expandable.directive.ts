@@ -10,6 +10,7 @@ import {
   ViewContainerRef,
 } from '@angular/core';
 import type { Instance } from '@popperjs/core';
+import { addDomListener } from '../../foundation/dom-listener';
 import { DROPDOWN_EXPAND_HOST } from './dropdown-expand-host';
 import { VexModifier } from './dropdown-position-options';
 
@@ -113,9 +114,10 @@ export class VexDropdownExpandableDirective implements OnInit, OnDestroy {
         effect: ({ state, instance }: { state: Instance['state']; instance: Instance }) => {
           const own = new Set<object>([...state.scrollParents.reference, ...state.scrollParents.popper]);
           const update = (): void => void instance.update();
-          const extra = hostParents.filter((parent) => !own.has(parent)) as EventTarget[];
-          extra.forEach((parent) => parent.addEventListener('scroll', update, { passive: true }));
-          return () => extra.forEach((parent) => parent.removeEventListener('scroll', update));
+          const removers = hostParents
+            .filter((parent) => !own.has(parent))
+            .map((parent) => addDomListener(parent as EventTarget, 'scroll', update, { passive: true }));
+          return () => removers.forEach((remove) => remove());
         },
       });
     }

@@ -1,5 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import type { Instance, Modifier, Options, Placement, State } from '@popperjs/core';
+import { addDomListener } from '../../foundation/dom-listener';
 import { easeOutQuad, tween } from '../../foundation/tween';
 import { isHtmlElement } from '../../foundation/utils';
 import { getScrollParent, scrollParentBox } from './scroll-parent';
@@ -336,14 +337,8 @@ const blockScroll: VexModifier = {
   fn: () => undefined,
   effect: () => {
     const cancel = (event: Event): void => event.preventDefault();
-    for (const type of WHEEL_EVENTS) {
-      window.addEventListener(type, cancel, { passive: false });
-    }
-    return () => {
-      for (const type of WHEEL_EVENTS) {
-        window.removeEventListener(type, cancel);
-      }
-    };
+    const removers = WHEEL_EVENTS.map((type) => addDomListener(window, type, cancel, { passive: false }));
+    return () => removers.forEach((remove) => remove());
   },
 };
 
