@@ -7,13 +7,11 @@ export type LogMeta = Record<string, unknown>;
 
 export type LogRecord = LogMeta & { level: LogLevel; message: string; timestamp: string };
 
-export const LOG_LEVELS: readonly LogLevel[] = ['error', 'warn', 'info', 'debug'];
-
 /** Severity order used by the targets: a target set to a level takes it and every more severe one. */
 export const LOG_LEVEL_SEVERITY: Record<LogLevel, number> = { error: 0, warn: 1, info: 2, debug: 3 };
 
 export function isLogLevel(value: unknown): value is LogLevel {
-  return typeof value === 'string' && (LOG_LEVELS as readonly string[]).includes(value);
+  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(LOG_LEVEL_SEVERITY, value);
 }
 
 /** Text for a message that is neither a string nor an error (a rejection reason, say). */
@@ -24,7 +22,7 @@ export function describeValue(value: unknown): string {
 }
 
 /** Errors nested anywhere in a record are written with their name, message and stack instead of as {}. */
-export function errorReplacer(_key: string, value: unknown): unknown {
+function renderValue(value: unknown): unknown {
   if (value instanceof Error) {
     return { ...value, name: value.name, message: value.message, stack: value.stack };
   }
@@ -37,8 +35,8 @@ export function stringifySafely(value: unknown): string {
   const ancestors: object[] = [];
   try {
     return (
-      JSON.stringify(value, function (this: unknown, key: string, raw: unknown) {
-        const replaced = errorReplacer(key, raw);
+      JSON.stringify(value, function (this: unknown, _key: string, raw: unknown) {
+        const replaced = renderValue(raw);
         if (typeof replaced !== 'object' || replaced === null) return replaced;
         while (ancestors.length > 0 && ancestors[ancestors.length - 1] !== this) ancestors.pop();
         if (ancestors.includes(replaced)) return '[Circular]';
