@@ -32,7 +32,6 @@ export class BrowserAppWindow extends EventEmitter implements AppWindow, Quittab
   private focused = false;
   private destroyed = false;
   private closing: Promise<void> | undefined;
-  private closedEmitted = false;
   private openHandler: WindowOpenHandler = () => ({ action: 'deny' });
   private commands: Promise<void> = Promise.resolve();
   private cdp: Promise<{ session: CDPSession; windowId: number }> | undefined;
@@ -290,16 +289,9 @@ export class BrowserAppWindow extends EventEmitter implements AppWindow, Quittab
       } catch (error) {
         this.deps.logger.warn('Browser did not close cleanly', { error: errorMessage(error) });
       }
-      this.finishClose();
+      this.emit('closed');
+      this.markClosed();
     })();
     return this.closing;
-  }
-
-  private finishClose(): void {
-    this.destroyed = true;
-    if (this.closedEmitted) return;
-    this.closedEmitted = true;
-    this.emit('closed');
-    this.markClosed();
   }
 }
