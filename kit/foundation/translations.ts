@@ -80,12 +80,8 @@ const ERRORS_DEFAULTS: VexErrorsTranslations = Object.freeze({
   more: 'More',
   required: 'This field is required',
 });
-const HEADER_DEFAULTS: VexHeaderTranslations = Object.freeze({
-  back: 'Back',
-  closeMenu: 'Close menu',
-  openMenu: 'Open menu',
-});
-const SIDENAV_DEFAULTS: VexSidenavTranslations = Object.freeze({
+// The header and the side navigation use the same texts.
+const NAV_DEFAULTS: VexNavTranslations = Object.freeze({
   back: 'Back',
   closeMenu: 'Close menu',
   openMenu: 'Open menu',
@@ -96,8 +92,8 @@ export const vexComboTranslationsDefault = (): VexComboTranslations => COMBO_DEF
 export const vexBreadcrumbsTranslationsDefault = (): VexBreadcrumbsTranslations => BREADCRUMBS_DEFAULTS;
 export const vexDialogTranslationsDefault = (): VexDialogTranslations => DIALOG_DEFAULTS;
 export const vexErrorsTranslationsDefault = (): VexErrorsTranslations => ERRORS_DEFAULTS;
-export const vexHeaderTranslationsDefault = (): VexHeaderTranslations => HEADER_DEFAULTS;
-export const vexSidenavTranslationsDefault = (): VexSidenavTranslations => SIDENAV_DEFAULTS;
+export const vexHeaderTranslationsDefault = (): VexHeaderTranslations => NAV_DEFAULTS;
+export const vexSidenavTranslationsDefault = (): VexSidenavTranslations => NAV_DEFAULTS;
 export const vexToastTranslationsDefault = (): VexToastTranslations => TOAST_DEFAULTS;
 
 export const VEX_COMBO_TRANSLATIONS = new InjectionToken<VexTexts<VexComboTranslations>>('VEX_COMBO_TRANSLATIONS', {
