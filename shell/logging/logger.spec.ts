@@ -4,9 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ipcEvents } from '../communication/ipc-events';
-import type { BrokerEvent, EventBroker } from '../communication/event-broker';
 import { addFileLogging, logger, setUpAppLogging, setUpLogTargets, type LogTarget } from './logger';
+import { fakeBroker } from './fixtures/fake-broker';
 import { LOG_FILE_SIZE_LIMIT } from './log-targets';
 
 const ISO_UTC_MS = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
@@ -40,22 +39,6 @@ async function logged(level: 'info' | 'debug', write: () => void): Promise<Recor
   await target.close();
   target = undefined;
   return records();
-}
-
-function fakeBroker(): { broker: EventBroker; sendLog(payload: unknown): void } {
-  const handlers = new Map<string, (event: BrokerEvent, payload: unknown) => void>();
-  const broker: EventBroker = {
-    emitter: { send: () => undefined },
-    listener: {
-      on: (channel, handler) => handlers.set(channel, handler),
-      once: () => undefined,
-      handle: () => undefined,
-    },
-  };
-  return {
-    broker,
-    sendLog: (payload) => handlers.get(ipcEvents.LOG)?.({ senderUrl: 'ui', reply: () => undefined }, payload),
-  };
 }
 
 describe('main-process records', () => {
