@@ -101,27 +101,30 @@ export class Menu {
 
   /** Finds an item by its labels from the top level down, as a user would click through. */
   find(labelPath: readonly string[]): MenuItem | undefined {
-    let items: MenuItem[] = this.items;
-    let found: MenuItem | undefined;
-    for (const label of labelPath) {
-      found = items.find((item) => item.type !== 'separator' && item.label === label);
-      if (!found) return undefined;
-      items = found.submenu?.items ?? [];
-    }
-    return found;
+    const trail = this.trail(labelPath);
+    return trail.length === labelPath.length ? trail.at(-1) : undefined;
   }
 
   /** Clicks as a user could: every item on the way must be visible and enabled. */
   click(labelPath: readonly string[]): void {
-    let items: MenuItem[] = this.items;
-    let found: MenuItem | undefined;
-    for (const label of labelPath) {
-      found = items.find((item) => item.type !== 'separator' && item.label === label);
-      if (!found) throw new MenuItemNotFoundError(labelPath);
-      if (!found.enabled || !found.visible) throw new MenuItemDisabledError(labelPath);
-      items = found.submenu?.items ?? [];
-    }
+    const trail = this.trail(labelPath);
+    // The trail ends at the first missing label, so a blocked item in it lies on the way before that.
+    if (trail.some((item) => !item.enabled || !item.visible)) throw new MenuItemDisabledError(labelPath);
+    const found = trail.length === labelPath.length ? trail.at(-1) : undefined;
     if (!found || found.submenu) throw new MenuItemNotFoundError(labelPath);
     found.click();
+  }
+
+  /** The items along the label path, up to the first label that has none. */
+  private trail(labelPath: readonly string[]): MenuItem[] {
+    const trail: MenuItem[] = [];
+    let items: MenuItem[] = this.items;
+    for (const label of labelPath) {
+      const found = items.find((item) => item.type !== 'separator' && item.label === label);
+      if (!found) break;
+      trail.push(found);
+      items = found.submenu?.items ?? [];
+    }
+    return trail;
   }
 }
