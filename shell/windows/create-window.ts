@@ -1,5 +1,5 @@
 import type { StartupOptions } from '../startup-options';
-import { setupMenu, type MenuFacility } from './setup-menu';
+import { setupMenu, type DevToolsWindow, type MenuFacility } from './setup-menu';
 import {
   DEFAULT_WINDOW_HEIGHT,
   DEFAULT_WINDOW_WIDTH,
@@ -28,12 +28,8 @@ export interface WindowState<TWindow> {
   manage(window: TWindow): void;
 }
 
-export interface ManagedWindow {
-  openDevTools(): void;
-}
-
 /** What `createWindow` needs of the platform. */
-export interface WindowPlatform<TWindow extends ManagedWindow, TMenu> {
+export interface WindowPlatform<TWindow extends DevToolsWindow, TMenu> {
   createAppWindow(options: WindowCreationOptions): Promise<TWindow>;
   windowStateKeeper(options: { defaultWidth: number; defaultHeight: number; file: string }): WindowState<TWindow>;
   menus: MenuFacility<TMenu>;
@@ -42,7 +38,7 @@ export interface WindowPlatform<TWindow extends ManagedWindow, TMenu> {
 }
 
 /** Creates the one main window, shown and empty, at the remembered geometry or the default size. */
-export async function createWindow<TWindow extends ManagedWindow, TMenu>(
+export async function createWindow<TWindow extends DevToolsWindow, TMenu>(
   options: Pick<StartupOptions, 'devTools'>,
   platform: WindowPlatform<TWindow, TMenu>,
 ): Promise<TWindow> {
