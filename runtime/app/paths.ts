@@ -26,9 +26,10 @@ export function processPathSources(): PathSources {
   };
 }
 
-function configHome(sources: PathSources): string {
-  const xdg = sources.env['XDG_CONFIG_HOME'];
-  return xdg && path.isAbsolute(xdg) ? xdg : path.join(sources.home, '.config');
+/** The XDG config folder; a relative XDG_CONFIG_HOME is invalid and ignored. */
+export function configHome(env: NodeJS.ProcessEnv, home: string): string {
+  const xdg = env['XDG_CONFIG_HOME'];
+  return xdg && path.isAbsolute(xdg) ? xdg : path.join(home, '.config');
 }
 
 /** Reads XDG_DOWNLOAD_DIR from the environment or from user-dirs.dirs ("$HOME/..." form). */
@@ -36,7 +37,7 @@ export function downloadsFolder(sources: PathSources): string {
   const fromEnv = sources.env['XDG_DOWNLOAD_DIR'];
   if (fromEnv && path.isAbsolute(fromEnv)) return fromEnv;
   try {
-    const text = fs.readFileSync(path.join(configHome(sources), 'user-dirs.dirs'), 'utf8');
+    const text = fs.readFileSync(path.join(configHome(sources.env, sources.home), 'user-dirs.dirs'), 'utf8');
     const match = /^\s*XDG_DOWNLOAD_DIR\s*=\s*"([^"]*)"/m.exec(text);
     if (match?.[1]) {
       const value = match[1].replace(/^\$HOME(?=\/|$)/, sources.home);
@@ -51,7 +52,7 @@ export function downloadsFolder(sources: PathSources): string {
 export function userDataFolder(appName: string, sources: PathSources): string {
   const configured = sources.env['CLIENT_USER_DATA'];
   if (configured) return path.resolve(configured);
-  return path.join(configHome(sources), appName);
+  return path.join(configHome(sources.env, sources.home), appName);
 }
 
 export function resolvePath(name: PathName, appName: string, sources: PathSources): string {

@@ -1,12 +1,12 @@
 import * as fs from 'node:fs/promises';
 import * as os from 'node:os';
 import * as path from 'node:path';
+import { configHome } from '../app/paths';
 
 export function autostartFolder(env: NodeJS.ProcessEnv = process.env, home = os.homedir()): string {
   const configured = env['CLIENT_AUTOSTART_DIR'];
   if (configured) return configured;
-  const xdg = env['XDG_CONFIG_HOME'];
-  return path.join(xdg && path.isAbsolute(xdg) ? xdg : path.join(home, '.config'), 'autostart');
+  return path.join(configHome(env, home), 'autostart');
 }
 
 /** A file name that cannot leave the autostart folder whatever the product name holds. */
