@@ -38,10 +38,7 @@ export class VexDropdownService {
     const { anchor } = options;
     this.views.get(anchor)?.destroy();
     let shown: VexDropdownView | null = null;
-    const dismiss = (): void => {
-      shown?.destroy();
-      this.forget(anchor, shown);
-    };
+    const dismiss = (): void => shown?.destroy();
     const full = { ...(context ?? {}), $implicit: { anchor, dismiss } } as VexDropdownContext<C>;
     const view: VexDropdownView = options.container
       ? options.container.createEmbeddedView(template, full)
@@ -60,7 +57,6 @@ export class VexDropdownService {
     const shown = this.views.get(options.anchor);
     if (shown) {
       shown.destroy();
-      this.forget(options.anchor, shown);
       return null;
     }
     return this.open(template, options, context);
@@ -74,7 +70,7 @@ export class VexDropdownService {
     [...this.views.values()].forEach((view) => view.destroy());
   }
 
-  private forget(anchor: Element, view: VexDropdownView | null): void {
+  private forget(anchor: Element, view: VexDropdownView): void {
     if (this.views.get(anchor) === view) {
       this.views.delete(anchor);
     }
