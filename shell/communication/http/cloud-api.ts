@@ -38,31 +38,19 @@ export class CloudApi {
   ) {}
 
   async initLogin(params: InitLoginParams): Promise<InitLoginResponse> {
-    const { data } = await this.http.post<unknown>(
-      this.url('auth/init'),
-      params,
-      skipAuthenticationInterceptorsOptions,
-    );
+    const data = await this.postSignOn('auth/init', params);
     if (!isTypeMatch(data, { loginUrl: '' }) || data.loginUrl === '') throw new UnexpectedResponseError('auth/init');
     return data;
   }
 
   async login(params: LoginParams): Promise<LoginResponse> {
-    const { data } = await this.http.post<unknown>(
-      this.url('auth/login'),
-      params,
-      skipAuthenticationInterceptorsOptions,
-    );
+    const data = await this.postSignOn('auth/login', params);
     if (!isLoginResponse(data)) throw new UnexpectedResponseError('auth/login');
     return data;
   }
 
   async getRid(params: InitLoginParams): Promise<string> {
-    const { data } = await this.http.post<unknown>(
-      this.url('auth/get-rid'),
-      params,
-      skipAuthenticationInterceptorsOptions,
-    );
+    const data = await this.postSignOn('auth/get-rid', params);
     if (!isTypeMatch(data, { rid: '' }) || data.rid === '') throw new UnexpectedResponseError('auth/get-rid');
     return data.rid;
   }
@@ -99,6 +87,12 @@ export class CloudApi {
       contentLength: parseContentLength(response.headers['content-length']),
       cancel: () => abort.abort(),
     };
+  }
+
+  /** Sign-on calls carry no session cookie and start no re-sign-on on 401. */
+  private async postSignOn(path: string, params: object): Promise<unknown> {
+    const { data } = await this.http.post<unknown>(this.url(path), params, skipAuthenticationInterceptorsOptions);
+    return data;
   }
 
   private url(path: string): string {
