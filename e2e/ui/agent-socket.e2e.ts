@@ -1,13 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { execFile } from 'node:child_process';
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { readFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
-import { promisify } from 'node:util';
 import { createAgentPeer, type AgentPeer } from '../../peers/agent/agent-peer';
-import { ROOT_FOLDER } from '../shell/client-process';
+import { buildUi, type UiBuild } from './ui-build';
 
 // The built UI in Debian's chromium against the agent stand-in, with a scripted page bridge in place of the
 // runtime's: the UI's own agent socket, its token and its authorization, without the main process.
@@ -39,22 +36,17 @@ const BRIDGE = `(() => {
   };
 })();`;
 
-let uiBuild: string;
+let uiBuild: UiBuild;
 let server: Server;
 let origin: string;
 let agent: AgentPeer;
 
 test.beforeAll(async () => {
   test.setTimeout(240_000);
-  uiBuild = await mkdtemp(join(tmpdir(), 'client-ui-build-'));
-  await promisify(execFile)('npx', ['ng', 'build', 'app', '--configuration', 'development', '--output-path', uiBuild], {
-    cwd: ROOT_FOLDER,
-    maxBuffer: 16 * 1024 * 1024,
-  });
-  const root = join(uiBuild, 'browser');
+  uiBuild = await buildUi();
   server = createServer((request, response) => {
     const path = normalize(new URL(request.url ?? '/', 'http://localhost').pathname).replace(/^(\.\.[/\\])+/, '');
-    const file = join(root, path === '/' ? 'index.html' : path);
+    const file = join(uiBuild.root, path === '/' ? 'index.html' : path);
     readFile(file).then(
       (body) => response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/json' }).end(body),
       () => response.writeHead(404).end(),
@@ -66,7 +58,7 @@ test.beforeAll(async () => {
 
 test.afterAll(async () => {
   await new Promise((resolve) => server.close(resolve));
-  await rm(uiBuild, { recursive: true, force: true });
+  await uiBuild.remove();
 });
 
 test.beforeEach(async () => {

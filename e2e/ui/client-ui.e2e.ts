@@ -1,10 +1,5 @@
 import { expect, test, type TestInfo } from '@playwright/test';
-import { execFile } from 'node:child_process';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { promisify } from 'node:util';
-import { ClientProcess, readLog, ROOT_FOLDER, type LogLine } from '../shell/client-process';
+import { ClientProcess, readLog, type LogLine } from '../shell/client-process';
 import {
   createSignOnSandbox,
   startSignedOnClient,
@@ -12,29 +7,23 @@ import {
   windowUrl,
   type SignOnSandbox,
 } from '../support/client-sandbox';
+import { buildUi, type UiBuild } from './ui-build';
 
 // The whole client: the main process from source through the development entry, the real UI built in the
 // development edition, and the peers on free ports.
 
-type Sandbox = SignOnSandbox;
-
-let uiBuild: string;
+let uiBuild: UiBuild;
 
 test.beforeAll(async () => {
   test.setTimeout(240_000);
-  uiBuild = await mkdtemp(join(tmpdir(), 'client-ui-build-'));
-  await promisify(execFile)('npx', ['ng', 'build', 'app', '--configuration', 'development', '--output-path', uiBuild], {
-    cwd: ROOT_FOLDER,
-    maxBuffer: 16 * 1024 * 1024,
-  });
+  uiBuild = await buildUi();
 });
 
 test.afterAll(async () => {
-  await rm(uiBuild, { recursive: true, force: true });
+  await uiBuild.remove();
 });
 
-const sandbox = (): Promise<Sandbox> => createSignOnSandbox('client-ui-e2e', () => join(uiBuild, 'browser'));
-const start = startSignedOnClient;
+const sandbox = (): Promise<SignOnSandbox> => createSignOnSandbox('client-ui-e2e', () => uiBuild.root);
 
 async function attachScreenshot(client: ClientProcess, testInfo: TestInfo, name: string): Promise<void> {
   const response = await fetch(`http://127.0.0.1:${client.controlPort}/screenshot`);
@@ -48,11 +37,11 @@ function expectMainPage(url: string): void {
   expect(new URL(url).hash).toMatch(/^(#\/?)?$/);
 }
 
-const appLines = (box: Sandbox, message: string, count = 1): Promise<LogLine[]> =>
+const appLines = (box: SignOnSandbox, message: string, count = 1): Promise<LogLine[]> =>
   waitForLogLines(box.userData, message, { count, process: 'app', timeout: 45_000 });
 
 test.describe('the UI in the client', () => {
-  let box: Sandbox;
+  let box: SignOnSandbox;
   const clients: ClientProcess[] = [];
 
   test.beforeEach(async () => {
@@ -67,7 +56,7 @@ test.describe('the UI in the client', () => {
   test('a new user signs on in the external page view, then the UI starts and gets the agent token', async () => {
     const testInfo = test.info();
     test.setTimeout(150_000);
-    const first = await start(box);
+    const first = await startSignedOnClient(box);
     clients.push(first);
 
     await expect.poll(() => box.sso.peer.recorded('GET', '/login').length, { timeout: 45_000 }).toBeGreaterThan(0);
@@ -91,14 +80,14 @@ test.describe('the UI in the client', () => {
   test('a known user goes straight to the UI', async () => {
     const testInfo = test.info();
     test.setTimeout(150_000);
-    const first = await start(box);
+    const first = await startSignedOnClient(box);
     clients.push(first);
     await appLines(box, 'Received Agent token');
     await first.stop();
     const logins = box.sso.peer.recorded('GET', '/login').length;
     const loads = (await appLines(box, 'App loaded')).length;
 
-    const known = await start(box);
+    const known = await startSignedOnClient(box);
     clients.push(known);
     await appLines(box, 'Received Agent token', 2);
     expect(await appLines(box, 'App loaded', loads + 1)).toHaveLength(loads + 1);
@@ -109,7 +98,7 @@ test.describe('the UI in the client', () => {
 
   test('the UI authorizes its own agent socket with the token', async () => {
     test.setTimeout(150_000);
-    const client = await start(box);
+    const client = await startSignedOnClient(box);
     clients.push(client);
     await appLines(box, 'WebSocket: Authorized');
     const authorized = box.agent.socketAuthorizations.authorized;
