@@ -321,18 +321,15 @@ export class WindowController {
     this.ensureCurrent(generation);
     this.loadExternalPage(loginResponse.regulationsUrl, generation);
     await new Promise<void>((resolve, reject) => {
+      const settle = (done: () => void): void => {
+        this.pendingWaits.delete(wait);
+        if (this.regulationsWait === wait) this.regulationsWait = undefined;
+        done();
+      };
       const wait: RegulationsWait = {
         generation,
-        resolve: () => {
-          this.pendingWaits.delete(wait);
-          if (this.regulationsWait === wait) this.regulationsWait = undefined;
-          resolve();
-        },
-        reject: (error) => {
-          this.pendingWaits.delete(wait);
-          if (this.regulationsWait === wait) this.regulationsWait = undefined;
-          reject(error);
-        },
+        resolve: () => settle(resolve),
+        reject: (error) => settle(() => reject(error)),
       };
       this.regulationsWait?.reject(new RoadAbandonedError());
       this.regulationsWait = wait;
