@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
-import { ErrorHandler, ModuleWithProviders, NgModule } from '@angular/core';
+import { ErrorHandler, FactoryProvider, InjectionToken, ModuleWithProviders, NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
@@ -36,6 +36,11 @@ const DECLARATIONS = [
   DialogCloseDirective,
 ];
 
+/** A kit label token, fed by one of the label streams that follow the catalogue. */
+function kitLabels<T>(provide: InjectionToken<T>, stream: (labels: VexLabelTranslationsService) => T): FactoryProvider {
+  return { provide, useFactory: stream, deps: [VexLabelTranslationsService] };
+}
+
 /** What every feature module imports: the framework's modules, the kit's and the client's small pieces. */
 @NgModule({
   imports: [...FRAMEWORK_MODULES, ...KIT_MODULES],
@@ -49,31 +54,11 @@ export class SharedModule {
       providers: [
         provideHttpClient(),
         VexLabelTranslationsService,
-        {
-          provide: VEX_SIDENAV_TRANSLATIONS,
-          useFactory: (labels: VexLabelTranslationsService) => labels.sidenav$,
-          deps: [VexLabelTranslationsService],
-        },
-        {
-          provide: VEX_HEADER_TRANSLATIONS,
-          useFactory: (labels: VexLabelTranslationsService) => labels.header$,
-          deps: [VexLabelTranslationsService],
-        },
-        {
-          provide: VEX_BREADCRUMBS_TRANSLATIONS,
-          useFactory: (labels: VexLabelTranslationsService) => labels.breadcrumbs$,
-          deps: [VexLabelTranslationsService],
-        },
-        {
-          provide: VEX_ERRORS_TRANSLATIONS,
-          useFactory: (labels: VexLabelTranslationsService) => labels.errors$,
-          deps: [VexLabelTranslationsService],
-        },
-        {
-          provide: VEX_DIALOG_TRANSLATIONS,
-          useFactory: (labels: VexLabelTranslationsService) => labels.dialog$,
-          deps: [VexLabelTranslationsService],
-        },
+        kitLabels(VEX_SIDENAV_TRANSLATIONS, (labels) => labels.sidenav$),
+        kitLabels(VEX_HEADER_TRANSLATIONS, (labels) => labels.header$),
+        kitLabels(VEX_BREADCRUMBS_TRANSLATIONS, (labels) => labels.breadcrumbs$),
+        kitLabels(VEX_ERRORS_TRANSLATIONS, (labels) => labels.errors$),
+        kitLabels(VEX_DIALOG_TRANSLATIONS, (labels) => labels.dialog$),
         { provide: STARTUP, useClass: TitleStartupService, multi: true },
         { provide: STARTUP, useExisting: LanguageService, multi: true },
         { provide: ErrorHandler, useClass: LoggingErrorHandler },
