@@ -7,3 +7,11 @@ export class VexIdSequence {
     return `${prefix}${VexIdSequence.counter}`;
   }
 }
+
+/** The id an id input asks for: true draws the next id with `prefix`, a text is the id itself, else none. */
+export function idFromInput(value: unknown, prefix: string): string | null {
+  if (value === true) {
+    return VexIdSequence.next(prefix);
+  }
+  return typeof value === 'string' ? value : null;
+}

@@ -8,7 +8,7 @@ import {
   TemplateRef,
   ViewContainerRef,
 } from '@angular/core';
-import { VexIdSequence } from '../../foundation/id-sequence';
+import { idFromInput } from '../../foundation/id-sequence';
 import { VexPopoverContext, VexPopoverToolbarComponent } from './popover-toolbar.component';
 
 /** A toolbar toggle naming the template of its popover. */
@@ -37,8 +37,7 @@ export class VexPopoverToggleDirective implements OnChanges {
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['popoverId']) {
-      const value = this.popoverId;
-      this.controls = value === true ? VexIdSequence.next('vex-popover-') : typeof value === 'string' ? value : null;
+      this.controls = idFromInput(this.popoverId, 'vex-popover-');
     }
   }
 

@@ -17,7 +17,7 @@ import {
 import type { Placement } from '@popperjs/core';
 import { VexActionScheduler } from '../../foundation/action-scheduler';
 import { addDomListener } from '../../foundation/dom-listener';
-import { VexIdSequence } from '../../foundation/id-sequence';
+import { idFromInput } from '../../foundation/id-sequence';
 import { isKey, VexKeys } from '../../foundation/keys';
 import { isHtmlElement } from '../../foundation/utils';
 import { VexTooltipComponent } from './tooltip.component';
@@ -54,8 +54,7 @@ export abstract class VexTooltipDirectiveBase implements OnChanges, OnInit, OnDe
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['describedById']) {
-      const value = this.describedById;
-      this.describedBy = value === true ? VexIdSequence.next('vex-tooltip') : typeof value === 'string' ? value : null;
+      this.describedBy = idFromInput(this.describedById, 'vex-tooltip');
     }
   }
 
