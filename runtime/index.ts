@@ -47,7 +47,7 @@ export type { WindowStateKeeper, WindowStateKeeperOptions } from './window/windo
 export { Menu, Tray, App, IpcMain, DesktopRuntime };
 
 const logger = new SwitchableLogger();
-export const app = new App();
+export const app = new App({ logger });
 export const ipcMain = new IpcMain((message, meta) => logger.error(message, meta));
 export const dialog = new Dialogs({ warn: (message, meta) => logger.warn(message, meta) });
 const runtime = new DesktopRuntime({ app, ipcMain, dialogs: dialog, logger, testControlPort: testControlPort() });
@@ -67,7 +67,7 @@ export const session = {
   /** Navigations of the embedded view that hand off to the client: reported as 'will-navigate', never loaded. */
   viewNavigationStops: runtime.viewNavigationStops,
 };
-export const safeStorage = createSafeStorage(app);
+export const safeStorage = createSafeStorage(app, logger);
 export const shell = new ExternalOpener();
 export const autostart = new Autostart();
 
@@ -80,5 +80,5 @@ export function uiAddress(options: { root: string; origin: string }): string {
 }
 
 export function windowStateKeeper(options: WindowStateKeeperOptions): WindowStateKeeper {
-  return windowStateKeeperFor(app, options);
+  return windowStateKeeperFor(app, options, logger);
 }

@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
 import { EventEmitter } from 'node:events';
+import { consoleLogger, type RuntimeLogger } from '../runtime-logger';
 import { appPath, type PathName, type PathSources, processPathSources, resolvePath, resourcesPath } from './paths';
 import { lockSocketPath, type SecondInstanceMessage, SingleInstanceLock } from './single-instance-lock';
 
@@ -36,6 +37,8 @@ export interface AppOptions {
   /** Ends the process; tests pass a recorder. */
   exit?: (code: number) => void;
   name?: string;
+  /** For refusals while running; failures as the process ends stay on the console, its log files may be closed. */
+  logger?: RuntimeLogger;
 }
 
 type AppEvent = 'window-all-closed' | 'before-quit' | 'activate' | 'second-instance' | 'will-quit';
@@ -46,6 +49,7 @@ export class App extends EventEmitter {
   private name: string;
   private readonly sources: PathSources;
   private readonly exitProcess: (code: number) => void;
+  private readonly logger: RuntimeLogger;
   private readonly windows = new Set<QuittableWindow>();
   private readonly shutdownTasks: Array<() => Promise<void> | void> = [];
   private lock: SingleInstanceLock | undefined;
@@ -58,6 +62,7 @@ export class App extends EventEmitter {
     super();
     this.sources = options.sources ?? processPathSources();
     this.exitProcess = options.exit ?? ((code) => process.exit(code));
+    this.logger = options.logger ?? consoleLogger;
     this.name = options.name ?? this.sources.env['CLIENT_PRODUCT_NAME'] ?? 'desktop-client';
     this.isPackaged = this.sources.env['CLIENT_PACKAGED'] === '1';
     this.readyPromise = new Promise((resolve) =>
@@ -106,8 +111,11 @@ export class App extends EventEmitter {
 
   async requestSingleInstanceLock(): Promise<boolean> {
     if (this.lock?.held) return true;
-    const lock = new SingleInstanceLock(lockSocketPath(this.getPath('userData')), (message: SecondInstanceMessage) =>
-      this.emit('second-instance', preventableEvent(), message.argv, message.workingDirectory),
+    const lock = new SingleInstanceLock(
+      lockSocketPath(this.getPath('userData')),
+      (message: SecondInstanceMessage) =>
+        this.emit('second-instance', preventableEvent(), message.argv, message.workingDirectory),
+      (reason) => this.logger.warn(reason),
     );
     const acquired = await lock.acquire({ argv: process.argv, workingDirectory: process.cwd() });
     if (acquired) this.lock = lock;

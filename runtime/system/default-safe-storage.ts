@@ -2,6 +2,7 @@ import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 import type { App } from '../app/app';
+import type { RuntimeLogger } from '../runtime-logger';
 import { KeyringKeySource } from './keyring-key-source';
 import { FileKeySource, type KeySource, SafeStorage } from './safe-storage';
 
@@ -10,7 +11,7 @@ export function keyFolder(appName: string, env: NodeJS.ProcessEnv = process.env,
 }
 
 /** The keyring when one answers on this desktop, else the key file; decided once per process. */
-export function createSafeStorage(app: App): SafeStorage {
+export function createSafeStorage(app: App, logger: RuntimeLogger): SafeStorage {
   let source: Promise<KeySource> | undefined;
   return new SafeStorage(() => {
     source ??= (async () => {
@@ -20,5 +21,5 @@ export function createSafeStorage(app: App): SafeStorage {
       return new KeyringKeySource(app.getName());
     })();
     return source;
-  });
+  }, logger);
 }

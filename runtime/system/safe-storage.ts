@@ -1,7 +1,7 @@
 import * as crypto from 'node:crypto';
 import * as fs from 'node:fs/promises';
 import * as path from 'node:path';
-import { errorMessage } from '../runtime-logger';
+import { consoleLogger, errorMessage, type RuntimeLogger } from '../runtime-logger';
 
 export class SafeStorageError extends Error {
   constructor(message: string) {
@@ -70,14 +70,17 @@ export class FileKeySource implements KeySource {
 
 /** AES-256-GCM over a key from the key source; the tag makes any change to stored data detectable. */
 export class SafeStorage {
-  constructor(private readonly sources: () => Promise<KeySource>) {}
+  constructor(
+    private readonly sources: () => Promise<KeySource>,
+    private readonly logger: RuntimeLogger = consoleLogger,
+  ) {}
 
   async isEncryptionAvailable(): Promise<boolean> {
     try {
       await (await this.sources()).key();
       return true;
     } catch (error) {
-      console.warn('Protected store unavailable', { error: errorMessage(error) });
+      this.logger.warn('Protected store unavailable', { error: errorMessage(error) });
       return false;
     }
   }

@@ -1,6 +1,6 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import { errorMessage } from '../runtime-logger';
+import { consoleLogger, errorMessage, type RuntimeLogger } from '../runtime-logger';
 import type { AppWindow, Rectangle } from './types';
 
 export interface WindowStateKeeperOptions {
@@ -70,6 +70,7 @@ export class FileWindowStateKeeper implements WindowStateKeeper {
   constructor(
     private readonly file: string,
     options: WindowStateKeeperOptions,
+    private readonly logger: RuntimeLogger = consoleLogger,
   ) {
     let state: SavedState = { width: options.defaultWidth, height: options.defaultHeight, isMaximized: false };
     try {
@@ -79,7 +80,7 @@ export class FileWindowStateKeeper implements WindowStateKeeper {
       });
     } catch (error) {
       if ((error as NodeJS.ErrnoException).code !== 'ENOENT')
-        console.warn('Window state unreadable; using defaults', { file });
+        this.logger.warn('Window state unreadable; using defaults', { file, error: errorMessage(error) });
     }
     this.x = state.x;
     this.y = state.y;
@@ -117,7 +118,7 @@ export class FileWindowStateKeeper implements WindowStateKeeper {
       fs.writeFileSync(temporary, JSON.stringify(state));
       fs.renameSync(temporary, this.file);
     } catch (error) {
-      console.warn('Window state not saved', { file: this.file, error: errorMessage(error) });
+      this.logger.warn('Window state not saved', { file: this.file, error: errorMessage(error) });
     }
   }
 }
@@ -125,7 +126,8 @@ export class FileWindowStateKeeper implements WindowStateKeeper {
 export function windowStateKeeperFor(
   app: { getPath(name: 'userData'): string },
   options: WindowStateKeeperOptions,
+  logger: RuntimeLogger = consoleLogger,
 ): WindowStateKeeper {
   const name = path.basename(options.file ?? 'window-state.json');
-  return new FileWindowStateKeeper(path.join(app.getPath('userData'), name), options);
+  return new FileWindowStateKeeper(path.join(app.getPath('userData'), name), options, logger);
 }
