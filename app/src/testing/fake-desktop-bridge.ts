@@ -1,3 +1,4 @@
+import { LogEntry } from '../app/communication/messages/log-entry';
 import { DesktopBridge, DesktopPageView, DesktopPageViewEvent } from '../app/core/ipc/desktop-bridge';
 import { DesktopShellAccessService } from '../app/core/ipc/desktop-shell-access.service';
 
@@ -10,12 +11,32 @@ export interface BridgeCall {
 
 type Handler = (payload: unknown) => unknown;
 
+/** Listeners by channel or event, called in the order added; a listener may remove itself while called. */
+class Listeners<K, P> {
+  private readonly byKey = new Map<K, Set<(payload: P) => void>>();
+
+  add(key: K, listener: (payload: P) => void): () => void {
+    const set = this.byKey.get(key) ?? new Set();
+    set.add(listener);
+    this.byKey.set(key, set);
+    return () => set.delete(listener);
+  }
+
+  emit(key: K, payload: P): void {
+    for (const listener of [...(this.byKey.get(key) ?? [])]) listener(payload);
+  }
+
+  count(key: K): number {
+    return this.byKey.get(key)?.size ?? 0;
+  }
+}
+
 /** A scripted stand-in of the runtime's page bridge: records calls, answers invokes, delivers messages. */
 export class FakeDesktopBridge implements DesktopBridge {
   readonly calls: BridgeCall[] = [];
   readonly handlers = new Map<string, Handler>();
   readonly view = new FakePageView();
-  private readonly listeners = new Map<string, Set<(payload: unknown) => void>>();
+  private readonly listeners = new Listeners<string, unknown>();
   /** Thrown by every send, for tests of transport failures. */
   sendFailure: Error | undefined;
 
@@ -36,19 +57,16 @@ export class FakeDesktopBridge implements DesktopBridge {
   }
 
   on(channel: string, listener: (payload: unknown) => void): () => void {
-    const set = this.listeners.get(channel) ?? new Set();
-    set.add(listener);
-    this.listeners.set(channel, set);
-    return () => set.delete(listener);
+    return this.listeners.add(channel, listener);
   }
 
   /** A message from the main process. */
   emit(channel: string, payload?: unknown): void {
-    for (const listener of [...(this.listeners.get(channel) ?? [])]) listener(payload);
+    this.listeners.emit(channel, payload);
   }
 
   listenerCount(channel: string): number {
-    return this.listeners.get(channel)?.size ?? 0;
+    return this.listeners.count(channel);
   }
 
   sent(channel: string): unknown[] {
@@ -60,8 +78,8 @@ export class FakeDesktopBridge implements DesktopBridge {
   }
 
   /** The "LOG" entries sent so far. */
-  logs(): Array<{ level: string; message: string; meta?: Record<string, unknown> }> {
-    return this.sent('LOG') as Array<{ level: string; message: string; meta?: Record<string, unknown> }>;
+  logs(): LogEntry[] {
+    return this.sent('LOG') as LogEntry[];
   }
 
   access(): DesktopShellAccessService {
@@ -72,7 +90,7 @@ export class FakeDesktopBridge implements DesktopBridge {
 export class FakePageView implements DesktopPageView {
   readonly shown: string[] = [];
   closed = 0;
-  private readonly listeners = new Map<DesktopPageViewEvent, Set<(url: string) => void>>();
+  private readonly listeners = new Listeners<DesktopPageViewEvent, string>();
 
   show(url: string): Promise<void> {
     this.shown.push(url);
@@ -85,13 +103,10 @@ export class FakePageView implements DesktopPageView {
   }
 
   on(event: DesktopPageViewEvent, listener: (url: string) => void): () => void {
-    const set = this.listeners.get(event) ?? new Set();
-    set.add(listener);
-    this.listeners.set(event, set);
-    return () => set.delete(listener);
+    return this.listeners.add(event, listener);
   }
 
   emit(event: DesktopPageViewEvent, url: string): void {
-    for (const listener of [...(this.listeners.get(event) ?? [])]) listener(url);
+    this.listeners.emit(event, url);
   }
 }
