@@ -50,6 +50,5 @@ export function scrollParentBox(parent: HTMLElement): VexBox {
   if (parent === parent.ownerDocument.documentElement) {
     return { top: 0, left: 0, bottom: parent.clientHeight, right: parent.clientWidth };
   }
-  const rect = parent.getBoundingClientRect();
-  return { top: rect.top, left: rect.left, bottom: rect.bottom, right: rect.right };
+  return parent.getBoundingClientRect();
 }
