@@ -1,6 +1,7 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { randomUUID } from 'node:crypto';
-import type { AddressInfo } from 'node:net';
+import type { ServerResponse } from 'node:http';
+import { cookieOf } from '../../../peers/cloud/cloud-state';
+import { HttpPeer, sendJson } from '../../../peers/support/http-peer';
 
 /** A tiny cloud on loopback: echoes the cookies it gets, and a sign-on page that keeps a SameSite-less cookie. */
 export interface CloudServer {
@@ -13,14 +14,6 @@ export interface CloudServer {
   close(): Promise<void>;
 }
 
-function cookieValue(request: IncomingMessage, name: string): string | undefined {
-  for (const part of (request.headers.cookie ?? '').split(';')) {
-    const [key, ...rest] = part.trim().split('=');
-    if (key === name) return rest.join('=');
-  }
-  return undefined;
-}
-
 function html(response: ServerResponse, body: string, headers: Record<string, string> = {}): void {
   response.writeHead(200, { 'content-type': 'text/html; charset=utf-8', ...headers });
   response.end(
@@ -29,59 +22,44 @@ function html(response: ServerResponse, body: string, headers: Record<string, st
 }
 
 export async function startCloudServer(): Promise<CloudServer> {
-  const requests: CloudServer['requests'] = [];
   const handOffToken = `hand-off-${randomUUID()}`;
-  let origin = '';
-  const server: Server = createServer((request, response) => {
-    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
-    requests.push({ path: url.pathname, cookie: request.headers.cookie });
-    switch (url.pathname) {
-      case '/api/session':
-        response.writeHead(200, { 'content-type': 'application/json' });
-        response.end(JSON.stringify({ session: cookieValue(request, 'session') ?? null }));
-        return;
-      case '/signon':
-        // No SameSite attribute: the browser treats it as Lax, which a cross-site frame would drop.
-        return html(response, '<a id="next" href="/signon/next">next</a>', {
-          'set-cookie': 'sso=kept-1; Path=/; HttpOnly',
-        });
-      case '/signon/next':
-        return html(
-          response,
-          `<p id="sso">${cookieValue(request, 'sso') ?? 'missing'}</p><a id="done" href="/signon/done">done</a>`,
-        );
-      case '/signon/done':
-        response.writeHead(302, { location: `${origin}/callback?ticket=t-1` });
-        response.end();
-        return;
-      case '/signon/leave':
-        // Kept out of the cache: only the hand-off address may carry the token into the browser.
-        return html(
-          response,
-          `<p id="leaving">leaving</p><script>location.replace('/hand-off?token=${handOffToken}');</script>`,
-          {
-            'cache-control': 'no-store',
-          },
-        );
-      case '/callback':
-        return html(response, '<p>signed on</p>');
-      default:
-        response.writeHead(404, { 'content-type': 'text/plain' });
-        response.end('not found');
-    }
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const port = (server.address() as AddressInfo).port;
-  origin = `http://127.0.0.1:${port}`;
+  const peer = new HttpPeer('runtime cloud');
+  peer
+    .route('*', '/api/session', (request, response) =>
+      sendJson(response, 200, { session: cookieOf(request, 'session') ?? null }),
+    )
+    // No SameSite attribute: the browser treats it as Lax, which a cross-site frame would drop.
+    .route('*', '/signon', (_request, response) =>
+      html(response, '<a id="next" href="/signon/next">next</a>', { 'set-cookie': 'sso=kept-1; Path=/; HttpOnly' }),
+    )
+    .route('*', '/signon/next', (request, response) =>
+      html(
+        response,
+        `<p id="sso">${cookieOf(request, 'sso') ?? 'missing'}</p><a id="done" href="/signon/done">done</a>`,
+      ),
+    )
+    .route('*', '/signon/done', (_request, response) => {
+      response.writeHead(302, { location: `${origin}/callback?ticket=t-1` });
+      response.end();
+    })
+    // Kept out of the cache: only the hand-off address may carry the token into the browser.
+    .route('*', '/signon/leave', (_request, response) =>
+      html(
+        response,
+        `<p id="leaving">leaving</p><script>location.replace('/hand-off?token=${handOffToken}');</script>`,
+        { 'cache-control': 'no-store' },
+      ),
+    )
+    .route('*', '/callback', (_request, response) => html(response, '<p>signed on</p>'));
+  await peer.start();
+  const origin = `http://127.0.0.1:${peer.port}`;
   return {
     origin,
-    signOnOrigin: `http://localhost:${port}`,
-    requests,
+    signOnOrigin: `http://localhost:${peer.port}`,
+    get requests() {
+      return peer.requests.map((request) => ({ path: request.path, cookie: request.headers.cookie }));
+    },
     handOffToken,
-    close: () =>
-      new Promise((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+    close: () => peer.stop(),
   };
 }
