@@ -202,6 +202,23 @@ describe('DownloadsController, requests', () => {
     expect(downloadRequests()).toEqual([`/api/download/files/${good.fileId}`]);
   });
 
+  it('logs why an item failed with its download id; a dismissed dialog is no failure', async () => {
+    const warnings: unknown[] = [];
+    const logger = { warn: (message: string, meta?: Record<string, unknown>) => warnings.push({ message, meta }) };
+    const refused = item('..');
+    const good = item('good.txt');
+    h.downloads.add(good.fileId, { body: Buffer.from('data') });
+    await h.controller(new ScriptedDialog([h.folder]), logger).download([refused, good]);
+    await h.controller(new ScriptedDialog([undefined]), logger).download([item('a.txt')]);
+
+    expect(warnings).toEqual([
+      {
+        message: 'Downloads: item failed.',
+        meta: { downloadId: refused.downloadId, error: expect.objectContaining({ name: 'Error' }) as unknown },
+      },
+    ]);
+  });
+
   it('asks before replacing a file under a chosen folder and keeps it when refused', async () => {
     await writeFile(join(h.folder, 'keep.txt'), 'old');
     await writeFile(join(h.folder, 'replace.txt'), 'old');

@@ -1,6 +1,8 @@
 import { join } from 'node:path';
 import type { DownloadFile } from '../../app/src/app/communication/messages/transfers';
+import { describeError } from '../communication/http/describe-error';
 import { ipcEvents } from '../communication/ipc-events';
+import { UserCancelledError } from '../communication/system-dialog';
 import { DecipherProvider } from './decipher-provider';
 import { DownloadEventDispatcher } from './download-event-dispatcher';
 import type {
@@ -79,7 +81,10 @@ export class DownloadsController {
     let downloads: ItemDownload[];
     try {
       downloads = await this.chooseTargets(files, decipherProvider);
-    } catch {
+    } catch (error) {
+      if (!(error instanceof UserCancelledError)) {
+        this.logger.warn('Downloads: choosing the target failed.', { error: describeError(error) });
+      }
       for (const file of files) this.dispatcher.emitStateChanged(file, 'cancelled');
       return;
     }
@@ -87,7 +92,8 @@ export class DownloadsController {
       this.activeDownloads.set(item.file.downloadId, item);
       try {
         await item.execute();
-      } catch {
+      } catch (error) {
+        this.logger.warn('Downloads: item failed.', { downloadId: item.file.downloadId, error: describeError(error) });
         this.dispatcher.emitStateChanged(item.file, 'terminated');
       } finally {
         this.activeDownloads.delete(item.file.downloadId);

@@ -11,8 +11,9 @@ import { HttpPeer } from '../../../peers/support/http-peer';
 import { AgentApi } from '../../communication/http/agent-api';
 import { CloudApi } from '../../communication/http/cloud-api';
 import { ipcEvents } from '../../communication/ipc-events';
+import { UserCancelledError } from '../../communication/system-dialog';
 import { DownloadsController } from '../downloads-controller';
-import type { DownloadsDialog, DownloadsEventBroker } from '../downloads-api';
+import type { DownloadsDialog, DownloadsEventBroker, DownloadsLogger } from '../downloads-api';
 
 export interface SentMessage {
   channel: string;
@@ -87,7 +88,7 @@ export class ScriptedDialog implements DownloadsDialog {
 
   private next(): Promise<string> {
     const answer = this.answers.shift();
-    return answer === undefined ? Promise.reject(new Error('User cancelled')) : Promise.resolve(answer);
+    return answer === undefined ? Promise.reject(new UserCancelledError()) : Promise.resolve(answer);
   }
 }
 
@@ -116,8 +117,8 @@ export class DownloadsHarness {
     return this;
   }
 
-  controller(dialog: DownloadsDialog): DownloadsController {
-    return new DownloadsController(this.broker, this.cloudApi, this.agentApi, dialog, silentLogger);
+  controller(dialog: DownloadsDialog, logger: DownloadsLogger = silentLogger): DownloadsController {
+    return new DownloadsController(this.broker, this.cloudApi, this.agentApi, dialog, logger);
   }
 
   async stop(): Promise<void> {
