@@ -1,7 +1,8 @@
 import { Inject, Injectable } from '@angular/core';
 import { ipcEvents } from '../../communication/ipc-events';
+import { LanguageSetting } from '../../communication/messages/language-setting';
 import { IpcEventBroker } from '../ipc/ipc-event-broker';
-import { LanguageSetting, LanguageStore } from './language-store';
+import { LanguageStore } from './language-store';
 
 /** The language lives in the main process ("lang" cookie), which also switches its own texts. */
 @Injectable()

@@ -3,7 +3,3 @@ export abstract class LanguageStore {
   abstract getLanguage(): Promise<string>;
   abstract setLanguage(languageKey: string): Promise<void>;
 }
-
-export interface LanguageSetting {
-  languageKey: string;
-}

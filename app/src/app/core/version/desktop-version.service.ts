@@ -1,12 +1,9 @@
 import { Inject, Injectable } from '@angular/core';
 import { ipcEvents } from '../../communication/ipc-events';
+import { AppVersion } from '../../communication/messages/app-version';
 import { IpcEventBroker } from '../ipc/ipc-event-broker';
 import { LoggerService } from '../logging/logger.service';
 import { VersionNumberService } from './version-number.service';
-
-export interface AppVersion {
-  versionNumber: string;
-}
 
 @Injectable()
 export class DesktopVersionService extends VersionNumberService {

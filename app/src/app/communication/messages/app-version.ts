@@ -1,0 +1,4 @@
+/** Reply of "GET_APP_VERSION". */
+export interface AppVersion {
+  versionNumber: string;
+}
