@@ -1,4 +1,5 @@
 import { sendJson, type HttpPeer } from '../support/http-peer';
+import { perOwner } from '../support/per-owner';
 
 /** The agent's encryption setting; `answer` goes out as it is, so tests can send malformed ones. */
 export class AgentEncryption {
@@ -7,16 +8,7 @@ export class AgentEncryption {
   failureStatus: number | undefined;
 }
 
-const encryptionByState = new WeakMap<object, AgentEncryption>();
-
-export function encryptionOf(state: object): AgentEncryption {
-  let encryption = encryptionByState.get(state);
-  if (!encryption) {
-    encryption = new AgentEncryption();
-    encryptionByState.set(state, encryption);
-  }
-  return encryption;
-}
+export const encryptionOf = perOwner(() => new AgentEncryption());
 
 /** GET "/api/settings/encryption/encryptor": {key, initializationVector}, 32 bytes each. */
 export function addEncryptorRoutes(peer: HttpPeer, state: object = peer): AgentEncryption {

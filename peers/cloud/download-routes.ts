@@ -1,6 +1,7 @@
 import { createReadStream } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { sendJson, type HttpPeer } from '../support/http-peer';
+import { perOwner } from '../support/per-owner';
 
 /** How the download interface serves one file. */
 export interface DownloadFixture {
@@ -34,17 +35,8 @@ interface SessionGate {
   requireSession(request: Pick<IncomingMessage, 'headers'>, response: ServerResponse): boolean;
 }
 
-const downloadsByState = new WeakMap<object, CloudDownloads>();
-
 /** The download fixtures kept for one cloud state. */
-export function downloadsOf(state: object): CloudDownloads {
-  let downloads = downloadsByState.get(state);
-  if (!downloads) {
-    downloads = new CloudDownloads();
-    downloadsByState.set(state, downloads);
-  }
-  return downloads;
-}
+export const downloadsOf = perOwner(() => new CloudDownloads());
 
 /** Asks for a session where the state keeps them (the cloud peer's state does). */
 export function sessionAllowed(state: object, request: IncomingMessage, response: ServerResponse): boolean {

@@ -1,4 +1,5 @@
 import { sendJson, type HttpPeer } from '../support/http-peer';
+import { perOwner } from '../support/per-owner';
 import { sessionAllowed } from './download-routes';
 
 /** Folder trees by root file id; the answer's `files` go out as they are, so tests can send hostile entries. */
@@ -8,16 +9,7 @@ export class CloudTrees {
   readonly failures = new Map<number, number>();
 }
 
-const treesByState = new WeakMap<object, CloudTrees>();
-
-export function treesOf(state: object): CloudTrees {
-  let trees = treesByState.get(state);
-  if (!trees) {
-    trees = new CloudTrees();
-    treesByState.set(state, trees);
-  }
-  return trees;
-}
+export const treesOf = perOwner(() => new CloudTrees());
 
 /** POST "storage/personal/get-tree-items" with {fileIds: [root]}: the whole tree below the root. */
 export function addTreeRoutes(peer: HttpPeer, state: object): void {
