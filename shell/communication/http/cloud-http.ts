@@ -1,6 +1,7 @@
 import { isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { logger } from '../../logging/logger';
 import { COOKIE_NAME } from '../../configuration/environment';
+import { describeError } from './describe-error';
 import { convertToPublicApiError, logErrorHandler, type ErrorLog } from './error-handlers';
 import type { SessionCookies } from './session-cookies';
 import { isNotAuthRelatedRequest } from './skip-authentication';
@@ -32,8 +33,9 @@ export function addCookieHeader(
     try {
       const cookie = await sessionCookies.getSessionCookie();
       if (cookie) config.headers.set('Cookie', `${COOKIE_NAME}=${cookie.value}`);
-    } catch {
+    } catch (error) {
       // Without the cookie the cloud answers 401, which runs the re-sign-on.
+      logger.warn('Session cookie could not be read', { error: describeError(error) });
     }
     return config;
   };
