@@ -13,7 +13,8 @@ export type AgentMessageEvent =
   | 'updateReadyToPerform'
   | 'connectionMaintainer';
 
-const INCOMING: ReadonlySet<string> = new Set<AgentMessageEvent>([
+// The one list of what the agent may send; the type follows it, so the dispatch's switch covers exactly these.
+const INCOMING_EVENTS = [
   'authorized',
   'exception',
   'restoreMajorUpdate',
@@ -24,9 +25,11 @@ const INCOMING: ReadonlySet<string> = new Set<AgentMessageEvent>([
   'startMonitoring',
   'updateReadyToPerform',
   'connectionMaintainer',
-]);
+] as const satisfies readonly AgentMessageEvent[];
 
-export type IncomingAgentEvent = Exclude<AgentMessageEvent, 'authorize' | 'inactive'>;
+export type IncomingAgentEvent = (typeof INCOMING_EVENTS)[number];
+
+const INCOMING: ReadonlySet<string> = new Set(INCOMING_EVENTS);
 
 export function isIncomingAgentEvent(event: string): event is IncomingAgentEvent {
   return INCOMING.has(event);
