@@ -5,7 +5,3 @@ export interface AgentAuthentication {
   accountId: number;
   systemUserId: string;
 }
-
-export interface AgentAuthenticationResponse {
-  token: string;
-}

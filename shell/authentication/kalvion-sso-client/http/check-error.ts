@@ -6,18 +6,11 @@ import {
   UnauthorizedOperationError,
 } from './sso-errors';
 
-/** The server's error record: {code, message, params}. */
-export interface SsoErrorRecord {
-  code: number;
-  message?: string;
-  params?: { tokenType?: string; [name: string]: unknown };
-}
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Throws the error kind of a server error record; returns for code 0 (SsoOk). */
+/** Throws the error kind of a server error record {code, message, params}; returns for code 0 (SsoOk). */
 export function checkError(error: unknown): void {
   if (!isRecord(error) || typeof error['code'] !== 'number') throw new SsoUnexpectedError();
   const code = error['code'];
