@@ -106,6 +106,26 @@ describe('VexMediaService', () => {
     ]);
   });
 
+  it('still evaluates a query that the style sheet refuses, and logs the refusal with the query', () => {
+    const service = TestBed.inject(VexMediaService);
+    service.matchMedia('(min-width: 100px)');
+    const sheet = [...document.head.querySelectorAll('style')].find((s) =>
+      [...(s.sheet?.cssRules ?? [])].some((rule) => rule.cssText.includes('(min-width: 100px)')),
+    )?.sheet as CSSStyleSheet;
+    const refusal = new Error('refused');
+    const insert = vi.spyOn(sheet, 'insertRule').mockImplementation(() => {
+      throw refusal;
+    });
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      expect(service.matchMedia('(min-width: 200px)')?.matches).toBe(true);
+      expect(logged).toHaveBeenCalledWith(expect.any(String), { query: '(min-width: 200px)', error: refusal });
+    } finally {
+      logged.mockRestore();
+      insert.mockRestore();
+    }
+  });
+
   it('removes its change listener when the subscriber leaves', () => {
     const service = TestBed.inject(VexMediaService);
     const seen: boolean[] = [];

@@ -97,7 +97,7 @@ export class VexMediaService {
     try {
       sheet.insertRule(`@media ${query} {.vex-query {}}`, 0);
     } catch (error) {
-      console.error(error);
+      console.error('A media query could not be marked', { query, error });
     }
     this.markedQueries.add(query);
   }
