@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { FakeDesktopBridge } from '../../testing/fake-desktop-bridge';
+import { flush } from '../../testing/flush';
 import { DesktopShellAccessService } from '../core/ipc/desktop-shell-access.service';
 import { DesktopPlatformModule } from '../desktop/desktop-platform.module';
 import { ExternalPageComponent } from './external-page.component';
@@ -65,7 +66,7 @@ describe('ExternalPageComponent', () => {
   it('takes the spinner away when the page cannot be loaded at all', async () => {
     vi.spyOn(bridge.view, 'show').mockRejectedValueOnce(new Error('net::ERR_CONNECTION_REFUSED'));
     await TestBed.inject(Router).navigateByUrl('/external-page?url=' + encodeURIComponent('http://127.0.0.1:9/down'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
     harness.detectChanges();
     expect(spinner()).toBeNull();
     expect(bridge.logs().at(-1)).toMatchObject({ level: 'warn', message: 'External page could not be shown' });

@@ -5,6 +5,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import { VEX_DIALOG_CONTEXT, VEX_DIALOG_INSTANCE, VexDialogInstance } from '@vex/kit';
 import { SharedModule } from '../../shared/shared.module';
 import { DialogsService } from './dialogs.service';
+import { flush } from '../../../testing/flush';
 
 interface NameContext {
   name: string;
@@ -27,10 +28,6 @@ class NameDialogComponent {
 
 @NgModule({ imports: [SharedModule], declarations: [NameDialogComponent] })
 class DialogsTestModule {}
-
-function flush(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 function dialogs(): HTMLElement[] {
   return [...document.querySelectorAll<HTMLElement>('vex-dialog')];

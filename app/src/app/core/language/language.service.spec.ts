@@ -10,6 +10,7 @@ import { DesktopPlatformModule } from '../../desktop/desktop-platform.module';
 import { SharedModule } from '../../shared/shared.module';
 import { DesktopShellAccessService } from '../ipc/desktop-shell-access.service';
 import { LanguageService } from './language.service';
+import { flush } from '../../../testing/flush';
 
 const CATALOGUES = {
   pl: { GREETING: 'Dzień dobry', ONLY_PL: 'Tylko po polsku', SEARCH: 'Szukaj w {SERVICE_NAME}', VEX_CLOSE: 'Zamknij' },
@@ -32,10 +33,6 @@ class TextsComponent {
 
 @NgModule({ imports: [SharedModule], declarations: [TextsComponent] })
 class TextsModule {}
-
-function flush(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 function setUp(storedLanguage: string): { bridge: FakeDesktopBridge; loader: FakeTranslateLoader } {
   const bridge = new FakeDesktopBridge();
