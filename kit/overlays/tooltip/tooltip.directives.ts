@@ -106,6 +106,10 @@ export abstract class VexTooltipDirectiveBase implements OnChanges, OnInit, OnDe
     this.element.removeAttribute('aria-expanded');
   }
 
+  protected tooltipElement(): HTMLElement | null {
+    return this.tooltip?.popper.state.elements.popper ?? null;
+  }
+
   getOptions(options: VexTooltipOptions): VexTooltipServiceOptions | null {
     if (typeof options === 'string') {
       return this.textOptions(options, {});
@@ -211,20 +215,20 @@ export class VexTooltipHoverDirective extends VexTooltipDirectiveBase {
   }
 
   override hideTooltip(): void {
-    this.tooltipListeners.forEach((remove) => remove());
-    this.tooltipListeners = [];
+    this.removeTooltipListeners();
     this.tooltipDisplayed = false;
     this.cursorOnTooltip = false;
     super.hideTooltip();
   }
 
   override ngOnDestroy(): void {
-    this.tooltipListeners.forEach((remove) => remove());
+    this.removeTooltipListeners();
     super.ngOnDestroy();
   }
 
-  private tooltipElement(): HTMLElement | null {
-    return this.tooltip?.popper.state.elements.popper ?? null;
+  private removeTooltipListeners(): void {
+    this.tooltipListeners.forEach((remove) => remove());
+    this.tooltipListeners = [];
   }
 
   private hideCheck(): void {
@@ -280,8 +284,7 @@ export class VexTooltipClickDirective extends VexTooltipDirectiveBase implements
       this.showTooltip();
       return;
     }
-    const element = this.tooltip.popper.state.elements.popper;
-    if (!(event.target instanceof Node) || !element.contains(event.target)) {
+    if (!(event.target instanceof Node) || !this.tooltipElement()?.contains(event.target)) {
       this.hideTooltip();
     }
   }
