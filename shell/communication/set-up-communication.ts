@@ -1,4 +1,5 @@
-import type { AppVersion, LanguageSetting } from './ipc-records';
+import type { AppVersion } from '../../app/src/app/communication/messages/app-version';
+import type { LanguageSetting } from '../../app/src/app/communication/messages/language-setting';
 import { CLIENT_VERSION } from '../configuration/consts';
 import { logger } from '../logging/logger';
 import type { Autostart } from '../settings/autostart';
