@@ -13,12 +13,9 @@ import {
 // The client's main process runs from source through the development entry, with peers on port 0 and a test page
 // standing in for the UI: it shows external pages in the runtime's view and forwards their navigations.
 
-type Sandbox = SignOnSandbox;
-
-const sandbox = (): Promise<Sandbox> =>
+const sandbox = (): Promise<SignOnSandbox> =>
   createSignOnSandbox('sign-on-e2e', () => join(ROOT_FOLDER, 'e2e', 'fixtures', 'sign-on'));
-const start = startSignedOnClient;
-const logLines = (box: Sandbox, message: string, count = 1): Promise<LogLine[]> =>
+const logLines = (box: SignOnSandbox, message: string, count = 1): Promise<LogLine[]> =>
   waitForLogLines(box.userData, message, { count });
 
 /** Every file the client keeps, the browser profile included. */
@@ -28,7 +25,7 @@ async function filesBelow(folder: string): Promise<string[]> {
 }
 
 test.describe('sign-on', () => {
-  let box: Sandbox;
+  let box: SignOnSandbox;
   const clients: ClientProcess[] = [];
 
   test.beforeEach(async () => {
@@ -42,7 +39,7 @@ test.describe('sign-on', () => {
 
   test('new user through the sign-on page, then the known user from the stored profile; no secret at rest', async () => {
     test.setTimeout(120_000);
-    const first = await start(box);
+    const first = await startSignedOnClient(box);
     clients.push(first);
 
     const [external] = await logLines(box, 'fixture: external page');
@@ -69,12 +66,12 @@ test.describe('sign-on', () => {
     expect(box.sso.state.additionalAlts.has((authorize?.json as { alt: string }).alt)).toBe(true);
 
     // A second start while the first runs hands over and quits without reading the profile.
-    const second = await start(box);
+    const second = await startSignedOnClient(box);
     expect(await second.exited).not.toBeNull();
     expect(cloud.recorded('POST', '/api/v1/auth/get-rid')).toHaveLength(0);
 
     await first.stop();
-    const known = await start(box);
+    const known = await startSignedOnClient(box);
     clients.push(known);
     await logLines(box, 'fixture: agent token received', 2);
     expect(await windowUrl(known)).toBe(mainUrl);
@@ -106,7 +103,7 @@ test.describe('sign-on', () => {
 
   test('regulations asked at the first sign-on and accepted after reading on', async () => {
     box.cloud.state.regulationsUrl = `${box.cloud.peer.origin}/regulations?auto=accept`;
-    const client = await start(box);
+    const client = await startSignedOnClient(box);
     clients.push(client);
     await logLines(box, 'fixture: agent token received');
     const redirects = (await readLog(box.userData)).filter((line) => line.message === 'Regulations page redirect');
@@ -118,7 +115,7 @@ test.describe('sign-on', () => {
   });
 
   test('sign-out from the tray with the agent down: profile deleted, sign-on page shown, warning logged', async () => {
-    const client = await start(box);
+    const client = await startSignedOnClient(box);
     clients.push(client);
     await logLines(box, 'fixture: agent token received');
     box.sso.state.autoSubmit = false;
