@@ -58,6 +58,26 @@ class HostComponent {
   @ViewChild('sub2') sub2!: { open(): void; close(): void; isOpen: boolean };
 }
 
+@Component({
+  imports: [VexDropdownModule],
+  template: `
+    <div id="panel" style="position: absolute; top: 0; left: 0; width: 300px; height: 200px; overflow: auto">
+      <div style="height: 1000px; padding-top: 50px"><button id="panel-anchor">menu</button></div>
+    </div>
+    <ng-template #menu let-menu>
+      <vex-dropdown [anchor]="menu.anchor">
+        <li id="opener" tabindex="-1" vexDropdownExpandable #opener="vexDropdownExpandable" (click)="opener.toggle()">
+          more
+          <ng-template #expand><vex-dropdown class="panel-submenu">deep</vex-dropdown></ng-template>
+        </li>
+      </vex-dropdown>
+    </ng-template>
+  `,
+})
+class ScrollPanelHostComponent {
+  @ViewChild('menu', { static: true }) menu!: TemplateRef<VexDropdownContext>;
+}
+
 let fixture: ComponentFixture<HostComponent>;
 let host: HostComponent;
 const $ = (selector: string): HTMLElement => document.querySelector(selector) as HTMLElement;
@@ -240,6 +260,25 @@ describe('vexDropdownExpandable', () => {
     $('vex-dropdown').removeAttribute('data-vex-dropdown-parent-hidden');
     await vi.waitFor(() => expect($('.submenu').hasAttribute('data-vex-dropdown-parent-visible')).toBe(true));
     expect($('.submenu').hasAttribute('data-vex-dropdown-parent-hidden')).toBe(false);
+  });
+  it('moves a sub-menu with its item when a scroll panel of the host dropdown scrolls', async () => {
+    TestBed.configureTestingModule({ imports: [ScrollPanelHostComponent] });
+    const panelHost = TestBed.createComponent(ScrollPanelHostComponent);
+    document.body.appendChild(panelHost.nativeElement);
+    panelHost.detectChanges();
+    const service = TestBed.inject(VexDropdownService);
+    service.open(panelHost.componentInstance.menu, { anchor: $('#panel-anchor') });
+    $('#opener').click();
+    // the sub-menu sits right under its item, whatever the item's place
+    const gap = (): number =>
+      $('.panel-submenu').getBoundingClientRect().top - $('#opener').getBoundingClientRect().bottom;
+    await vi.waitFor(() => expect(gap()).toBeCloseTo(-2, 0));
+    const before = $('#opener').getBoundingClientRect().top;
+    $('#panel').scrollTop = 30;
+    await vi.waitFor(() => expect($('#opener').getBoundingClientRect().top).toBeCloseTo(before - 30, 0));
+    await vi.waitFor(() => expect(gap()).toBeCloseTo(-2, 0));
+    service.closeAll();
+    panelHost.destroy();
   });
 });
 
