@@ -207,15 +207,24 @@ describe('DownloadsController, requests', () => {
     const logger = { warn: (message: string, meta?: Record<string, unknown>) => warnings.push({ message, meta }) };
     const refused = item('..');
     const good = item('good.txt');
+    const missing = item('missing.txt');
+    const folder = item('Album', { folder: true });
     h.downloads.add(good.fileId, { body: Buffer.from('data') });
-    await h.controller(new ScriptedDialog([h.folder]), logger).download([refused, good]);
+    h.downloads.add(missing.fileId, { body: Buffer.alloc(0), status: 404 });
+    h.trees.trees.set(folder.fileId, [
+      { path: 'Album/gone.txt', folder: false, fileId: missing.fileId, encrypted: false },
+    ]);
+    await h.controller(new ScriptedDialog([h.folder]), logger).download([refused, good, missing, folder]);
     await h.controller(new ScriptedDialog([undefined]), logger).download([item('a.txt')]);
 
+    const failure = (message: string, downloadId: string): unknown => ({
+      message,
+      meta: { downloadId, error: expect.objectContaining({ name: expect.any(String) as unknown }) as unknown },
+    });
     expect(warnings).toEqual([
-      {
-        message: 'Downloads: item failed.',
-        meta: { downloadId: refused.downloadId, error: expect.objectContaining({ name: 'Error' }) as unknown },
-      },
+      failure('Downloads: item failed.', refused.downloadId),
+      failure('Downloads: file failed.', missing.downloadId),
+      failure('Downloads: folder item failed.', folder.downloadId),
     ]);
   });
 

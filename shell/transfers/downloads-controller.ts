@@ -141,6 +141,6 @@ export class DownloadsController {
     decipherProvider: DecipherProvider,
   ): ItemDownload {
     const Download = file.folder ? FolderDownload : FileDownload;
-    return new Download(file, path, creator, decipherProvider, this.cloudApi, this.dispatcher);
+    return new Download(file, path, creator, decipherProvider, this.cloudApi, this.dispatcher, this.logger);
   }
 }

@@ -7,7 +7,7 @@ import { DecipherProvider } from './decipher-provider';
 import { DownloadEventDispatcher } from './download-event-dispatcher';
 import type { DownloadsCloudApi, StreamDownload } from './downloads-api';
 import { FileDownload } from './file-download';
-import { DownloadsHarness } from './testing/downloads-harness';
+import { DownloadsHarness, silentLogger } from './testing/downloads-harness';
 import { story } from './testing/timeline';
 import { OverwriteRequestingWriteStreamCreator, OverwritingWriteStreamCreator } from './write-stream-creator';
 
@@ -41,6 +41,7 @@ describe('FileDownload cancelled around the start of its request', () => {
       new DecipherProvider(h.agentApi),
       cloudApi,
       new DownloadEventDispatcher(h.broker),
+      silentLogger,
     );
     await download.execute();
     expect(story(h.broker, 'd')).toEqual(['started', 'terminated']);
@@ -90,6 +91,7 @@ describe('FileDownload cancelled before its request, with a file already at the 
       decipherProvider,
       h.cloudApi,
       new DownloadEventDispatcher(h.broker),
+      silentLogger,
     );
     await download.execute();
     expect(story(h.broker, 'e')).toEqual(words);

@@ -4,7 +4,8 @@ import throttle from 'lodash.throttle';
 import type { DownloadFile } from '../../app/src/app/communication/messages/transfers';
 import type { DecipherProvider } from './decipher-provider';
 import type { DownloadEventDispatcher } from './download-event-dispatcher';
-import type { DownloadsCloudApi, StreamDownload } from './downloads-api';
+import { describeError } from '../communication/http/describe-error';
+import type { DownloadsCloudApi, DownloadsLogger, StreamDownload } from './downloads-api';
 import { abortDownload, closeFile, DownloadCancelledError, type ItemDownload } from './item-download';
 import { declaredLength, receiveBody } from './receive-body';
 import type { WriteStreamCreator } from './write-stream-creator';
@@ -24,6 +25,7 @@ export class FileDownload implements ItemDownload {
     private readonly decipherProvider: DecipherProvider,
     private readonly cloudApi: DownloadsCloudApi,
     private readonly dispatcher: DownloadEventDispatcher,
+    private readonly logger: DownloadsLogger,
   ) {
     // A name changed in the save dialog reaches the UI with the first message.
     this.file = { ...file, name: basename(path) };
@@ -61,8 +63,11 @@ export class FileDownload implements ItemDownload {
       // A held-back report must not follow the completing one.
       report.cancel();
       this.dispatcher.emitProgress(this.file, this.totalBytes, this.totalBytes);
-    } catch {
+    } catch (error) {
       report.cancel();
+      if (!(error instanceof DownloadCancelledError)) {
+        this.logger.warn('Downloads: file failed.', { downloadId: this.file.downloadId, error: describeError(error) });
+      }
       this.dispatcher.emitStateChanged(this.file, 'terminated');
     } finally {
       await closeFile(target);

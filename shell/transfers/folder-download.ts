@@ -2,9 +2,10 @@ import type { WriteStream } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import { dirname } from 'node:path';
 import type { DownloadFile } from '../../app/src/app/communication/messages/transfers';
+import { describeError } from '../communication/http/describe-error';
 import type { DecipherProvider } from './decipher-provider';
 import type { DownloadEventDispatcher, FolderDownloadCounters } from './download-event-dispatcher';
-import type { DownloadsCloudApi, StreamDownload, TreeItem } from './downloads-api';
+import type { DownloadsCloudApi, DownloadsLogger, StreamDownload, TreeItem } from './downloads-api';
 import { abortDownload, closeFile, DownloadCancelledError, type ItemDownload } from './item-download';
 import { receiveBody } from './receive-body';
 import { treePathInside } from './safe-path';
@@ -38,6 +39,7 @@ export class FolderDownload implements ItemDownload {
     private readonly decipherProvider: DecipherProvider,
     private readonly cloudApi: DownloadsCloudApi,
     private readonly dispatcher: DownloadEventDispatcher,
+    private readonly logger: DownloadsLogger,
   ) {}
 
   /** Fails only when the tree cannot be listed; every item's failure is counted instead. */
@@ -52,7 +54,13 @@ export class FolderDownload implements ItemDownload {
       if (this.cancelled) break;
       try {
         await this.runItem(root, item);
-      } catch {
+      } catch (error) {
+        if (!(error instanceof DownloadCancelledError)) {
+          this.logger.warn('Downloads: folder item failed.', {
+            downloadId: this.file.downloadId,
+            error: describeError(error),
+          });
+        }
         this.counters.errors += 1;
         this.emitCounters();
       }
