@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { createHash, randomBytes } from 'node:crypto';
 import { copyFile, mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { DownloadFile } from '../../app/src/app/communication/messages/transfers';
+import type { DownloadFile } from '@app/communication/messages/transfers';
 import { downloadsOf } from '../../peers/cloud/download-routes';
 import { encodeEncryptedStream } from '../../peers/cloud/encrypted-stream-encoder';
 import { treesOf } from '../../peers/cloud/tree-routes';

@@ -1,6 +1,6 @@
 import WebSocket, { type RawData } from 'ws';
-import { isAgentMessage, type AgentMessage } from '../../app/src/app/communication/web-sockets/agent-message';
-import type { AgentStatus } from '../../app/src/app/communication/messages/agent-status';
+import { isAgentMessage, type AgentMessage } from '@app/communication/web-sockets/agent-message';
+import type { AgentStatus } from '@app/communication/messages/agent-status';
 import { logger } from '../logging/logger';
 import { ipcEvents } from './ipc-events';
 

@@ -1,2 +1,2 @@
-export { ipcEvents } from '../../app/src/app/communication/ipc-events';
-export type { IpcChannel } from '../../app/src/app/communication/ipc-events';
+export { ipcEvents } from '@app/communication/ipc-events';
+export type { IpcChannel } from '@app/communication/ipc-events';

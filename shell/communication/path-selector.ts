@@ -1,5 +1,5 @@
-import { assertUnreachable } from '../../app/src/app/utils/util';
-import type { PathDialogType, PathSelectionRequest } from '../../app/src/app/communication/messages/paths';
+import { assertUnreachable } from '@app/utils/util';
+import type { PathDialogType, PathSelectionRequest } from '@app/communication/messages/paths';
 import type { EventBroker } from './event-broker';
 import { ipcEvents } from './ipc-events';
 import type { FileDialogFacility } from './system-dialog';

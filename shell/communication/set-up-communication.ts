@@ -1,5 +1,5 @@
-import type { AppVersion } from '../../app/src/app/communication/messages/app-version';
-import type { LanguageSetting } from '../../app/src/app/communication/messages/language-setting';
+import type { AppVersion } from '@app/communication/messages/app-version';
+import type { LanguageSetting } from '@app/communication/messages/language-setting';
 import { CLIENT_VERSION } from '../configuration/consts';
 import { logger } from '../logging/logger';
 import type { Autostart } from '../settings/autostart';

@@ -1,4 +1,4 @@
-import type { LogLevel } from '../../app/src/app/communication/messages/log-entry';
+import type { LogLevel } from '@app/communication/messages/log-entry';
 
 export type { LogLevel };
 

@@ -12,6 +12,8 @@ const run = promisify(execFile);
 const CHILD = join(__dirname, 'fixtures', 'restart-child.ts');
 // The child runs in another folder, where the bare name would not resolve.
 const TSX = pathToFileURL(join(__dirname, '..', '..', 'node_modules', 'tsx', 'dist', 'loader.mjs')).href;
+// ...nor would the path aliases, which tsx reads from the project's tsconfig.
+const CHILD_ENV = { ...process.env, TSX_TSCONFIG_PATH: join(__dirname, '..', '..', 'tsconfig.json') };
 
 describe('restartApplication', () => {
   it('starts the launcher with this process’s arguments once it has ended, then exits with code 0', () => {
@@ -39,7 +41,10 @@ describe('restartApplication over the runtime', () => {
     const dir = await mkdtemp(join(tmpdir(), 'client-restart-'));
     try {
       const tree = await createInstallTree(dir);
-      await run(process.execPath, ['--import', TSX, CHILD, 'restart', tree.LAUNCHER_PATH], { cwd: dir });
+      await run(process.execPath, ['--import', TSX, CHILD, 'restart', tree.LAUNCHER_PATH], {
+        cwd: dir,
+        env: CHILD_ENV,
+      });
       const [call] = await waitForProgramCalls(tree.LAUNCHER_PATH);
       expect(call.args).toEqual(['--import', TSX, CHILD, 'restart', tree.LAUNCHER_PATH]);
       expect(call.cwd).toBe(dir);

@@ -1,5 +1,5 @@
-import type { Encryptor } from '../../app/src/app/api/models/settings/encryptor';
-import { Lazy } from '../../app/src/app/utils/util';
+import type { Encryptor } from '@app/api/models/settings/encryptor';
+import { Lazy } from '@app/utils/util';
 import { Decryptor } from './decryptor';
 import type { DownloadsAgentApi } from './downloads-api';
 

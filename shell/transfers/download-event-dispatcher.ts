@@ -4,7 +4,7 @@ import type {
   FolderDownloadProgressMessage,
   TransferProgressMessage,
   TransferStateChangedMessage,
-} from '../../app/src/app/communication/messages/transfers';
+} from '@app/communication/messages/transfers';
 import { ipcEvents } from '../communication/ipc-events';
 import type { DownloadsEventBroker } from './downloads-api';
 

@@ -1,4 +1,4 @@
-import type { Encryptor } from '../../app/src/app/api/models/settings/encryptor';
+import type { Encryptor } from '@app/api/models/settings/encryptor';
 import type { StreamDownload } from '../communication/http/stream-download';
 import type { TreeItem } from '../communication/models/tree-items';
 

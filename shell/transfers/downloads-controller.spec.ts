@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { mkdir, readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { DownloadFile, OverwriteDecisionRequest } from '../../app/src/app/communication/messages/transfers';
+import type { DownloadFile, OverwriteDecisionRequest } from '@app/communication/messages/transfers';
 import { encodeEncryptedStream, type CbcEncrypt } from '../../peers/cloud/encrypted-stream-encoder';
 import { ipcEvents } from '../communication/ipc-events';
 import type { DownloadsController } from './downloads-controller';

@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import type { DownloadFile } from '../../app/src/app/communication/messages/transfers';
+import type { DownloadFile } from '@app/communication/messages/transfers';
 import { describeError } from '../communication/http/describe-error';
 import { ipcEvents } from '../communication/ipc-events';
 import { UserCancelledError } from '../communication/system-dialog';

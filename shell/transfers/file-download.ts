@@ -1,7 +1,7 @@
 import type { WriteStream } from 'node:fs';
 import { basename } from 'node:path';
 import throttle from 'lodash.throttle';
-import type { DownloadFile } from '../../app/src/app/communication/messages/transfers';
+import type { DownloadFile } from '@app/communication/messages/transfers';
 import type { DecipherProvider } from './decipher-provider';
 import type { DownloadEventDispatcher } from './download-event-dispatcher';
 import { describeError } from '../communication/http/describe-error';

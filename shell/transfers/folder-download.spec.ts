@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { DownloadFile } from '../../app/src/app/communication/messages/transfers';
+import type { DownloadFile } from '@app/communication/messages/transfers';
 import { encodeEncryptedStream } from '../../peers/cloud/encrypted-stream-encoder';
 import { ipcEvents } from '../communication/ipc-events';
 import type { TreeItem } from './downloads-api';

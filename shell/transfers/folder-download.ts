@@ -1,7 +1,7 @@
 import type { WriteStream } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import { dirname } from 'node:path';
-import type { DownloadFile } from '../../app/src/app/communication/messages/transfers';
+import type { DownloadFile } from '@app/communication/messages/transfers';
 import { describeError } from '../communication/http/describe-error';
 import type { DecipherProvider } from './decipher-provider';
 import type { DownloadEventDispatcher, FolderDownloadCounters } from './download-event-dispatcher';

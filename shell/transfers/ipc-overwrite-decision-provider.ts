@@ -1,4 +1,4 @@
-import type { OverwriteDecisionRequest } from '../../app/src/app/communication/messages/transfers';
+import type { OverwriteDecisionRequest } from '@app/communication/messages/transfers';
 import { ipcEvents } from '../communication/ipc-events';
 import type { DownloadsEventBroker, DownloadsLogger } from './downloads-api';
 

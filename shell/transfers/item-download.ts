@@ -1,5 +1,5 @@
 import type { WriteStream } from 'node:fs';
-import type { DownloadFile } from '../../app/src/app/communication/messages/transfers';
+import type { DownloadFile } from '@app/communication/messages/transfers';
 import type { StreamDownload } from './downloads-api';
 
 /** One item of a request: a file or a folder. */

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ipcEvents } from '../communication/ipc-events';
-import type { OverwriteDecisionRequest } from '../../app/src/app/communication/messages/transfers';
+import type { OverwriteDecisionRequest } from '@app/communication/messages/transfers';
 import { IpcOverwriteDecisionProvider, type OverwriteQuestion } from './ipc-overwrite-decision-provider';
 import { closeFile } from './item-download';
 import { FakeBroker, silentLogger } from './testing/downloads-harness';

@@ -1,5 +1,5 @@
-import { PublicApiError } from '../../app/src/app/communication/errors/public-api-error';
-import { Lazy } from '../../app/src/app/utils/util';
+import { PublicApiError } from '@app/communication/errors/public-api-error';
+import { Lazy } from '@app/utils/util';
 import type { Authenticator } from '../authentication/authenticator/authenticator';
 import type { InitLoginParams, LoginResponse, SessionParams } from '../authentication/authenticator/session-params';
 import type { SsoAuthenticationResult } from '../authentication/authenticator/sso-authentication-result';

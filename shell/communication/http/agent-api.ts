@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { AGENT_API_BASE } from '../../configuration/consts';
 import { isTypeMatch } from '../../util/is-type-match';
 import type { AgentAuthentication } from '../models/agent-authentication';
-import type { Encryptor } from '../../../app/src/app/api/models/settings/encryptor';
+import type { Encryptor } from '@app/api/models/settings/encryptor';
 import { UnexpectedResponseError } from './unexpected-response-error';
 
 /** The main process's calls to the local agent's REST interface. */

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { PublicApiError } from '../../../app/src/app/communication/errors/public-api-error';
+import { PublicApiError } from '@app/communication/errors/public-api-error';
 import { HttpPeer, sendJson } from '../../../peers/support/http-peer';
 import { MemoryCookieStore, RecordingLog } from '../../authentication/testing/sign-on-harness';
 import { AgentApi } from './agent-api';

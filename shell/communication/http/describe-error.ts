@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { PublicApiError } from '../../../app/src/app/communication/errors/public-api-error';
+import { PublicApiError } from '@app/communication/errors/public-api-error';
 
 /**
  * A failure as a log record may show it. HTTP failures carry their request (headers with the session cookie or

@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { toPublicApiError } from '../../../app/src/app/communication/errors/public-api-error';
+import { toPublicApiError } from '@app/communication/errors/public-api-error';
 
 /** What the chains need of the main logger. */
 export interface ErrorLog {
