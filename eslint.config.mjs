@@ -45,6 +45,12 @@ export default tseslint.config(
     },
   },
   {
+    // OnPush is the default for components; test hosts in specs are driven by mutation from the test.
+    files: ['app/**/*.ts', 'kit/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'error' },
+  },
+  {
     files: ['app/**/*.ts'],
     rules: {
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
