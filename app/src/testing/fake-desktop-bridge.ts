@@ -28,6 +28,15 @@ class Listeners<K, P> {
   }
 }
 
+type ZoneGlobal = typeof globalThis & { Zone?: { root: { run(work: () => void): void } } };
+
+/** The runtime's messages reach the page from outside the framework's zone; scripted replies do the same. */
+function outsideZone(work: () => void): void {
+  const zone = (globalThis as ZoneGlobal).Zone;
+  if (zone) zone.root.run(work);
+  else work();
+}
+
 /**
  * A scripted stand-in of the runtime's page bridge: records calls, answers invokes, delivers messages. The unit tests
  * use it directly; the page tests install the same class in a real browser page.
@@ -55,7 +64,7 @@ export class FakeDesktopBridge implements DesktopBridge {
     if (this.sendFailure) throw this.sendFailure;
     this.calls.push({ kind: 'send', channel, payload });
     for (const message of this.replies.get(channel) ?? []) {
-      setTimeout(() => this.emit(message.channel, structuredClone(message.payload)), 0);
+      outsideZone(() => setTimeout(() => this.emit(message.channel, structuredClone(message.payload)), 0));
     }
   }
 
