@@ -31,3 +31,17 @@ test('the unsupported version offers no way out', async ({ ui }) => {
   await expect(ui.page.locator('app-root')).toContainText('Your application version is no longer supported.');
   await expect(ui.page.locator('app-root button, app-root a')).toHaveCount(0);
 });
+
+test('an error page loads no feature area, the signed-on start does', async ({ ui }) => {
+  const scripts: string[] = [];
+  ui.page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await ui.open('/errors/unknown');
+  await expect(ui.page.locator('h2')).toHaveText('Unexpected error');
+  const errorPage = scripts.splice(0);
+
+  await ui.open('/');
+  await expect.poll(() => scripts.length).toBeGreaterThan(errorPage.length);
+  expect(scripts).toEqual(expect.arrayContaining(errorPage));
+});

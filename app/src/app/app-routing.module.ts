@@ -21,7 +21,7 @@ export const routes: Routes = [
     ],
   },
   { path: 'external-page', component: ExternalPageComponent },
-  // The feature areas load with their first page, never at start-up or for the error and external pages.
+  // An area's code loads with the first navigation that reaches it, never for the error and external pages.
   { path: '', loadChildren: () => import('./files/files.routes').then((m) => m.FILES_ROUTES) },
   { path: '', loadChildren: () => import('./backups/backups.routes').then((m) => m.BACKUPS_ROUTES) },
   { path: '', loadChildren: () => import('./sharing/sharing.routes').then((m) => m.SHARING_ROUTES) },

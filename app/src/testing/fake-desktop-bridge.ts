@@ -50,12 +50,7 @@ export class FakeDesktopBridge implements DesktopBridge {
   /** Thrown by every send, for tests of transport failures. */
   sendFailure: Error | undefined;
 
-  constructor(script: BridgeScript = {}) {
-    this.addScript(script);
-  }
-
-  /** Later answers and replies of a channel replace earlier ones. */
-  addScript({ answers = {}, replies = {} }: BridgeScript): void {
+  constructor({ answers = {}, replies = {} }: BridgeScript = {}) {
     for (const [channel, answer] of Object.entries(answers)) this.handlers.set(channel, () => structuredClone(answer));
     for (const [channel, messages] of Object.entries(replies)) this.replies.set(channel, messages);
   }
