@@ -45,6 +45,12 @@ export default tseslint.config(
     },
   },
   {
+    // OnPush is the default for components; test hosts in specs are driven by mutation from the test.
+    files: ['app/**/*.ts', 'kit/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'error' },
+  },
+  {
     files: ['app/**/*.ts'],
     rules: {
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
@@ -65,5 +71,10 @@ export default tseslint.config(
   {
     files: ['peers/**/*.ts', 'scripts/**/*.ts', 'bench/**/*.ts', 'e2e/**/*.ts'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // Playwright fixtures without dependencies take an empty pattern.
+    files: ['e2e/**/*.ts'],
+    rules: { 'no-empty-pattern': ['error', { allowObjectPatternsAsParameters: true }] },
   },
 );

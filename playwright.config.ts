@@ -17,4 +17,11 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
   },
+  // The UI tests share one build of the UI, made by "ui-build" before them and removed after them.
+  projects: [
+    { name: 'ui-build', testMatch: /\/e2e\/ui\/ui-build\.setup\.ts$/, teardown: 'ui-build-teardown' },
+    { name: 'ui-build-teardown', testMatch: /\/e2e\/ui\/ui-build\.teardown\.ts$/ },
+    { name: 'ui', testMatch: /\/e2e\/ui\/.*\.e2e\.ts$/, dependencies: ['ui-build'] },
+    { name: 'client', testIgnore: /\/e2e\/ui\/.*\.e2e\.ts$/ },
+  ],
 });

@@ -7,23 +7,12 @@ import {
   windowUrl,
   type SignOnSandbox,
 } from '../support/client-sandbox';
-import { buildUi, type UiBuild } from './ui-build';
+import { UI_BUILD_ROOT } from './support/ui-build';
 
 // The whole client: the main process from source through the development entry, the real UI built in the
-// development edition, and the peers on free ports.
+// development edition (the UI tests' one build), and the peers on free ports.
 
-let uiBuild: UiBuild;
-
-test.beforeAll(async () => {
-  test.setTimeout(240_000);
-  uiBuild = await buildUi();
-});
-
-test.afterAll(async () => {
-  await uiBuild.remove();
-});
-
-const sandbox = (): Promise<SignOnSandbox> => createSignOnSandbox('client-ui-e2e', () => uiBuild.root);
+const sandbox = (): Promise<SignOnSandbox> => createSignOnSandbox('client-ui-e2e', () => UI_BUILD_ROOT);
 
 async function attachScreenshot(client: ClientProcess, testInfo: TestInfo, name: string): Promise<void> {
   const response = await fetch(`http://127.0.0.1:${client.controlPort}/screenshot`);

@@ -6,8 +6,8 @@ import {
   NoServiceComponent,
   UnknownErrorComponent,
   UnsupportedVersionComponent,
-} from './error-pages/error-pages';
-import { ExternalPageComponent } from './external-page/external-page.component';
+} from './core/error-pages/error-pages';
+import { ExternalPageComponent } from './core/external-page/external-page.component';
 
 export const routes: Routes = [
   {
@@ -21,6 +21,11 @@ export const routes: Routes = [
     ],
   },
   { path: 'external-page', component: ExternalPageComponent },
+  // An area's code loads with the first navigation that reaches it, never for the error and external pages.
+  { path: '', loadChildren: () => import('./files/files.routes').then((m) => m.FILES_ROUTES) },
+  { path: '', loadChildren: () => import('./backups/backups.routes').then((m) => m.BACKUPS_ROUTES) },
+  { path: '', loadChildren: () => import('./sharing/sharing.routes').then((m) => m.SHARING_ROUTES) },
+  { path: '', loadChildren: () => import('./management/management.routes').then((m) => m.MANAGEMENT_ROUTES) },
 ];
 
 /** The main process loads the UI with a hash route, so routing works on the part after "#". */

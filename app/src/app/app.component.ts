@@ -3,6 +3,9 @@ import { LoggerService } from './core/logging/logger.service';
 import { AppStatisticsService } from './core/startup/app-statistics.service';
 import { StartupService } from './core/startup/startup.service';
 
+// The root stays on default change detection: pages not yet on OnPush rely on every zone pass reaching them, which an
+// OnPush root would stop.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'app-root',
   standalone: false,

@@ -13,8 +13,8 @@ import { LanguageService } from './core/language/language.service';
 import { translateLoaderFactory } from './core/language/translate-loader-factory';
 import { SettingsViewConfig, accountSettingsConfig } from './core/platform-tokens';
 import { DesktopPlatformModule } from './desktop/desktop-platform.module';
-import { ErrorPagesModule } from './error-pages/error-pages.module';
-import { ExternalPageModule } from './external-page/external-page.module';
+import { ErrorPagesModule } from './core/error-pages/error-pages.module';
+import { ExternalPageModule } from './core/external-page/external-page.module';
 import { SharedModule } from './shared/shared.module';
 
 /** Further modules an edition may add; none in this client. */

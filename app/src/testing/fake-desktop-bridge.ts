@@ -1,13 +1,10 @@
-import { LogEntry } from '../app/communication/messages/log-entry';
-import { DesktopBridge, DesktopPageView, DesktopPageViewEvent } from '../app/core/ipc/desktop-bridge';
-import { DesktopShellAccessService } from '../app/core/ipc/desktop-shell-access.service';
+// Type imports only: the page tests compile this file into a plain page script, which must not pull in Angular.
+import type { LogEntry } from '../app/communication/messages/log-entry';
+import type { DesktopBridge, DesktopPageView, DesktopPageViewEvent } from '../app/core/ipc/desktop-bridge';
+import type { DesktopShellAccessService } from '../app/core/ipc/desktop-shell-access.service';
+import type { BridgeCall, BridgeScript, ScriptedMessage } from './bridge-script';
 
-/** One call the UI made on the bridge, in the order made. */
-export interface BridgeCall {
-  kind: 'send' | 'invoke';
-  channel: string;
-  payload: unknown;
-}
+export type { BridgeCall, BridgeScript } from './bridge-script';
 
 type Handler = (payload: unknown) => unknown;
 
@@ -31,18 +28,39 @@ class Listeners<K, P> {
   }
 }
 
-/** A scripted stand-in of the runtime's page bridge: records calls, answers invokes, delivers messages. */
+type ZoneGlobal = typeof globalThis & { Zone?: { root: { run(work: () => void): void } } };
+
+/** The runtime's messages reach the page from outside the framework's zone; scripted replies do the same. */
+function outsideZone(work: () => void): void {
+  const zone = (globalThis as ZoneGlobal).Zone;
+  if (zone) zone.root.run(work);
+  else work();
+}
+
+/**
+ * A scripted stand-in of the runtime's page bridge: records calls, answers invokes, delivers messages. The unit tests
+ * use it directly; the page tests install the same class in a real browser page.
+ */
 export class FakeDesktopBridge implements DesktopBridge {
   readonly calls: BridgeCall[] = [];
   readonly handlers = new Map<string, Handler>();
   readonly view = new FakePageView();
   private readonly listeners = new Listeners<string, unknown>();
+  private readonly replies = new Map<string, ScriptedMessage[]>();
   /** Thrown by every send, for tests of transport failures. */
   sendFailure: Error | undefined;
+
+  constructor({ answers = {}, replies = {} }: BridgeScript = {}) {
+    for (const [channel, answer] of Object.entries(answers)) this.handlers.set(channel, () => structuredClone(answer));
+    for (const [channel, messages] of Object.entries(replies)) this.replies.set(channel, messages);
+  }
 
   send(channel: string, payload?: unknown): void {
     if (this.sendFailure) throw this.sendFailure;
     this.calls.push({ kind: 'send', channel, payload });
+    for (const message of this.replies.get(channel) ?? []) {
+      outsideZone(() => setTimeout(() => this.emit(message.channel, structuredClone(message.payload)), 0));
+    }
   }
 
   invoke(channel: string, payload?: unknown): Promise<unknown> {

@@ -1,6 +1,7 @@
 import { animate, AnimationEvent, style, transition, trigger } from '@angular/animations';
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   ContentChildren,
   ElementRef,
@@ -43,6 +44,7 @@ export interface VexDropdownDismissEvent {
 @Component({
   selector: 'vex-dropdown',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<ng-content></ng-content>',
   providers: [{ provide: DROPDOWN_EXPAND_HOST, useExisting: forwardRef(() => VexDropdownComponent) }],
   animations: [

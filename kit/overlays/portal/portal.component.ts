@@ -7,6 +7,9 @@ import { Subject } from 'rxjs';
  * Hosts one overlay view and holds back its own removal until the leave animations of what it
  * hosts have finished, so that closing an overlay can still play its fade or slide.
  */
+// Stays on default change detection: it hosts overlay views of any component, and those that still rely on every
+// zone pass (mutated state, no markForCheck) would stop updating below an OnPush host.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'vex-portal',
   standalone: false,

@@ -1,3 +1,4 @@
+import { NgZone, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FakeDesktopBridge } from '../../../testing/fake-desktop-bridge';
 import { FakeWebSocket } from '../../../testing/fake-web-socket';
@@ -6,7 +7,12 @@ import { ipcBridgeFactory } from '../ipc/ipc-bridge-factory';
 import { IpcEventBroker } from '../ipc/ipc-event-broker';
 import { IpcLoggerService } from '../logging/ipc-logger.service';
 import { LoggerService } from '../logging/logger.service';
-import { AGENT_WEB_SOCKET_CTOR, AGENT_WS_RECONNECT_DELAY_MS, AgentWebSocketService } from './agent-web-socket.service';
+import {
+  AGENT_WEB_SOCKET_CTOR,
+  AGENT_WS_RECONNECT_DELAY,
+  AGENT_WS_RECONNECT_DELAY_MS,
+  AgentWebSocketService,
+} from './agent-web-socket.service';
 import { AgentTokenService } from './agent-token.service';
 
 describe('AgentWebSocketService', () => {
@@ -15,8 +21,7 @@ describe('AgentWebSocketService', () => {
 
   const logged = (message: string) => bridge.logs().filter((entry) => entry.message === message);
 
-  beforeEach(() => {
-    vi.useFakeTimers();
+  function start(...providers: Provider[]): void {
     FakeWebSocket.instances = [];
     bridge = new FakeDesktopBridge();
     TestBed.configureTestingModule({
@@ -25,11 +30,17 @@ describe('AgentWebSocketService', () => {
         { provide: IpcEventBroker, useFactory: ipcBridgeFactory, deps: [DesktopShellAccessService] },
         { provide: LoggerService, useExisting: IpcLoggerService },
         { provide: AGENT_WEB_SOCKET_CTOR, useValue: FakeWebSocket },
+        ...providers,
       ],
     });
     TestBed.inject(AgentTokenService).onStartup();
     service = TestBed.inject(AgentWebSocketService);
     service.onStartup();
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    start();
   });
 
   afterEach(() => {
@@ -115,5 +126,47 @@ describe('AgentWebSocketService', () => {
     }
     expect(FakeWebSocket.instances).toHaveLength(4);
     expect(logged('WebSocket: Reconnect attempt')).toHaveLength(3);
+  });
+
+  it('hands each update to all its listeners inside the zone, one zone entry per frame, and drops one that is no record', () => {
+    const socket = FakeWebSocket.latest();
+    socket.open();
+    const zone = TestBed.inject(NgZone);
+    let passes = 0;
+    zone.onStable.subscribe(() => (passes += 1));
+    const seen: Array<{ listener: string; restoreId: string; inZone: boolean }> = [];
+    for (const listener of ['dialog', 'toast']) {
+      service.restoreMinorUpdate.subscribe(({ restoreId }) =>
+        seen.push({ listener, restoreId, inZone: NgZone.isInAngularZone() }),
+      );
+    }
+
+    socket.receiveMessage('restoreMinorUpdate', { restoreId: 'r-1', items: [{ index: 0, name: 'db' }] });
+    socket.receiveMessage('restoreMinorUpdate', { restoreId: 'r-2' });
+    expect(seen).toEqual([
+      { listener: 'dialog', restoreId: 'r-1', inZone: true },
+      { listener: 'toast', restoreId: 'r-1', inZone: true },
+      { listener: 'dialog', restoreId: 'r-2', inZone: true },
+      { listener: 'toast', restoreId: 'r-2', inZone: true },
+    ]);
+    expect(passes).toBe(2);
+
+    // Nobody follows backups: their updates cost no pass at all.
+    socket.receiveMessage('backupMajorUpdate', { backupTaskId: 4 });
+    socket.receiveMessage('restoreMinorUpdate', null);
+    socket.receiveMessage('restoreMinorUpdate', [{ index: 0 }]);
+    expect(passes).toBe(2);
+    expect(seen).toHaveLength(4);
+    expect(logged('WebSocket: Invalid Agent message')).toHaveLength(2);
+  });
+
+  it('waits the injected delay before it reconnects', () => {
+    TestBed.resetTestingModule();
+    start({ provide: AGENT_WS_RECONNECT_DELAY, useValue: 50 });
+    FakeWebSocket.latest().fail();
+    vi.advanceTimersByTime(49);
+    expect(FakeWebSocket.instances).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    expect(FakeWebSocket.instances).toHaveLength(2);
   });
 });

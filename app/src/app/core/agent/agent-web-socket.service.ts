@@ -2,6 +2,7 @@ import { Inject, Injectable, InjectionToken, NgZone } from '@angular/core';
 import { Observable, Subject, Subscription, timer } from 'rxjs';
 import { WebSocketSubject, webSocket } from 'rxjs/webSocket';
 import { AgentMessage, isAgentMessage } from '../../communication/web-sockets/agent-message';
+import { BackupTaskUpdate, isUpdateRecord, RestoreUpdate } from '../../communication/web-sockets/agent-updates';
 import { assertUnreachable } from '../../utils/util';
 import { messageText } from '../logging/log-data';
 import { LoggerService } from '../logging/logger.service';
@@ -10,8 +11,15 @@ import { StartupHook } from '../startup/startup';
 import { AGENT_WS_ENDPOINT } from './agent-endpoints';
 import { IncomingAgentEvent, isIncomingAgentEvent } from './agent-message-event';
 import { AgentTokenService } from './agent-token.service';
+import { ZoneDelivery } from './zone-delivery';
 
 export const AGENT_WS_RECONNECT_DELAY_MS = 30_000;
+
+/** How long the link waits after a loss before it connects again; tests shorten it instead of waiting it out. */
+export const AGENT_WS_RECONNECT_DELAY = new InjectionToken<number>('AGENT_WS_RECONNECT_DELAY', {
+  providedIn: 'root',
+  factory: () => AGENT_WS_RECONNECT_DELAY_MS,
+});
 
 /** The WebSocket constructor of the agent link; tests put a scripted socket in its place. */
 export const AGENT_WEB_SOCKET_CTOR = new InjectionToken<typeof WebSocket>('AGENT_WEB_SOCKET_CTOR', {
@@ -22,14 +30,15 @@ export const AGENT_WEB_SOCKET_CTOR = new InjectionToken<typeof WebSocket>('AGENT
 /** The UI's own socket to the agent: authorised with the agent token, kept open, reconnected after a loss. */
 @Injectable({ providedIn: 'root' })
 export class AgentWebSocketService implements StartupHook {
-  private readonly restoreMajor = new Subject<unknown>();
-  private readonly restoreMinor = new Subject<unknown>();
-  private readonly backupMajor = new Subject<unknown>();
-  private readonly backupMinor = new Subject<unknown>();
-  readonly restoreMajorUpdate: Observable<unknown> = this.restoreMajor.asObservable();
-  readonly restoreMinorUpdate: Observable<unknown> = this.restoreMinor.asObservable();
-  readonly backupMajorUpdate: Observable<unknown> = this.backupMajor.asObservable();
-  readonly backupMinorUpdate: Observable<unknown> = this.backupMinor.asObservable();
+  private readonly restoreMajor = new Subject<RestoreUpdate>();
+  private readonly restoreMinor = new Subject<RestoreUpdate>();
+  private readonly backupMajor = new Subject<BackupTaskUpdate>();
+  private readonly backupMinor = new Subject<BackupTaskUpdate>();
+  /** The update streams keep nothing for later subscribers; their listeners run inside the zone. */
+  readonly restoreMajorUpdate: Observable<RestoreUpdate> = this.restoreMajor.asObservable();
+  readonly restoreMinorUpdate: Observable<RestoreUpdate> = this.restoreMinor.asObservable();
+  readonly backupMajorUpdate: Observable<BackupTaskUpdate> = this.backupMajor.asObservable();
+  readonly backupMinorUpdate: Observable<BackupTaskUpdate> = this.backupMinor.asObservable();
 
   private readonly countMessage: () => void;
   private connection: Subscription | undefined;
@@ -40,6 +49,8 @@ export class AgentWebSocketService implements StartupHook {
     private readonly logger: LoggerService,
     private readonly zone: NgZone,
     @Inject(AGENT_WEB_SOCKET_CTOR) private readonly webSocketCtor: typeof WebSocket,
+    @Inject(AGENT_WS_RECONNECT_DELAY) private readonly reconnectDelay: number,
+    private readonly delivery: ZoneDelivery,
     statistics: AppStatisticsService,
   ) {
     this.countMessage = statistics.makeCounter('webSocketMessages');
@@ -86,7 +97,7 @@ export class AgentWebSocketService implements StartupHook {
     this.connection = undefined;
     this.socket = undefined;
     connection.unsubscribe();
-    timer(AGENT_WS_RECONNECT_DELAY_MS).subscribe(() => {
+    timer(this.reconnectDelay).subscribe(() => {
       this.logger.info('WebSocket: Reconnect attempt');
       this.connect();
     });
@@ -103,13 +114,14 @@ export class AgentWebSocketService implements StartupHook {
         this.logger.error('WebSocket: Unknown event', { webSocketMessage: message });
         return;
       }
-      this.dispatch(message.event, message.content);
+      this.dispatch(message.event, message);
     } catch (error) {
       this.logger.error('WebSocket: Message handling error', { error: messageText(error) });
     }
   }
 
-  private dispatch(event: IncomingAgentEvent, content: unknown): void {
+  private dispatch(event: IncomingAgentEvent, message: AgentMessage): void {
+    const { content } = message;
     switch (event) {
       case 'authorized':
         this.logger.info('WebSocket: Authorized');
@@ -118,13 +130,13 @@ export class AgentWebSocketService implements StartupHook {
         this.logger.warn('WebSocket message: exception', { content });
         return;
       case 'restoreMajorUpdate':
-        return this.restoreMajor.next(content);
+        return this.publish(this.restoreMajor, message);
       case 'restoreMinorUpdate':
-        return this.restoreMinor.next(content);
+        return this.publish(this.restoreMinor, message);
       case 'backupMajorUpdate':
-        return this.backupMajor.next(content);
+        return this.publish(this.backupMajor, message);
       case 'backupMinorUpdate':
-        return this.backupMinor.next(content);
+        return this.publish(this.backupMinor, message);
       case 'startMonitoring':
         return this.trySend({ event: 'inactive', content: {} });
       case 'connectionMaintainer':
@@ -136,6 +148,17 @@ export class AgentWebSocketService implements StartupHook {
       default:
         return assertUnreachable(event);
     }
+  }
+
+  /** One received frame is one batch: its update reaches every listener within a single zone entry. */
+  private publish<T>(stream: Subject<T>, message: AgentMessage): void {
+    if (!isUpdateRecord(message.content)) {
+      this.logger.error('WebSocket: Invalid Agent message', { webSocketMessage: message });
+      return;
+    }
+    // The agent's fields are taken as sent; the followers match them by id.
+    const update = message.content as T;
+    if (stream.observed) this.delivery.deliver([() => stream.next(update)]);
   }
 
   private trySend(message: AgentMessage): void {

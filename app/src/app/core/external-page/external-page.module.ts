@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../shared/shared.module';
+import { SharedModule } from '../../shared/shared.module';
 import { ExternalPageComponent } from './external-page.component';
 
 @NgModule({ imports: [SharedModule], declarations: [ExternalPageComponent] })

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { FakeDesktopBridge } from '../../testing/fake-desktop-bridge';
-import { flush } from '../../testing/flush';
-import { DesktopShellAccessService } from '../core/ipc/desktop-shell-access.service';
-import { DesktopPlatformModule } from '../desktop/desktop-platform.module';
+import { FakeDesktopBridge } from '../../../testing/fake-desktop-bridge';
+import { flush } from '../../../testing/flush';
+import { DesktopShellAccessService } from '../ipc/desktop-shell-access.service';
+import { DesktopPlatformModule } from '../../desktop/desktop-platform.module';
 import { ExternalPageComponent } from './external-page.component';
 import { ExternalPageModule } from './external-page.module';
 

@@ -2,13 +2,13 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateLoader, TranslateModule, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import en from '../../../../assets/lang/en.json';
-import { MARKET_NAME, PRODUCT_NAME } from '../../environments/environment';
-import { FakeDesktopBridge } from '../../testing/fake-desktop-bridge';
-import { FakeTranslateLoader } from '../../testing/fake-translate-loader';
-import { DesktopShellAccessService } from '../core/ipc/desktop-shell-access.service';
-import { fillProductNames } from '../core/language/product-names';
-import { DesktopPlatformModule } from '../desktop/desktop-platform.module';
+import en from '../../../../../assets/lang/en.json';
+import { MARKET_NAME, PRODUCT_NAME } from '../../../environments/environment';
+import { FakeDesktopBridge } from '../../../testing/fake-desktop-bridge';
+import { FakeTranslateLoader } from '../../../testing/fake-translate-loader';
+import { DesktopShellAccessService } from '../ipc/desktop-shell-access.service';
+import { fillProductNames } from '../language/product-names';
+import { DesktopPlatformModule } from '../../desktop/desktop-platform.module';
 import {
   AccountBlockedComponent,
   AccountSuspendedComponent,

@@ -1,5 +1,5 @@
-import { Component, Directive } from '@angular/core';
-import { AuthService } from '../core/auth/auth.service';
+import { ChangeDetectionStrategy, Component, Directive } from '@angular/core';
+import { AuthService } from '../auth/auth.service';
 
 /** Pages of a sign-on that cannot lead to a session; most hand the user back to sign-on. */
 @Directive()
@@ -14,6 +14,7 @@ abstract class SignOutPage {
 @Component({
   selector: 'app-account-blocked',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-authentication-error [header]="'ACCOUNT_BLOCKED_HEADER' | translate">
       <p class="error-text">
@@ -31,6 +32,7 @@ export class AccountBlockedComponent extends SignOutPage {}
 @Component({
   selector: 'app-account-suspended',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-authentication-error [header]="'ACCOUNT_SUSPENDED_HEADER' | translate">
       <p class="error-text">{{ 'SELECTED_ACCOUNT_SUSPENDED' | translate }}<br />{{ 'PROLONG_ACCOUNT' | translate }}</p>
@@ -48,6 +50,7 @@ export class AccountSuspendedComponent extends SignOutPage {}
 @Component({
   selector: 'app-no-service',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-authentication-error [header]="'NO_SERVICE_FOUND' | translate">
       <p class="error-text" [innerHTML]="'NO_SERVICE_INFO' | translate"></p>
@@ -67,6 +70,7 @@ export class NoServiceComponent extends SignOutPage {}
 @Component({
   selector: 'app-unknown-error',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-authentication-error [header]="'UNEXPECTED_ERROR' | translate">
       <p class="error-text">{{ 'SHARED_GENERAL_ERROR' | translate }}</p>
@@ -81,6 +85,7 @@ export class UnknownErrorComponent extends SignOutPage {}
 @Component({
   selector: 'app-unsupported-version',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-authentication-error [header]="'APPLICATION_OUT_OF_DATE_HEADER' | translate">
       <p class="error-text">

@@ -1,12 +1,21 @@
-import { AfterViewInit, ChangeDetectorRef, Component, Inject, NgZone, OnDestroy, OnInit } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  Inject,
+  NgZone,
+  OnDestroy,
+  OnInit,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
-import { ipcEvents } from '../communication/ipc-events';
-import { DesktopPageView } from '../core/ipc/desktop-bridge';
-import { DesktopShellAccessService } from '../core/ipc/desktop-shell-access.service';
-import { IpcEventBroker } from '../core/ipc/ipc-event-broker';
-import { messageText } from '../core/logging/log-data';
-import { LoggerService } from '../core/logging/logger.service';
+import { ipcEvents } from '../../communication/ipc-events';
+import { DesktopPageView } from '../ipc/desktop-bridge';
+import { DesktopShellAccessService } from '../ipc/desktop-shell-access.service';
+import { IpcEventBroker } from '../ipc/ipc-event-broker';
+import { messageText } from '../logging/log-data';
+import { LoggerService } from '../logging/logger.service';
 
 /** An address for the log: the sign-on redirect carries tickets in its query, which stay out of log lines. */
 export function withoutQueryAndFragment(address: string): string {
@@ -31,6 +40,7 @@ export function isWebAddress(address: string): boolean {
 @Component({
   selector: 'app-external-page',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="external-page" [attr.data-url]="url">
       @if (!isLoaded) {
@@ -73,6 +83,7 @@ export class ExternalPageComponent implements OnInit, AfterViewInit, OnDestroy {
         this.url = params.get('url') || undefined;
         this.logger.debug('Load external page', { url: this.url });
         this.isLoaded = false;
+        this.changeDetector.markForCheck();
         this.show();
       }),
     );

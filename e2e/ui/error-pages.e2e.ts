@@ -1,0 +1,47 @@
+import { expect, test } from './support/ui-page';
+
+// The error pages the main process loads when a sign-on leads to no session, in a real browser with the English
+// catalogue that the stored language picks.
+
+const PAGES = [
+  { route: '/errors/account-blocked', header: 'Your account has been blocked.', way: 'Log Out' },
+  { route: '/errors/account-suspended', header: 'Your account has been suspended.', way: 'Log Out' },
+  {
+    route: '/errors/no-service',
+    header: /^Your account does not include [^{}]+ service\.$/,
+    way: 'Log on to another account',
+  },
+  { route: '/errors/unknown', header: 'Unexpected error', way: 'Log Out' },
+];
+
+for (const { route, header, way } of PAGES) {
+  test(`${route} shows its message and signs out through the main process`, async ({ ui, bridge }) => {
+    await ui.open(route);
+    await expect(ui.page.locator('h2')).toHaveText(header);
+    await expect(ui.page.locator('app-root')).not.toContainText('{');
+    await ui.page.getByRole('button', { name: way }).click();
+    await expect.poll(() => bridge.sent('sign-out')).toEqual([undefined]);
+    expect((await bridge.logs()).map((entry) => entry.message)).toContain('Sign out');
+  });
+}
+
+test('the unsupported version offers no way out', async ({ ui }) => {
+  await ui.open('/errors/unsupported-version');
+  await expect(ui.page.locator('h2')).toHaveText('You application is out-of-date.');
+  await expect(ui.page.locator('app-root')).toContainText('Your application version is no longer supported.');
+  await expect(ui.page.locator('app-root button, app-root a')).toHaveCount(0);
+});
+
+test('an error page loads no feature area, the signed-on start does', async ({ ui }) => {
+  const scripts: string[] = [];
+  ui.page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await ui.open('/errors/unknown');
+  await expect(ui.page.locator('h2')).toHaveText('Unexpected error');
+  const errorPage = scripts.splice(0);
+
+  await ui.open('/');
+  await expect.poll(() => scripts.length).toBeGreaterThan(errorPage.length);
+  expect(scripts).toEqual(expect.arrayContaining(errorPage));
+});
