@@ -1,0 +1,109 @@
+import { Directive, forwardRef, inject, Input, OnChanges } from '@angular/core';
+import { AbstractControl, NG_VALIDATORS, ValidationErrors, Validator } from '@angular/forms';
+import { VexDateConstraintsBase } from './date-constraints-base';
+import { displayDateText } from './date-input-display';
+import { unparsedRangeTexts, VexDateRange } from './date-range';
+import { VexDateTimeService, VexDayPeriod } from './date-time.service';
+import { VexDateTimeValidatorService } from './date-time-validator.service';
+import { VEX_INPUT_MODEL_TRANSFORMER, VexInputModelTransformer } from './input-model-transformer';
+import { VexTimezonesService } from './timezones.service';
+
+const LEADING_DASH = /^\s*-\s*/;
+const ONLY_DASH = /^\s*-\s*$/;
+
+/** Puts a date range into a text control as "start - end": translates typed text and validates the range. */
+@Directive({
+  selector: '[vexDateRangeInput]',
+  exportAs: 'vexDateRangeInput',
+  standalone: false,
+  providers: [
+    { provide: VEX_INPUT_MODEL_TRANSFORMER, useExisting: forwardRef(() => VexDateRangeInputDirective) },
+    { provide: NG_VALIDATORS, useExisting: forwardRef(() => VexDateRangeInputDirective), multi: true },
+  ],
+})
+export class VexDateRangeInputDirective
+  extends VexDateConstraintsBase
+  implements OnChanges, Validator, VexInputModelTransformer<VexDateRange | null>
+{
+  @Input() format?: string;
+  @Input() explicitTimeValue?: string;
+  /** "date" shows each end as its value text. */
+  @Input() type?: string;
+  /** Kept for the controls that bind it; range ends are read without a day period. */
+  @Input() dayPeriod?: VexDayPeriod;
+
+  private readonly dateTime = inject(VexDateTimeService);
+  private readonly validator = inject(VexDateTimeValidatorService);
+  private validatorChange?: () => void;
+
+  constructor() {
+    super(inject(VexTimezonesService));
+  }
+
+  override ngOnChanges(): void {
+    super.ngOnChanges();
+    this.validatorChange?.();
+  }
+
+  formatModelValue(range: VexDateRange | null | undefined): string {
+    if (!range) {
+      return '';
+    }
+    if (!range.from && !range.to) {
+      return unparsedRangeTexts.get(range) ?? '';
+    }
+    const side = (value: string | null | undefined) =>
+      value ? displayDateText(this.dateTime, value, this.format, this.type) : '';
+    return `${side(range.from)} - ${side(range.to)}`;
+  }
+
+  /** Cuts the start and the end out of "start - end", "start - " or " - end"; the typed text is kept. */
+  parseViewValue(text: string): VexDateRange | null {
+    if (!text) {
+      return null;
+    }
+    const pattern = this.dateTime.resolveFormat(this.format);
+    const parser = this.dateTime.getParser(pattern);
+    const trimmed = text.trim();
+    const found = parser.test(trimmed, false);
+    let start: string | undefined;
+    let end: string | undefined;
+    if (found?.index === 0) {
+      start = found.text;
+      const rest = trimmed.slice(found.text.length);
+      const dash = LEADING_DASH.exec(rest);
+      const remainder = dash ? rest.slice(dash[0].length) : undefined;
+      end = remainder !== undefined && parser.test(remainder) ? remainder : undefined;
+    } else if (found && found.index + found.text.length === trimmed.length) {
+      end = ONLY_DASH.test(trimmed.slice(0, found.index)) ? found.text : undefined;
+    }
+    const range: VexDateRange = {
+      from: start === undefined ? null : (this.dateTime.parse(start, pattern) ?? null),
+      to: end === undefined ? null : (this.dateTime.parse(end, pattern) ?? null),
+    };
+    unparsedRangeTexts.set(range, text);
+    return range;
+  }
+
+  validate(control: AbstractControl): ValidationErrors | null {
+    const range = control.value as VexDateRange | null;
+    if (!this.explicitTimeValue || !range) {
+      return this.validator.validateRange(this.constraints, range, this.format);
+    }
+    const time = this.explicitTimeValue;
+    const withTime: VexDateRange = {
+      from: range.from ? `${range.from}T${time}` : range.from,
+      to: range.to ? `${range.to}T${time}` : range.to,
+    };
+    // So that an incomplete range still reports what was typed.
+    const typed = unparsedRangeTexts.get(range);
+    if (typed !== undefined) {
+      unparsedRangeTexts.set(withTime, typed);
+    }
+    return this.validator.validateRange(this.constraints, withTime, this.format, 'datetime');
+  }
+
+  registerOnValidatorChange(fn: () => void): void {
+    this.validatorChange = fn;
+  }
+}
