@@ -53,13 +53,23 @@ describe('VexDate', () => {
     expect(readVexDate(text)).toBeUndefined();
   });
 
-  it.each([
-    [{ year: 2021, month: 2, day: 29 }],
-    [{ month: 2.5 }],
-    [{ hours: Number.NaN }],
-    [{ minutes: -1 }],
-  ])('refuses the fields %j', (fields) => {
-    expect(() => VexDate.fromObject(fields)).toThrow('Invalid date object');
+  it.each([[{ year: 2021, month: 2, day: 29 }], [{ month: 2.5 }], [{ hours: Number.NaN }], [{ minutes: -1 }]])(
+    'refuses the fields %j',
+    (fields) => {
+      expect(() => VexDate.fromObject(fields)).toThrow('Invalid date object');
+    },
+  );
+
+  it('refuses a local time that a daylight-saving change skips, where this zone skips it', () => {
+    const skipped = new Date(2021, 2, 14, 2, 30).getHours() !== 2;
+    const read = () => VexDate.fromString('2021-03-14T02:30:00');
+    if (skipped) {
+      expect(read).toThrow('Invalid date object');
+    } else {
+      expect(read().toString('datetime')).toBe('2021-03-14T02:30:00');
+    }
+    // The New York run is the one that skips it.
+    expect(skipped).toBe(Intl.DateTimeFormat().resolvedOptions().timeZone === 'America/New_York');
   });
 
   it('reads a zone but keeps the time local, carrying the zone text', () => {
