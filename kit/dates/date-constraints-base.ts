@@ -17,6 +17,10 @@ export abstract class VexDateConstraintsBase extends VexTimeConstraintsBase {
   /** Read only by calendars. */
   @Input() yearSelectRange?: VexYearSelectRange;
 
+  protected override constraintInputs(): readonly string[] {
+    return [...super.constraintInputs(), 'allowedDays', 'from', 'to', 'rangeFrom', 'rangeTo', 'disableWeekends'];
+  }
+
   protected override updatedConstraints(): VexDateConstraintsRecord | undefined {
     const time = super.updatedConstraints();
     // An empty list of allowed days is given too: it allows no day at all.

@@ -1,4 +1,4 @@
-import { Directive, forwardRef, inject, Input, OnChanges } from '@angular/core';
+import { Directive, forwardRef, inject, Input, OnChanges, SimpleChanges } from '@angular/core';
 import { AbstractControl, NG_VALIDATORS, ValidationErrors, Validator } from '@angular/forms';
 import { VexDateConstraintsBase } from './date-constraints-base';
 import { displayDateText } from './date-input-display';
@@ -37,8 +37,8 @@ export class VexDateInputDirective
     super(inject(VexTimezonesService));
   }
 
-  override ngOnChanges(): void {
-    super.ngOnChanges();
+  override ngOnChanges(changes: SimpleChanges): void {
+    super.ngOnChanges(changes);
     this.validatorChange?.();
   }
 

@@ -1,4 +1,4 @@
-import { Directive, Input, OnChanges } from '@angular/core';
+import { Directive, Input, OnChanges, SimpleChanges } from '@angular/core';
 import { VexDateConstraints, VexDateConstraintsRecord } from './date-constraints';
 import { VexTimezonesService } from './timezones.service';
 
@@ -28,11 +28,16 @@ export abstract class VexTimeConstraintsBase implements OnChanges {
 
   protected constructor(protected readonly timezones: VexTimezonesService | null = null) {}
 
-  ngOnChanges(): void {
-    const record = this.updatedConstraints();
+  ngOnChanges(changes: SimpleChanges): void {
+    const record = this.updatedConstraints() ?? this.clearedConstraints(changes);
     if (record) {
       this.constraints = this.constraints.update(record);
     }
+  }
+
+  /** The inputs that become constraint fields; the zone code becomes the offset. */
+  protected constraintInputs(): readonly string[] {
+    return ['hourStep', 'minuteStep', 'secondStep', 'timeFrom', 'timeTo', 'timezoneValue'];
   }
 
   /**
@@ -52,5 +57,17 @@ export abstract class VexTimeConstraintsBase implements OnChanges {
       timeTo: this.timeTo,
       offset: this.timezones?.getTimezone(this.timezoneValue)?.offset,
     };
+  }
+
+  /** An input that held a value and was unset clears its field instead of leaving a stale limit in force. */
+  private clearedConstraints(changes: SimpleChanges): VexDateConstraintsRecord | undefined {
+    const cleared = this.constraintInputs().filter((input) => {
+      const change = changes[input];
+      return change && isConstraintInputSet(change.previousValue) && !isConstraintInputSet(change.currentValue);
+    });
+    if (cleared.length === 0) {
+      return undefined;
+    }
+    return Object.fromEntries(cleared.map((input) => [input === 'timezoneValue' ? 'offset' : input, undefined]));
   }
 }
