@@ -1,16 +1,10 @@
+import { VexDateFields } from './vex-date';
+
 /** A field a pattern can hold. */
 export type VexDateFormatField = 'year' | 'month' | 'day' | 'hours' | 'minutes' | 'seconds' | 'period';
 
 /** What a complete match read: numbers, and the day period as "AM" or "PM". */
-export interface VexDateFormatFields {
-  year?: number;
-  month?: number;
-  day?: number;
-  hours?: number;
-  minutes?: number;
-  seconds?: number;
-  period?: 'AM' | 'PM';
-}
+export type VexDateFormatFields = Omit<VexDateFields, 'offset'> & { period?: 'AM' | 'PM' };
 
 /** Where in a text the pattern matched, and what it matched. */
 export interface VexDateFormatMatch {

@@ -1,10 +1,11 @@
-import { Component, LOCALE_ID, signal, viewChild } from '@angular/core';
+import { Component, signal, viewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { VexDateConstraints, VexDateConstraintsRecord } from './date-constraints';
 import { VexDateInputDirective } from './date-input.directive';
 import { VexDateInputModule } from './date-input.module';
 import { VexDateTimeService } from './date-time.service';
+import { createInputFixture } from './testing/input-fixture';
 import { VexTestInputComponent } from './testing/test-input.component';
 
 @Component({
@@ -42,23 +43,11 @@ class DateInputHostComponent {
 describe('VexDateInputDirective', () => {
   let fixture: ComponentFixture<DateInputHostComponent>;
   let host: DateInputHostComponent;
+  let field: () => HTMLInputElement;
+  let type: (text: string) => void;
+  let set: (change: () => void) => void;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [{ provide: LOCALE_ID, useValue: 'en' }] });
-    fixture = TestBed.createComponent(DateInputHostComponent);
-    host = fixture.componentInstance;
-    fixture.detectChanges();
-  });
-
-  const field = () => fixture.nativeElement.querySelector('input') as HTMLInputElement;
-  const type = (text: string) => {
-    field().value = text;
-    field().dispatchEvent(new Event('input'));
-  };
-  const set = (change: () => void) => {
-    change();
-    fixture.detectChanges();
-  };
+  beforeEach(() => ({ fixture, host, field, type, set } = createInputFixture(DateInputHostComponent)));
 
   it('shows the model value in the format and reads typed text back into a value text', () => {
     host.control.setValue('2021-03-09');

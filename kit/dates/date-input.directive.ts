@@ -1,11 +1,8 @@
-import { Directive, forwardRef, inject, Input, OnChanges, SimpleChanges } from '@angular/core';
-import { AbstractControl, NG_VALIDATORS, ValidationErrors, Validator } from '@angular/forms';
-import { VexDateConstraintsBase } from './date-constraints-base';
-import { displayDateText } from './date-input-display';
-import { VexDateTimeService, VexDayPeriod } from './date-time.service';
-import { VexDateTimeValidatorService } from './date-time-validator.service';
+import { Directive, forwardRef, Input } from '@angular/core';
+import { AbstractControl, NG_VALIDATORS, ValidationErrors } from '@angular/forms';
+import { VexDateInputBase } from './date-input-base';
 import { VEX_INPUT_MODEL_TRANSFORMER, VexInputModelTransformer } from './input-model-transformer';
-import { VexTimezonesService } from './timezones.service';
+import { VexDateMode } from './vex-date';
 
 /** Puts a date, a time or both into a text control: translates typed text and validates the value. */
 @Directive({
@@ -17,33 +14,12 @@ import { VexTimezonesService } from './timezones.service';
     { provide: NG_VALIDATORS, useExisting: forwardRef(() => VexDateInputDirective), multi: true },
   ],
 })
-export class VexDateInputDirective
-  extends VexDateConstraintsBase
-  implements OnChanges, Validator, VexInputModelTransformer<string>
-{
-  @Input() format?: string;
-  /** "date" for a native date field, whose text is the value itself. */
-  @Input() type?: string;
-  @Input() dayPeriod?: VexDayPeriod;
+export class VexDateInputDirective extends VexDateInputBase implements VexInputModelTransformer<string> {
   @Input() timeValue?: string;
-  @Input() explicitTimeValue?: string;
   @Input() dateValue?: string;
 
-  private readonly dateTime = inject(VexDateTimeService);
-  private readonly validator = inject(VexDateTimeValidatorService);
-  private validatorChange?: () => void;
-
-  constructor() {
-    super(inject(VexTimezonesService));
-  }
-
-  override ngOnChanges(changes: SimpleChanges): void {
-    super.ngOnChanges(changes);
-    this.validatorChange?.();
-  }
-
   formatModelValue(value: string | null | undefined): string {
-    return displayDateText(this.dateTime, value, this.format, this.type);
+    return this.displayText(value);
   }
 
   /** Text that cannot be read stays as typed, and the validator reports it. */
@@ -77,11 +53,7 @@ export class VexDateInputDirective
     return this.check(value, c.mode);
   }
 
-  registerOnValidatorChange(fn: () => void): void {
-    this.validatorChange = fn;
-  }
-
-  private check(value: unknown, mode: 'date' | 'time' | 'datetime' | undefined): ValidationErrors | null {
+  private check(value: unknown, mode: VexDateMode | undefined): ValidationErrors | null {
     return this.validator.validate(this.constraints, value, this.format, mode);
   }
 }

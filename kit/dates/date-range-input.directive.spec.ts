@@ -1,9 +1,10 @@
-import { Component, LOCALE_ID, signal } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Component, signal } from '@angular/core';
+import { ComponentFixture } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { VexDateConstraintsRecord } from './date-constraints';
 import { VexDateInputModule } from './date-input.module';
 import { unparsedRangeTexts, VexDateRange } from './date-range';
+import { createInputFixture } from './testing/input-fixture';
 import { VexTestInputComponent } from './testing/test-input.component';
 
 @Component({
@@ -26,19 +27,12 @@ class RangeInputHostComponent {
 describe('VexDateRangeInputDirective', () => {
   let fixture: ComponentFixture<RangeInputHostComponent>;
   let host: RangeInputHostComponent;
+  let field: () => HTMLInputElement;
+  let type: (text: string) => void;
+  let set: (change: () => void) => void;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [{ provide: LOCALE_ID, useValue: 'en' }] });
-    fixture = TestBed.createComponent(RangeInputHostComponent);
-    host = fixture.componentInstance;
-    fixture.detectChanges();
-  });
+  beforeEach(() => ({ fixture, host, field, type, set } = createInputFixture(RangeInputHostComponent)));
 
-  const field = () => fixture.nativeElement.querySelector('input') as HTMLInputElement;
-  const type = (text: string) => {
-    field().value = text;
-    field().dispatchEvent(new Event('input'));
-  };
   const write = (range: VexDateRange | null) => {
     host.control.setValue(range);
     fixture.detectChanges();
@@ -77,8 +71,7 @@ describe('VexDateRangeInputDirective', () => {
   });
 
   it('reads a pattern whose separator is the dash between the ends', () => {
-    host.format.set('dd-MM-yyyy');
-    fixture.detectChanges();
+    set(() => host.format.set('dd-MM-yyyy'));
     type('01-03-2021 - 09-03-2021');
     expect(host.control.value).toEqual({ from: '2021-03-01', to: '2021-03-09' });
   });
@@ -101,12 +94,10 @@ describe('VexDateRangeInputDirective', () => {
   });
 
   it('validates both ends at an explicit time of day', () => {
-    host.constraints.set({ from: '2021-03-01T12:00:00' });
-    fixture.detectChanges();
+    set(() => host.constraints.set({ from: '2021-03-01T12:00:00' }));
     type('2021/3/2 - 2021/3/9');
     expect(host.control.errors).toBeNull();
-    host.explicitTimeValue.set('10:00:00');
-    fixture.detectChanges();
+    set(() => host.explicitTimeValue.set('10:00:00'));
     expect(host.control.errors).toBeNull();
     type('2021/3/1 - 2021/3/9');
     expect(host.control.errors).toEqual({ 'date-from': { value: '2021-03-01T10:00:00', from: '2021/3/1' } });

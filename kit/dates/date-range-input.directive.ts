@@ -1,12 +1,8 @@
-import { Directive, forwardRef, inject, Input, OnChanges, SimpleChanges } from '@angular/core';
-import { AbstractControl, NG_VALIDATORS, ValidationErrors, Validator } from '@angular/forms';
-import { VexDateConstraintsBase } from './date-constraints-base';
-import { displayDateText } from './date-input-display';
+import { Directive, forwardRef } from '@angular/core';
+import { AbstractControl, NG_VALIDATORS, ValidationErrors } from '@angular/forms';
+import { VexDateInputBase } from './date-input-base';
 import { unparsedRangeTexts, VexDateRange } from './date-range';
-import { VexDateTimeService, VexDayPeriod } from './date-time.service';
-import { VexDateTimeValidatorService } from './date-time-validator.service';
 import { VEX_INPUT_MODEL_TRANSFORMER, VexInputModelTransformer } from './input-model-transformer';
-import { VexTimezonesService } from './timezones.service';
 
 const LEADING_DASH = /^\s*-\s*/;
 const ONLY_DASH = /^\s*-\s*$/;
@@ -22,29 +18,9 @@ const ONLY_DASH = /^\s*-\s*$/;
   ],
 })
 export class VexDateRangeInputDirective
-  extends VexDateConstraintsBase
-  implements OnChanges, Validator, VexInputModelTransformer<VexDateRange | null>
+  extends VexDateInputBase
+  implements VexInputModelTransformer<VexDateRange | null>
 {
-  @Input() format?: string;
-  @Input() explicitTimeValue?: string;
-  /** "date" shows each end as its value text. */
-  @Input() type?: string;
-  /** Kept for the controls that bind it; range ends are read without a day period. */
-  @Input() dayPeriod?: VexDayPeriod;
-
-  private readonly dateTime = inject(VexDateTimeService);
-  private readonly validator = inject(VexDateTimeValidatorService);
-  private validatorChange?: () => void;
-
-  constructor() {
-    super(inject(VexTimezonesService));
-  }
-
-  override ngOnChanges(changes: SimpleChanges): void {
-    super.ngOnChanges(changes);
-    this.validatorChange?.();
-  }
-
   formatModelValue(range: VexDateRange | null | undefined): string {
     if (!range) {
       return '';
@@ -52,8 +28,7 @@ export class VexDateRangeInputDirective
     if (!range.from && !range.to) {
       return unparsedRangeTexts.get(range) ?? '';
     }
-    const side = (value: string | null | undefined) =>
-      value ? displayDateText(this.dateTime, value, this.format, this.type) : '';
+    const side = (value: string | null | undefined) => (value ? this.displayText(value) : '');
     return `${side(range.from)} - ${side(range.to)}`;
   }
 
@@ -77,6 +52,7 @@ export class VexDateRangeInputDirective
     } else if (found && found.index + found.text.length === trimmed.length) {
       end = ONLY_DASH.test(trimmed.slice(0, found.index)) ? found.text : undefined;
     }
+    // The ends are read without a day period, whatever `dayPeriod` holds.
     const range: VexDateRange = {
       from: start === undefined ? null : (this.dateTime.parse(start, pattern) ?? null),
       to: end === undefined ? null : (this.dateTime.parse(end, pattern) ?? null),
@@ -101,9 +77,5 @@ export class VexDateRangeInputDirective
       unparsedRangeTexts.set(withTime, typed);
     }
     return this.validator.validateRange(this.constraints, withTime, this.format, 'datetime');
-  }
-
-  registerOnValidatorChange(fn: () => void): void {
-    this.validatorChange = fn;
   }
 }

@@ -2,6 +2,7 @@ export * from './adjust-time-constraints';
 export * from './date-constraints';
 export * from './date-constraints-base';
 export * from './date-format-parser';
+export * from './date-input-base';
 export * from './date-input.directive';
 export * from './date-input.module';
 export * from './date-range';
