@@ -1,6 +1,6 @@
 import { Component, signal, viewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { FormControl, FormsModule, NgModel, ReactiveFormsModule } from '@angular/forms';
 import { VexDateConstraints, VexDateConstraintsRecord } from './date-constraints';
 import { VexDateInputDirective } from './date-input.directive';
 import { VexDateInputModule } from './date-input.module';
@@ -141,5 +141,36 @@ describe('VexDateInputDirective', () => {
     type('01:05');
     expect(host.control.value).toBe('13:05:00');
     expect(TestBed.inject(VexDateTimeService).format(host.control.value, 'hh:mm a')).toBe('01:05 PM');
+  });
+});
+
+@Component({
+  imports: [FormsModule, VexDateInputModule, VexTestInputComponent],
+  template: `<vex-test-input
+    vexDateInput
+    format="HH:mm"
+    [constraints]="{ mode: 'time' }"
+    timeFrom="08:00"
+    timeTo="16:00"
+    [(ngModel)]="time"
+  />`,
+})
+class TemplateFormHostComponent {
+  time: string | null = '09:30:00';
+  readonly model = viewChild.required(NgModel);
+}
+
+describe('VexDateInputDirective in a template form', () => {
+  it('validates the model with the window given as attributes', async () => {
+    const { fixture, host, field, type } = createInputFixture(TemplateFormHostComponent);
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(field().value).toBe('09:30');
+    expect(host.model().errors).toBeNull();
+    type('7:45');
+    expect(host.time).toBe('07:45:00');
+    expect(host.model().errors).toEqual({
+      'date-time-range': { value: '07:45:00', from: '08:00:00', to: '16:00:00' },
+    });
   });
 });
