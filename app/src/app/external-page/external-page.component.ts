@@ -1,7 +1,7 @@
 import { AfterViewInit, ChangeDetectorRef, Component, Inject, NgZone, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
-import { ipcEvents } from '../communication/ipc-events';
+import { ipcContract } from '../communication/ipc-contract';
 import { DesktopPageView } from '../core/ipc/desktop-bridge';
 import { DesktopShellAccessService } from '../core/ipc/desktop-shell-access.service';
 import { IpcEventBroker } from '../core/ipc/ipc-event-broker';
@@ -114,7 +114,7 @@ export class ExternalPageComponent implements OnInit, AfterViewInit, OnDestroy {
   private willNavigate(target: unknown): void {
     if (typeof target !== 'string') return;
     this.logger.debug('WebView will-navigate', { url: withoutQueryAndFragment(target) });
-    this.broker.send(ipcEvents.EXTERNAL_PAGE_WILL_NAVIGATE, target);
+    this.broker.send(ipcContract.EXTERNAL_PAGE_WILL_NAVIGATE, target);
   }
 
   private stoppedLoading(): void {
