@@ -1,3 +1,4 @@
+import { ipcEvents } from '../communication/ipc-events';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateLoader, TranslateModule, TranslateService } from '@ngx-translate/core';
@@ -55,7 +56,7 @@ describe('error pages', () => {
     const signOut = root.querySelector<HTMLButtonElement>('button');
     expect(signOut?.textContent?.trim()).toBe(button);
     signOut?.click();
-    expect(bridge.sent('sign-out')).toEqual([undefined]);
+    expect(bridge.sent(ipcEvents.SIGN_OUT)).toEqual([undefined]);
   });
 
   it('offers no way out of the unsupported version', () => {
