@@ -1,4 +1,3 @@
-import { ipcEvents } from './communication/ipc-events';
 import { TestBed } from '@angular/core/testing';
 import { Title } from '@angular/platform-browser';
 import { RouterModule } from '@angular/router';
@@ -20,6 +19,7 @@ import { StartupService } from './core/startup/startup.service';
 import { TitleStartupService } from './core/startup/title-startup.service';
 import { DesktopPlatformModule } from './desktop/desktop-platform.module';
 import { SharedModule } from './shared/shared.module';
+import { ipcEvents } from './communication/ipc-events';
 
 function configure(bridge: FakeDesktopBridge): void {
   bridge.handlers.set(ipcEvents.GET_LANGUAGE, () => ({ languageKey: 'pl' }));

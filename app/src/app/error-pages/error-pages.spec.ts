@@ -1,4 +1,3 @@
-import { ipcEvents } from '../communication/ipc-events';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateLoader, TranslateModule, TranslateService } from '@ngx-translate/core';
@@ -18,6 +17,7 @@ import {
   UnsupportedVersionComponent,
 } from './error-pages';
 import { ErrorPagesModule } from './error-pages.module';
+import { ipcEvents } from '../communication/ipc-events';
 
 describe('error pages', () => {
   let bridge: FakeDesktopBridge;

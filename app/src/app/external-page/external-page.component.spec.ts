@@ -1,4 +1,3 @@
-import { ipcEvents } from '../communication/ipc-events';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -8,6 +7,7 @@ import { DesktopShellAccessService } from '../core/ipc/desktop-shell-access.serv
 import { DesktopPlatformModule } from '../desktop/desktop-platform.module';
 import { ExternalPageComponent } from './external-page.component';
 import { ExternalPageModule } from './external-page.module';
+import { ipcEvents } from '../communication/ipc-events';
 
 const SIGN_ON = 'http://127.0.0.1:41000/sign-on?rid=abc&lang=en#top';
 

@@ -1,9 +1,9 @@
-import { ipcEvents } from '../../communication/ipc-events';
 import { firstValueFrom } from 'rxjs';
 import { FakeDesktopBridge } from '../../../testing/fake-desktop-bridge';
 import { ipcBridgeFactory } from '../ipc/ipc-bridge-factory';
 import { IpcLoggerService } from '../logging/ipc-logger.service';
 import { AgentTokenService } from './agent-token.service';
+import { ipcEvents } from '../../communication/ipc-events';
 
 function setUp(): { bridge: FakeDesktopBridge; tokens: AgentTokenService } {
   const bridge = new FakeDesktopBridge();

@@ -1,4 +1,3 @@
-import { ipcEvents } from '../../communication/ipc-events';
 import { TestBed } from '@angular/core/testing';
 import { FakeDesktopBridge } from '../../../testing/fake-desktop-bridge';
 import { FakeWebSocket } from '../../../testing/fake-web-socket';
@@ -9,6 +8,7 @@ import { IpcLoggerService } from '../logging/ipc-logger.service';
 import { LoggerService } from '../logging/logger.service';
 import { AGENT_WEB_SOCKET_CTOR, AGENT_WS_RECONNECT_DELAY_MS, AgentWebSocketService } from './agent-web-socket.service';
 import { AgentTokenService } from './agent-token.service';
+import { ipcEvents } from '../../communication/ipc-events';
 
 describe('AgentWebSocketService', () => {
   let bridge: FakeDesktopBridge;

@@ -1,8 +1,8 @@
-import { ipcEvents } from '../../communication/ipc-events';
 import { FakeDesktopBridge } from '../../../testing/fake-desktop-bridge';
 import { ipcBridgeFactory } from '../ipc/ipc-bridge-factory';
 import { IpcLoggerService } from '../logging/ipc-logger.service';
 import { DesktopAuthorizationService } from './desktop-authorization.service';
+import { ipcEvents } from '../../communication/ipc-events';
 
 function setUp(): { bridge: FakeDesktopBridge; auth: DesktopAuthorizationService; reply: () => void } {
   const bridge = new FakeDesktopBridge();

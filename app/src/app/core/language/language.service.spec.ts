@@ -1,4 +1,3 @@
-import { ipcEvents } from '../../communication/ipc-events';
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateLoader, TranslateModule, TranslateService } from '@ngx-translate/core';
@@ -12,6 +11,7 @@ import { SharedModule } from '../../shared/shared.module';
 import { DesktopShellAccessService } from '../ipc/desktop-shell-access.service';
 import { LanguageService } from './language.service';
 import { flush } from '../../../testing/flush';
+import { ipcEvents } from '../../communication/ipc-events';
 
 const CATALOGUES = {
   pl: { GREETING: 'Dzień dobry', ONLY_PL: 'Tylko po polsku', SEARCH: 'Szukaj w {SERVICE_NAME}', VEX_CLOSE: 'Zamknij' },

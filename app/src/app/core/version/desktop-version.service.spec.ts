@@ -1,8 +1,8 @@
-import { ipcEvents } from '../../communication/ipc-events';
 import { FakeDesktopBridge } from '../../../testing/fake-desktop-bridge';
 import { ipcBridgeFactory } from '../ipc/ipc-bridge-factory';
 import { IpcLoggerService } from '../logging/ipc-logger.service';
 import { DesktopVersionService } from './desktop-version.service';
+import { ipcEvents } from '../../communication/ipc-events';
 
 describe('DesktopVersionService', () => {
   it.each([
