@@ -16,7 +16,7 @@ const median = (values: number[]): number => {
 
 async function main(): Promise<void> {
   const bundle = await build({
-    entryPoints: [join(__dirname, 'support', 'chart-page.ts')],
+    entryPoints: [join(__dirname, 'testing', 'chart-page.ts')],
     bundle: true,
     write: false,
     format: 'iife',

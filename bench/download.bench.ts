@@ -38,7 +38,7 @@ async function sha256(path: string): Promise<string> {
 }
 
 function startPeer(files: Record<string, string>): Promise<{ origin: string; child: ChildProcess }> {
-  const args = ['--import', 'tsx', join(__dirname, 'support/download-peer.ts')];
+  const args = ['--import', 'tsx', join(__dirname, 'testing/download-peer.ts')];
   const child = spawn(process.execPath, [...args, ...Object.entries(files).map(([id, path]) => `${id}=${path}`)], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -82,7 +82,7 @@ async function main(): Promise<void> {
   let peer: ChildProcess | undefined;
   try {
     const tool = join(folder, 'mcrypt-packages');
-    execFileSync('gcc', ['-O2', '-o', tool, join(__dirname, 'support/mcrypt-packages.c'), '-lmcrypt']);
+    execFileSync('gcc', ['-O2', '-o', tool, join(__dirname, 'testing/mcrypt-packages.c'), '-lmcrypt']);
     const mcrypt = (...args: string[]): number =>
       Number(execFileSync(tool, [args[0], key.toString('hex'), iv.toString('hex'), ...args.slice(1)]).toString());
 

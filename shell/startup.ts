@@ -91,8 +91,8 @@ async function buildServices(
   const controller = new WindowController(window, broker, authenticator, agentApi, cloudApi, options, sessionCookies, {
     getSystemInformation: () => getSystemInformation(SYSTEM_INFORMATION_PATH),
   });
-  new PathSelector(broker, dialog);
-  new DownloadsController(broker, cloudApi, agentApi, new SystemDialog(dialog), logger);
+  new PathSelector(dialog).serve(ipcMain);
+  new DownloadsController(broker, cloudApi, agentApi, new SystemDialog(dialog), logger).serve(ipcMain);
   new TrayService(window, controller, translations, {
     createTray: (iconPath) => new Tray(iconPath),
     buildMenu: (items) => Menu.buildFromTemplate(items),

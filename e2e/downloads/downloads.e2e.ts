@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { createHash, randomBytes } from 'node:crypto';
 import { copyFile, mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { ipcEvents } from '@app/communication/ipc-events';
 import type { DownloadFile } from '@app/communication/messages/transfers';
 import { downloadsOf } from '../../peers/cloud/download-routes';
 import { encodeEncryptedStream } from '../../peers/cloud/encrypted-stream-encoder';
@@ -107,10 +108,10 @@ test.describe('downloads over IPC', () => {
     await expect.poll(async () => of(await messages(box), 'e2e-file').at(-1)?.payload['sentBytes']).toBe(body.length);
     const mine = of(await messages(box), 'e2e-file');
     expect(mine[0]).toEqual({
-      channel: 'transferStateChanged',
+      channel: ipcEvents.TRANSFER_STATE_CHANGED,
       payload: { downloadId: 'e2e-file', newState: 'started', downloadedFilename: 'renamed.pdf' },
     });
-    expect(mine.slice(1).every((message) => message.channel === 'transferProgress')).toBe(true);
+    expect(mine.slice(1).every((message) => message.channel === ipcEvents.TRANSFER_PROGRESS)).toBe(true);
     expect(mine.at(-1)?.payload).toEqual({ downloadId: 'e2e-file', sentBytes: body.length, totalBytes: body.length });
     expect(sha(await readFile(saved))).toBe(sha(plain));
     const dialogs = await control<{ requests: Array<{ options: unknown }> }>(client as ClientProcess, '/dialog');
@@ -157,14 +158,14 @@ test.describe('downloads over IPC', () => {
       .toEqual(['terminated']);
     const folder = of(await messages(box), 'e2e-folder');
     expect(folder.map((message) => message.channel)).toEqual([
-      'transferStateChanged',
-      ...Array(3).fill('folderDownloadProgress'),
-      'requestFileOverwriteDecision',
-      ...Array(3).fill('folderDownloadProgress'),
-      'transferStateChanged',
+      ipcEvents.TRANSFER_STATE_CHANGED,
+      ...Array(3).fill(ipcEvents.FOLDER_DOWNLOAD_PROGRESS),
+      ipcEvents.REQUEST_FILE_OVERWRITE_DECISION,
+      ...Array(3).fill(ipcEvents.FOLDER_DOWNLOAD_PROGRESS),
+      ipcEvents.TRANSFER_STATE_CHANGED,
     ]);
     const counters = folder
-      .filter((message) => message.channel === 'folderDownloadProgress')
+      .filter((message) => message.channel === ipcEvents.FOLDER_DOWNLOAD_PROGRESS)
       .map(({ payload }) => [payload['total'], payload['successes'], payload['errors']]);
     expect(counters).toEqual([
       [5, 0, 0],
@@ -211,14 +212,16 @@ test.describe('downloads over IPC', () => {
     for (const item of dismissed) {
       expect(of(all, item.downloadId)).toEqual([
         {
-          channel: 'transferStateChanged',
+          channel: ipcEvents.TRANSFER_STATE_CHANGED,
           payload: { downloadId: item.downloadId, newState: 'cancelled', downloadedFilename: item.name },
         },
       ]);
     }
     const cancelled = of(all, 'e2e-cancelled');
-    expect(cancelled.filter((message) => message.channel === 'transferStateChanged').length).toBe(2);
-    expect(cancelled.some((m) => m.channel === 'transferProgress' && m.payload['sentBytes'] === 500_000)).toBe(false);
+    expect(cancelled.filter((message) => message.channel === ipcEvents.TRANSFER_STATE_CHANGED).length).toBe(2);
+    expect(cancelled.some((m) => m.channel === ipcEvents.TRANSFER_PROGRESS && m.payload['sentBytes'] === 500_000)).toBe(
+      false,
+    );
     expect((await readFile(join(box.target, 'partial.bin'))).length).toBeGreaterThan(0);
     expect(box.cloud.peer.recorded('GET', '/api/download/files/702')).toEqual([]);
   });

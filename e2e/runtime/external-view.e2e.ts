@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { type CloudServer, startCloudServer } from './support/cloud-server';
-import { type Harness, startRuntime } from './support/runtime-harness';
+import { type CloudServer, startCloudServer } from './testing/cloud-server';
+import { type Harness, startRuntime } from './testing/runtime-harness';
 
 let cloud: CloudServer;
 let h: Harness;

@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { type CloudServer, startCloudServer } from './support/cloud-server';
-import { type Harness, startRuntime } from './support/runtime-harness';
+import { type CloudServer, startCloudServer } from './testing/cloud-server';
+import { type Harness, startRuntime } from './testing/runtime-harness';
 
 let cloud: CloudServer;
 let h: Harness;

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAgentPeer, type AgentPeer } from '../../peers/agent/agent-peer';
+import { ipcEvents } from '@app/communication/ipc-events';
+import type { AgentStatus } from '@app/communication/messages/agent-status';
 import { logger } from '../logging/logger';
+import { FakeBroker } from '../testing/fake-broker';
 import { AgentWebSocket } from './agent-web-socket';
 
 interface Scheduled {
@@ -10,14 +13,14 @@ interface Scheduled {
 
 describe('AgentWebSocket', () => {
   let peer: AgentPeer;
-  let statuses: Array<{ on: boolean }>;
+  let broker: FakeBroker;
   let scheduled: Scheduled[];
   let restarts: number;
   let socket: AgentWebSocket | undefined;
 
   beforeEach(async () => {
     peer = await createAgentPeer().start();
-    statuses = [];
+    broker = new FakeBroker();
     scheduled = [];
     restarts = 0;
     vi.spyOn(logger, 'info').mockImplementation(() => undefined);
@@ -32,26 +35,19 @@ describe('AgentWebSocket', () => {
   });
 
   function connect(url = `ws://127.0.0.1:${peer.port}/ws`): AgentWebSocket {
-    socket = new AgentWebSocket(
-      {
-        emitter: {
-          send: (channel, payload) => {
-            if (channel === 'AGENT_STATUS_UPDATE') statuses.push(payload as { on: boolean });
-          },
-        },
-      },
-      {
-        url,
-        restartApplication: () => (restarts += 1),
-        schedule: (run, delayMs) => scheduled.push({ run, delayMs }),
-      },
-    );
+    socket = new AgentWebSocket(broker, {
+      url,
+      restartApplication: () => (restarts += 1),
+      schedule: (run, delayMs) => scheduled.push({ run, delayMs }),
+    });
     socket.connect();
     return socket;
   }
 
+  const statuses = (): AgentStatus[] => broker.on<AgentStatus>(ipcEvents.AGENT_STATUS_UPDATE);
+
   async function opened(): Promise<void> {
-    await vi.waitFor(() => expect(statuses.at(-1)).toEqual({ on: true }));
+    await vi.waitFor(() => expect(statuses().at(-1)).toEqual({ on: true }));
   }
 
   const warnings = (): unknown[] =>
@@ -109,12 +105,12 @@ describe('AgentWebSocket', () => {
     connect();
     await opened();
     cut(peer);
-    await vi.waitFor(() => expect(statuses).toEqual([{ on: true }, { on: false }]));
+    await vi.waitFor(() => expect(statuses()).toEqual([{ on: true }, { on: false }]));
     expect(scheduled.map((entry) => entry.delayMs)).toEqual([5000]);
 
     scheduled[0].run();
     await peer.waitForConnections(2);
-    await vi.waitFor(() => expect(statuses).toEqual([{ on: true }, { on: false }, { on: true }]));
+    await vi.waitFor(() => expect(statuses()).toEqual([{ on: true }, { on: false }, { on: true }]));
     expect(scheduled).toHaveLength(1);
   });
 
@@ -124,10 +120,10 @@ describe('AgentWebSocket', () => {
     connect(`ws://127.0.0.1:${port}/ws`);
     for (let attempt = 1; attempt <= 3; attempt += 1) {
       await vi.waitFor(() => expect(scheduled).toHaveLength(attempt));
-      expect(statuses).toHaveLength(attempt);
+      expect(statuses()).toHaveLength(attempt);
       scheduled[attempt - 1].run();
     }
-    expect(statuses.every((status) => !status.on)).toBe(true);
+    expect(statuses().every((status) => !status.on)).toBe(true);
     expect(scheduled.every((entry) => entry.delayMs === 5000)).toBe(true);
     expect(logger.warn).toHaveBeenCalledWith('Agent WebSocket: error', expect.anything());
     peer = await createAgentPeer().start();
@@ -136,23 +132,31 @@ describe('AgentWebSocket', () => {
   it('survives an address the socket cannot even be made for', async () => {
     connect('not a url');
     await vi.waitFor(() => expect(scheduled).toHaveLength(1));
-    expect(statuses).toEqual([{ on: false }]);
+    expect(statuses()).toEqual([{ on: false }]);
   });
 
   it('waits on a timer that never keeps the process alive', async () => {
     const timers = vi.spyOn(globalThis, 'setTimeout');
     await peer.stop();
-    socket = new AgentWebSocket(
-      { emitter: { send: () => undefined } },
-      {
-        url: 'ws://127.0.0.1:9/ws',
-        restartApplication: () => undefined,
-      },
-    );
+    socket = new AgentWebSocket(broker, { url: 'ws://127.0.0.1:9/ws', restartApplication: () => undefined });
     socket.connect();
     await vi.waitFor(() => expect(timers.mock.calls.some((call) => call[1] === 5000)).toBe(true));
     const index = timers.mock.calls.findIndex((call) => call[1] === 5000);
     expect((timers.mock.results[index].value as NodeJS.Timeout).hasRef()).toBe(false);
+    peer = await createAgentPeer().start();
+  });
+
+  it('tries again after the delay it is given, on its own timer', async () => {
+    const port = peer.port;
+    await peer.stop();
+    socket = new AgentWebSocket(broker, {
+      url: `ws://127.0.0.1:${port}/ws`,
+      restartApplication: () => undefined,
+      reconnectDelayMs: 10,
+    });
+    socket.connect();
+    await vi.waitFor(() => expect(statuses().length).toBeGreaterThanOrEqual(3));
+    expect(statuses().every((status) => !status.on)).toBe(true);
     peer = await createAgentPeer().start();
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { BrokerEvent, EventBroker } from './event-broker';
+import { ipcEvents } from '@app/communication/ipc-events';
+import { FakeBroker } from '../testing/fake-broker';
 import { PathSelector } from './path-selector';
 import { SystemDialog, type FileDialogFacility } from './system-dialog';
 
@@ -20,20 +21,9 @@ class ScriptedDialogs implements FileDialogFacility {
 
 function selectorWith(answer: Answer): { request: (payload: unknown) => Promise<unknown>; dialogs: ScriptedDialogs } {
   const dialogs = new ScriptedDialogs(answer);
-  let handler: ((event: BrokerEvent, payload: unknown) => unknown) | undefined;
-  const broker: EventBroker = {
-    emitter: { send: () => undefined },
-    listener: {
-      on: () => undefined,
-      once: () => undefined,
-      handle: (channel, registered) => {
-        if (channel === 'selectFileSystemPath') handler = registered;
-      },
-    },
-  };
-  new PathSelector(broker, dialogs);
-  const event = { senderUrl: '', reply: () => undefined };
-  return { request: (payload) => Promise.resolve().then(() => handler?.(event, payload)), dialogs };
+  const broker = new FakeBroker();
+  new PathSelector(dialogs).serve(broker.listener);
+  return { request: (payload) => broker.invoke(ipcEvents.SELECT_FILE_SYSTEM_PATH, payload), dialogs };
 }
 
 describe('PathSelector', () => {

@@ -1,7 +1,7 @@
 import { assertUnreachable } from '@app/utils/util';
 import type { PathDialogType, PathSelectionRequest } from '@app/communication/messages/paths';
-import type { EventBroker } from './event-broker';
-import { ipcEvents } from './ipc-events';
+import { ipcContract } from '@app/communication/ipc-contract';
+import { registerIpcHandler, type IpcEndpoint } from './register-ipc-handler';
 import type { FileDialogFacility } from './system-dialog';
 
 function dialogTypeOf(payload: unknown): PathDialogType {
@@ -11,11 +11,10 @@ function dialogTypeOf(payload: unknown): PathDialogType {
 
 /** Answers the UI's "selectFileSystemPath" with the path chosen in a system dialog, or none when cancelled. */
 export class PathSelector {
-  constructor(
-    broker: EventBroker,
-    private readonly dialogs: FileDialogFacility,
-  ) {
-    broker.listener.handle(ipcEvents.SELECT_FILE_SYSTEM_PATH, (_event, payload) => this.select(dialogTypeOf(payload)));
+  constructor(private readonly dialogs: FileDialogFacility) {}
+
+  serve(listener: IpcEndpoint): void {
+    registerIpcHandler(listener, ipcContract.SELECT_FILE_SYSTEM_PATH, (payload) => this.select(dialogTypeOf(payload)));
   }
 
   async select(dialogType: PathDialogType): Promise<string | undefined> {

@@ -1,11 +1,10 @@
-import type { AppVersion } from '@app/communication/messages/app-version';
-import type { LanguageSetting } from '@app/communication/messages/language-setting';
+import { ipcContract, type IpcServedChannel } from '@app/communication/ipc-contract';
 import { CLIENT_VERSION } from '../configuration/consts';
 import { logger } from '../logging/logger';
 import type { Autostart } from '../settings/autostart';
 import { currentLanguage, type Store } from '../settings/store';
 import type { BrokerListener } from './event-broker';
-import { ipcEvents } from './ipc-events';
+import { registerIpcHandler, type IpcHandler } from './register-ipc-handler';
 
 /** The app controller's operations that the UI reaches over IPC. */
 export interface CommunicationController {
@@ -21,19 +20,6 @@ export interface CommunicationServices {
   launchAgent: () => void;
 }
 
-export class InvalidPayloadError extends Error {
-  constructor(channel: string) {
-    super(`Invalid payload on ${channel}`);
-    this.name = 'InvalidPayloadError';
-  }
-}
-
-function languageKeyOf(payload: unknown): string {
-  const languageKey = (payload as Partial<LanguageSetting> | null | undefined)?.languageKey;
-  if (typeof languageKey !== 'string') throw new InvalidPayloadError(ipcEvents.SET_LANGUAGE);
-  return languageKey;
-}
-
 function logFailure(message: string): (error: unknown) => void {
   return (error) => logger.error(message, { error });
 }
@@ -44,33 +30,30 @@ export function setUpCommunication(
   windowController: CommunicationController,
   services: CommunicationServices,
 ): void {
-  listener.handle(ipcEvents.REAUTHENTICATE, async () => {
+  const serve = <C extends IpcServedChannel>(channel: C, handler: IpcHandler<C>) =>
+    registerIpcHandler(listener, channel, handler);
+  serve(ipcContract.REAUTHENTICATE, async () => {
     try {
       await windowController.reauthenticate();
     } catch (error) {
       logger.error(error);
     }
   });
-  listener.handle(ipcEvents.GET_APP_VERSION, (): AppVersion => ({ versionNumber: CLIENT_VERSION }));
-  listener.handle(ipcEvents.GET_AUTOSTART_ENABLED, () => services.autostart.isAutostartEnabled());
-  listener.handle(ipcEvents.SET_AUTOSTART_ENABLED, (_event, payload) => {
-    if (typeof payload !== 'boolean') throw new InvalidPayloadError(ipcEvents.SET_AUTOSTART_ENABLED);
-    return services.autostart.setAutostartEnabled(payload);
+  serve(ipcContract.GET_APP_VERSION, () => ({ versionNumber: CLIENT_VERSION }));
+  serve(ipcContract.GET_AUTOSTART_ENABLED, () => services.autostart.isAutostartEnabled());
+  serve(ipcContract.SET_AUTOSTART_ENABLED, (enabled) => services.autostart.setAutostartEnabled(enabled));
+  serve(ipcContract.SET_LANGUAGE, ({ languageKey }) => {
+    services.store.language.next(languageKey);
   });
-  listener.handle(ipcEvents.SET_LANGUAGE, (_event, payload) => {
-    services.store.language.next(languageKeyOf(payload));
-  });
-  listener.handle(ipcEvents.GET_LANGUAGE, async (): Promise<LanguageSetting> => ({
-    languageKey: await currentLanguage(services.store),
-  }));
-  listener.on(ipcEvents.APP_READY, () => {
+  serve(ipcContract.GET_LANGUAGE, async () => ({ languageKey: await currentLanguage(services.store) }));
+  serve(ipcContract.APP_READY, () => {
     Promise.resolve(windowController.handleClientReady()).catch(logFailure('Handling app-ready failed'));
   });
-  listener.on(ipcEvents.SIGN_OUT, () => {
+  serve(ipcContract.SIGN_OUT, () => {
     windowController.signOut().catch(logFailure('Sign out failed'));
   });
-  listener.on(ipcEvents.LAUNCH_AGENT, () => services.launchAgent());
-  listener.on(ipcEvents.REQUEST_AGENT_TOKEN, () => {
+  serve(ipcContract.LAUNCH_AGENT, () => services.launchAgent());
+  serve(ipcContract.REQUEST_AGENT_TOKEN, () => {
     logger.info('Agent token requested');
     windowController.authenticateInAgent().catch(logFailure('Agent sign-on failed'));
   });

@@ -20,13 +20,9 @@ afterEach(async () => {
 describe('system', () => {
   it('points at the programs of the install tree the runtime is pointed at', async () => {
     const tree = await createInstallTree(dir);
-    const { stdout } = await run(
-      process.execPath,
-      ['--import', 'tsx', join(__dirname, 'fixtures', 'print-system.ts')],
-      {
-        env: { ...process.env, ...tree.env },
-      },
-    );
+    const { stdout } = await run(process.execPath, ['--import', 'tsx', join(__dirname, 'testing', 'print-system.ts')], {
+      env: { ...process.env, ...tree.env },
+    });
     expect(JSON.parse(stdout)).toEqual({
       SYSTEM_INFORMATION_PATH: tree.SYSTEM_INFORMATION_PATH,
       LAUNCHER_PATH: tree.LAUNCHER_PATH,

@@ -1,5 +1,6 @@
-import { ipcEvents } from '../communication/ipc-events';
+import { ipcContract } from '@app/communication/ipc-contract';
 import type { EventBroker } from '../communication/event-broker';
+import { registerIpcHandler } from '../communication/register-ipc-handler';
 import { isLogLevel, type LogLevel } from './log-record';
 import { logger, type Logger } from './main-logger';
 
@@ -32,5 +33,5 @@ export function logAppEntry(appLogger: Logger, payload: unknown): void {
 /** From now on the UI's "LOG" messages are written with "process" "app". */
 export function setUpAppLogging(broker: EventBroker, parent: Logger = logger): void {
   const appLogger = parent.child({ process: 'app' });
-  broker.listener.on(ipcEvents.LOG, (_event, payload) => logAppEntry(appLogger, payload));
+  registerIpcHandler(broker.listener, ipcContract.LOG, (payload) => logAppEntry(appLogger, payload), parent);
 }

@@ -5,11 +5,12 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFileLogging, logger, setUpAppLogging, setUpLogTargets, type LogTarget } from './logger';
-import { fakeBroker } from './fixtures/fake-broker';
+import { ipcEvents } from '../communication/ipc-events';
+import { FakeBroker } from '../testing/fake-broker';
 import { LOG_FILE_SIZE_LIMIT } from './log-targets';
 
 const ISO_UTC_MS = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
-const CHILD = join(__dirname, 'fixtures', 'logging-child.ts');
+const CHILD = join(__dirname, 'testing', 'logging-child.ts');
 const run = promisify(execFile);
 
 let dir: string;
@@ -128,19 +129,19 @@ describe('UI log entries', () => {
       { level: 'warn', message: 'Malformed log entry received from the UI.', entry: { level: 'info', message: 5 } },
     ],
   ])('%s', async (_case, payload, expected) => {
-    const { broker, sendLog } = fakeBroker();
+    const broker = new FakeBroker();
     setUpAppLogging(broker);
-    const [record] = await logged('debug', () => sendLog(payload));
+    const [record] = await logged('debug', () => broker.deliver(ipcEvents.LOG, payload));
     expect(record).toMatchObject({ process: 'app', ...expected });
     expect(record['timestamp']).toMatch(ISO_UTC_MS);
   });
 
   it('at level debug are not written to the file', async () => {
-    const { broker, sendLog } = fakeBroker();
+    const broker = new FakeBroker();
     setUpAppLogging(broker);
     const lines = await logged('info', () => {
-      sendLog({ level: 'debug', message: 'detail' });
-      sendLog({ level: 'info', message: 'kept' });
+      broker.deliver(ipcEvents.LOG, { level: 'debug', message: 'detail' });
+      broker.deliver(ipcEvents.LOG, { level: 'info', message: 'kept' });
     });
     expect(lines.map((line) => line['message'])).toEqual(['kept']);
   });

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+// The runtime's cookie store over a scripted browser jar: its index exports neither the store class nor the jar.
+// eslint-disable-next-line boundaries/imports
 import { Cookies, type BrowserCookie, type CookieJar } from '../../runtime/window/cookies';
 import { logger } from '../logging/logger';
 import { LanguageSettingsService, oneYearLater, type LanguageCookieStore } from './language-settings-service';

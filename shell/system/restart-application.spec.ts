@@ -9,7 +9,7 @@ import { createInstallTree, waitForProgramCalls } from '../../peers/programs/ins
 import { restartApplication, type RestartingShell } from './restart-application';
 
 const run = promisify(execFile);
-const CHILD = join(__dirname, 'fixtures', 'restart-child.ts');
+const CHILD = join(__dirname, 'testing', 'restart-child.ts');
 // The child runs in another folder, where the bare name would not resolve.
 const TSX = pathToFileURL(join(__dirname, '..', '..', 'node_modules', 'tsx', 'dist', 'loader.mjs')).href;
 // ...nor would the path aliases, which tsx reads from the project's tsconfig.

@@ -112,7 +112,7 @@ describe('runVersionCheck over the runtime', () => {
   it('a true answer ends this process with code 0, its log lines on disk, and starts the client again', async () => {
     await setProgramBehaviour(tree.VERSION_CHECKER, { stdout: 'true\n' });
     const record = join(dir, 'starts.txt');
-    const child = join(__dirname, 'fixtures', 'restart-child.ts');
+    const child = join(__dirname, 'testing', 'restart-child.ts');
     await promisify(execFile)(process.execPath, [
       '--import',
       'tsx',

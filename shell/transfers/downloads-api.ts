@@ -1,6 +1,7 @@
 import type { Encryptor } from '@app/api/models/settings/encryptor';
 import type { StreamDownload } from '../communication/http/stream-download';
 import type { TreeItem } from '../communication/models/tree-items';
+import type { IpcEndpoint } from '../communication/register-ipc-handler';
 
 export type { StreamDownload, TreeItem };
 
@@ -24,7 +25,7 @@ export interface DownloadsDialog {
 /** The main window's IPC as the downloads use it. */
 export interface DownloadsEventBroker {
   emitter: { send(channel: string, payload: unknown): void };
-  listener: { on(channel: string, handler: (event: unknown, payload: unknown) => void): unknown };
+  listener: IpcEndpoint;
 }
 
 /** Log lines for input the downloads refuse (never with key material or file contents). */

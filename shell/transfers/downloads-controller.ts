@@ -1,7 +1,8 @@
 import { join } from 'node:path';
 import type { DownloadFile } from '@app/communication/messages/transfers';
 import { describeError } from '../communication/http/describe-error';
-import { ipcEvents } from '../communication/ipc-events';
+import { ipcContract } from '@app/communication/ipc-contract';
+import { registerIpcHandler, type IpcEndpoint } from '../communication/register-ipc-handler';
 import { UserCancelledError } from '../communication/system-dialog';
 import { DecipherProvider } from './decipher-provider';
 import { DownloadEventDispatcher } from './download-event-dispatcher';
@@ -59,10 +60,14 @@ export class DownloadsController {
   ) {
     this.dispatcher = new DownloadEventDispatcher(broker);
     this.overwriteDecisionProvider = new IpcOverwriteDecisionProvider(broker, logger);
-    broker.listener.on(ipcEvents.DOWNLOAD_FILE, (_event, payload) => void this.download(payload));
-    broker.listener.on(ipcEvents.DOWNLOAD_CANCEL, (_event, payload) => this.cancelDownload(payload));
+  }
+
+  /** Receives the UI's download requests and cancels from now on. */
+  serve(listener: IpcEndpoint): void {
+    registerIpcHandler(listener, ipcContract.DOWNLOAD_FILE, (payload) => void this.download(payload), this.logger);
+    registerIpcHandler(listener, ipcContract.DOWNLOAD_CANCEL, (payload) => this.cancelDownload(payload), this.logger);
     // Every fresh UI page announces itself; a page that has just booted knows none of the earlier questions.
-    broker.listener.on(ipcEvents.APP_READY, () => this.handleUiLoaded());
+    registerIpcHandler(listener, ipcContract.APP_READY, () => this.handleUiLoaded(), this.logger);
   }
 
   /**

@@ -6,7 +6,8 @@ import type { DownloadFile } from '@app/communication/messages/transfers';
 import { encodeEncryptedStream } from '../../peers/cloud/encrypted-stream-encoder';
 import { ipcEvents } from '../communication/ipc-events';
 import type { TreeItem } from './downloads-api';
-import { DownloadsHarness, eventually, ScriptedDialog } from './testing/downloads-harness';
+import { waitUntil } from '../testing/wait-until';
+import { DownloadsHarness, ScriptedDialog } from './testing/downloads-harness';
 import { story, timeline } from './testing/timeline';
 
 let h: DownloadsHarness;
@@ -171,7 +172,7 @@ describe('FolderDownload', () => {
     h.trees.trees.set(root.fileId, [dir('Long'), slow, next]);
     h.controller(new ScriptedDialog([chosen]));
     h.broker.deliver(ipcEvents.DOWNLOAD_FILE, [root]);
-    await eventually(() => h.downloads.stalled.size > 0);
+    await waitUntil(() => h.downloads.stalled.size > 0);
     h.broker.deliver(ipcEvents.DOWNLOAD_CANCEL, root.downloadId);
     await h.broker.until(() => story(h.broker, root.downloadId).includes('terminated'));
     expect(counters(root.downloadId).at(-1)).toEqual([3, 1, 1]);

@@ -1,5 +1,7 @@
 import type { OverwriteDecisionRequest } from '@app/communication/messages/transfers';
+import { ipcContract } from '@app/communication/ipc-contract';
 import { ipcEvents } from '../communication/ipc-events';
+import { registerIpcHandler } from '../communication/register-ipc-handler';
 import type { DownloadsEventBroker, DownloadsLogger } from './downloads-api';
 
 export interface OverwriteQuestion {
@@ -22,7 +24,7 @@ export class IpcOverwriteDecisionProvider implements OverwriteDecider {
     private readonly broker: DownloadsEventBroker,
     private readonly logger: DownloadsLogger,
   ) {
-    broker.listener.on(ipcEvents.FILE_OVERWRITE_DECISION, (_event, payload) => this.answer(payload));
+    registerIpcHandler(broker.listener, ipcContract.FILE_OVERWRITE_DECISION, (payload) => this.answer(payload), logger);
   }
 
   canOverwrite({ fileName, downloadId }: OverwriteQuestion): Promise<boolean> {

@@ -11,6 +11,8 @@ import {
   type SignOnWorld,
 } from '../authentication/testing/sign-on-harness';
 import { SKIP_AUTHENTICATION_INTERCEPTORS } from '../communication/http/skip-authentication';
+import { ipcEvents } from '../communication/ipc-events';
+import { waitUntil as until } from '../testing/wait-until';
 import { PRODUCT_NAME } from '../configuration/environment';
 import { CLIENT_VERSION } from '../configuration/consts';
 
@@ -41,7 +43,7 @@ async function storedProfile(world: SignOnWorld): Promise<Record<string, unknown
 async function signOnThroughPage(world: SignOnWorld, from = 0): Promise<void> {
   const pageLoad = await world.window.waitFor((url) => externalPageTarget(url) !== undefined, from);
   const redirect = await passSignOnPage(externalPageTarget(pageLoad) ?? '');
-  world.broker.emit('externalPageWillNavigate', redirect);
+  world.broker.deliver(ipcEvents.EXTERNAL_PAGE_WILL_NAVIGATE, redirect);
 }
 
 /** A user signed on through the page, once the background work (login history, agent sign-on) has settled. */
@@ -56,10 +58,6 @@ async function newUser(): Promise<SignOnWorld> {
   );
   await until(() => since(world, from, 'POST', '/api/v1/login-history').length > 0);
   return world;
-}
-
-async function until(condition: () => boolean | Promise<boolean>): Promise<void> {
-  while (!(await condition())) await new Promise((resolve) => setTimeout(resolve, 10));
 }
 
 describe('new user', () => {
@@ -85,7 +83,7 @@ describe('new user', () => {
     expect(pageLoad).toBe(`${MAIN_WINDOW_URL}#/external-page?url=${encodeURIComponent(loginUrl)}`);
     expect(loginUrl.startsWith(`${peers.sso.peer.origin}/login?rid=`)).toBe(true);
 
-    world.broker.emit('externalPageWillNavigate', await passSignOnPage(loginUrl));
+    world.broker.deliver(ipcEvents.EXTERNAL_PAGE_WILL_NAVIGATE, await passSignOnPage(loginUrl));
     await road;
     await until(() => world.broker.tokensSent().length > 0);
 
@@ -149,15 +147,21 @@ describe('new user', () => {
     const pageLoad = await world.window.waitFor((url) => externalPageTarget(url) !== undefined);
     const redirect = new URL(await passSignOnPage(externalPageTarget(pageLoad) ?? ''));
     const forged = `http://evil.example${redirect.pathname}${redirect.search}`;
-    world.broker.emit('externalPageWillNavigate', forged);
-    world.broker.emit('externalPageWillNavigate', `${peers.sso.peer.origin}/other?next=/redirect_for_mobile_desktop`);
-    world.broker.emit('externalPageWillNavigate', `${peers.sso.peer.origin}/redirect_for_mobile_desktop?rid=x`);
+    world.broker.deliver(ipcEvents.EXTERNAL_PAGE_WILL_NAVIGATE, forged);
+    world.broker.deliver(
+      ipcEvents.EXTERNAL_PAGE_WILL_NAVIGATE,
+      `${peers.sso.peer.origin}/other?next=/redirect_for_mobile_desktop`,
+    );
+    world.broker.deliver(
+      ipcEvents.EXTERNAL_PAGE_WILL_NAVIGATE,
+      `${peers.sso.peer.origin}/redirect_for_mobile_desktop?rid=x`,
+    );
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(world.window.urls).toHaveLength(1);
     expect(world.log.messages('warn')).toContain('Sign-on redirect from an unexpected origin ignored');
     expect(world.log.messages('warn')).toContain('Invalid authorization finalization URL');
     expect(world.log.text()).not.toContain(redirect.searchParams.get('tgt') ?? '-');
-    world.broker.emit('externalPageWillNavigate', redirect.toString());
+    world.broker.deliver(ipcEvents.EXTERNAL_PAGE_WILL_NAVIGATE, redirect.toString());
     await road;
     expect(world.window.urls.at(-1)).toBe(MAIN_WINDOW_URL);
     await world.dispose();
@@ -371,7 +375,10 @@ describe('login outcomes', () => {
       await world.window.waitFor((url) => url.endsWith('#/errors/unsupported-version'));
       peers.cloud.state.isSupported = true;
       const pageUrl = world.window.urls.find((url) => externalPageTarget(url));
-      world.broker.emit('externalPageWillNavigate', await passSignOnPage(externalPageTarget(pageUrl ?? '') ?? ''));
+      world.broker.deliver(
+        ipcEvents.EXTERNAL_PAGE_WILL_NAVIGATE,
+        await passSignOnPage(externalPageTarget(pageUrl ?? '') ?? ''),
+      );
       await road;
       expect(world.window.urls.at(-1)).toBe(`${MAIN_WINDOW_URL}#/errors/unsupported-version`);
       await world.dispose();
@@ -403,10 +410,10 @@ describe('regulations', () => {
     await signOnThroughPage(world);
     await world.window.waitFor((url) => externalPageTarget(url)?.endsWith('/regulations') === true);
     peers.cloud.state.regulationsUrl = undefined;
-    world.broker.emit('externalPageWillNavigate', `${peers.cloud.peer.origin}/regulations/details`);
-    world.broker.emit('externalPageWillNavigate', 'not a url');
-    world.broker.emit(
-      'externalPageWillNavigate',
+    world.broker.deliver(ipcEvents.EXTERNAL_PAGE_WILL_NAVIGATE, `${peers.cloud.peer.origin}/regulations/details`);
+    world.broker.deliver(ipcEvents.EXTERNAL_PAGE_WILL_NAVIGATE, 'not a url');
+    world.broker.deliver(
+      ipcEvents.EXTERNAL_PAGE_WILL_NAVIGATE,
       `${peers.cloud.peer.origin}/info/${outcome === 'accepted' ? 'regulations-accepted' : 'logout?reason=refused'}`,
     );
     await road;
@@ -438,7 +445,10 @@ describe('regulations', () => {
     try {
       const attempt = world.controller.reauthenticate();
       await world.window.waitFor((url) => externalPageTarget(url)?.endsWith('/regulations') === true, pages);
-      world.broker.emit('externalPageWillNavigate', `${peers.cloud.peer.origin}/info/regulations-accepted`);
+      world.broker.deliver(
+        ipcEvents.EXTERNAL_PAGE_WILL_NAVIGATE,
+        `${peers.cloud.peer.origin}/info/regulations-accepted`,
+      );
       await attempt;
     } finally {
       peers.cloud.state.regulationsUrl = undefined;

@@ -1,4 +1,5 @@
 import { PublicApiError } from '@app/communication/errors/public-api-error';
+import { ipcContract } from '@app/communication/ipc-contract';
 import { Lazy } from '@app/utils/util';
 import type { Authenticator } from '../authentication/authenticator/authenticator';
 import type { InitLoginParams, LoginResponse, SessionParams } from '../authentication/authenticator/session-params';
@@ -15,6 +16,7 @@ import type { CloudApi } from '../communication/http/cloud-api';
 import { describeError } from '../communication/http/describe-error';
 import type { SessionCookies } from '../communication/http/session-cookies';
 import { ipcEvents } from '../communication/ipc-events';
+import { registerIpcHandler } from '../communication/register-ipc-handler';
 import { CLIENT_VERSION, DEFAULT_LANGUAGE } from '../configuration/consts';
 import { logger } from '../logging/logger';
 import type { StartupOptions } from '../startup-options';
@@ -131,7 +133,12 @@ export class WindowController {
     this.systemInformation = new Lazy(() => services.getSystemInformation());
     this.authenticationParams = new Lazy(() => this.systemInformation.value.then(getAuthenticationParams));
     this.ssoNavigationEmitter = new SsoNavigationEmitter(broker.listener, authenticator.ssoOrigin, this.log);
-    broker.listener.on(ipcEvents.EXTERNAL_PAGE_WILL_NAVIGATE, (_event, url) => this.handleRegulationsNavigation(url));
+    registerIpcHandler(
+      broker.listener,
+      ipcContract.EXTERNAL_PAGE_WILL_NAVIGATE,
+      (url) => this.handleRegulationsNavigation(url),
+      this.log,
+    );
   }
 
   async openFirstWindow(): Promise<void> {

@@ -19,10 +19,11 @@ import { StartupService } from './core/startup/startup.service';
 import { TitleStartupService } from './core/startup/title-startup.service';
 import { DesktopPlatformModule } from './desktop/desktop-platform.module';
 import { SharedModule } from './shared/shared.module';
+import { ipcEvents } from './communication/ipc-events';
 
 function configure(bridge: FakeDesktopBridge): void {
-  bridge.handlers.set('GET_LANGUAGE', () => ({ languageKey: 'pl' }));
-  bridge.handlers.set('SET_LANGUAGE', () => undefined);
+  bridge.handlers.set(ipcEvents.GET_LANGUAGE, () => ({ languageKey: 'pl' }));
+  bridge.handlers.set(ipcEvents.SET_LANGUAGE, () => undefined);
   TestBed.configureTestingModule({
     declarations: [AppComponent],
     imports: [
@@ -68,7 +69,7 @@ describe('UI start-up', () => {
     const send = bridge.send.bind(bridge);
     bridge.send = (channel, payload) => {
       send(channel, payload);
-      if (channel === 'app-ready') bridge.emit('set-agent-token', 'held-token');
+      if (channel === ipcEvents.APP_READY) bridge.emit(ipcEvents.SET_AGENT_TOKEN, 'held-token');
     };
 
     const fixture = TestBed.createComponent(AppComponent);
@@ -76,10 +77,17 @@ describe('UI start-up', () => {
     fixture.detectChanges();
 
     const trace = bridge.calls
-      .filter((call) => call.channel !== 'LOG' || (call.payload as { message: string }).message === 'App loaded')
+      .filter(
+        (call) => call.channel !== ipcEvents.LOG || (call.payload as { message: string }).message === 'App loaded',
+      )
       .map((call) => call.channel);
-    expect(trace.slice(0, 4)).toEqual(['LOG', 'GET_LANGUAGE', 'REQUEST_AGENT_TOKEN', 'app-ready']);
-    expect(bridge.sent('app-ready')).toHaveLength(1);
+    expect(trace.slice(0, 4)).toEqual([
+      ipcEvents.LOG,
+      ipcEvents.GET_LANGUAGE,
+      ipcEvents.REQUEST_AGENT_TOKEN,
+      ipcEvents.APP_READY,
+    ]);
+    expect(bridge.sent(ipcEvents.APP_READY)).toHaveLength(1);
     expect(bridge.logs()[0]).toEqual({ level: 'info', message: 'App loaded', meta: undefined });
     expect(bridge.logs().map((entry) => entry.message)).toContain('Received Agent token');
     expect(TestBed.inject(Title).getTitle()).toBe(PRODUCT_NAME);

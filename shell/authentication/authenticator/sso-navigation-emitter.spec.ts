@@ -1,3 +1,4 @@
+import { ipcEvents } from '@app/communication/ipc-events';
 import { describe, expect, it } from 'vitest';
 import { FakeBroker, RecordingLog } from '../testing/sign-on-harness';
 import { SsoNavigationEmitter } from './sso-navigation-emitter';
@@ -12,7 +13,7 @@ function watch(url: unknown) {
   const events: unknown[] = [];
   emitter.on('rid-expired', () => events.push('rid-expired'));
   emitter.on('authenticated', (result) => events.push(result));
-  broker.emit('externalPageWillNavigate', url);
+  broker.deliver(ipcEvents.EXTERNAL_PAGE_WILL_NAVIGATE, url);
   return { events, log };
 }
 

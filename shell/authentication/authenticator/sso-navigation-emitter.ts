@@ -1,15 +1,11 @@
 import { EventEmitter } from 'node:events';
-import { ipcEvents } from '../../communication/ipc-events';
+import { ipcContract } from '@app/communication/ipc-contract';
+import { registerIpcHandler, type IpcEndpoint } from '../../communication/register-ipc-handler';
 import { isTypeMatch } from '../../util/is-type-match';
 import { ssoAuthenticationResultModel, type SsoAuthenticationResult } from './sso-authentication-result';
 
 export const REDIRECT_PATH = '/redirect_for_mobile_desktop';
 export const START_NEW_RID_PATH = `${REDIRECT_PATH}/start_new_rid`;
-
-/** What the watcher needs of the IPC endpoint. */
-export interface NavigationListener {
-  on(channel: string, handler: (event: unknown, payload: unknown) => void): unknown;
-}
 
 export interface NavigationLog {
   warn(message: string, meta?: Record<string, unknown>): unknown;
@@ -32,13 +28,13 @@ export class SsoNavigationEmitter extends EventEmitter<SsoNavigationEvents> {
   private readonly expectedOrigin: string;
 
   constructor(
-    listener: NavigationListener,
+    listener: IpcEndpoint,
     ssoOrigin: string,
     private readonly log: NavigationLog,
   ) {
     super();
     this.expectedOrigin = new URL(ssoOrigin).origin;
-    listener.on(ipcEvents.EXTERNAL_PAGE_WILL_NAVIGATE, (_event, url) => this.handleNavigation(url));
+    registerIpcHandler(listener, ipcContract.EXTERNAL_PAGE_WILL_NAVIGATE, (url) => this.handleNavigation(url), log);
   }
 
   private handleNavigation(url: unknown): void {

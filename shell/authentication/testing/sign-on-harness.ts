@@ -10,7 +10,8 @@ import { linkSignOnPeers } from '../../../peers/sso/link-sign-on-peers';
 export { linkSignOnPeers };
 import { createSsoPeer, type SsoPeer } from '../../../peers/sso/sso-peer';
 import { HttpPeer } from '../../../peers/support/http-peer';
-import type { BrokerEvent, EventBroker } from '../../communication/event-broker';
+import { ipcEvents } from '@app/communication/ipc-events';
+import { FakeBroker as SharedFakeBroker } from '../../testing/fake-broker';
 import { configureAgentHttp } from '../../communication/http/agent-http';
 import { AgentApi } from '../../communication/http/agent-api';
 import { configureCloudHttp } from '../../communication/http/cloud-http';
@@ -60,41 +61,10 @@ export class RecordingLog implements ControllerLog {
   }
 }
 
-type Handler = (event: BrokerEvent, payload: unknown) => unknown;
-
-/** The IPC endpoint and the UI's page as the controller sees them. */
-export class FakeBroker implements EventBroker {
-  readonly sent: Array<{ channel: string; payload: unknown }> = [];
-  private readonly handlers = new Map<string, Handler[]>();
-  private readonly requestHandlers = new Map<string, Handler>();
-  readonly emitter = { send: (channel: string, payload?: unknown) => void this.sent.push({ channel, payload }) };
-  readonly listener = {
-    on: (channel: string, handler: Handler) => this.add(channel, handler),
-    once: (channel: string, handler: Handler) => {
-      const once: Handler = (event, payload) => {
-        this.handlers.set(
-          channel,
-          (this.handlers.get(channel) ?? []).filter((entry) => entry !== once),
-        );
-        return handler(event, payload);
-      };
-      this.add(channel, once);
-    },
-    handle: (channel: string, handler: Handler) => void this.requestHandlers.set(channel, handler),
-  };
-
-  /** A message of the UI. */
-  emit(channel: string, payload?: unknown): void {
-    const event: BrokerEvent = { senderUrl: 'app://ui', reply: () => undefined };
-    for (const handler of [...(this.handlers.get(channel) ?? [])]) handler(event, payload);
-  }
-
+/** The shared fake broker, with the tokens the controller handed to the UI. */
+export class FakeBroker extends SharedFakeBroker {
   tokensSent(): unknown[] {
-    return this.sent.filter((message) => message.channel === 'set-agent-token').map((message) => message.payload);
-  }
-
-  private add(channel: string, handler: Handler): void {
-    this.handlers.set(channel, [...(this.handlers.get(channel) ?? []), handler]);
+    return this.on(ipcEvents.SET_AGENT_TOKEN);
   }
 }
 

@@ -13,61 +13,28 @@ import { CloudApi } from '../../communication/http/cloud-api';
 import { ipcEvents } from '../../communication/ipc-events';
 import { UserCancelledError } from '../../communication/system-dialog';
 import { DownloadsController } from '../downloads-controller';
-import type { DownloadsDialog, DownloadsEventBroker, DownloadsLogger } from '../downloads-api';
+import type { DownloadsDialog, DownloadsLogger } from '../downloads-api';
+import { FakeBroker as SharedFakeBroker } from '../../testing/fake-broker';
 
-export interface SentMessage {
-  channel: string;
-  payload: unknown;
-}
-
-type Handler = (event: unknown, payload: unknown) => void;
-
-/** Records what the main process sends and delivers the UI's messages to its listeners. */
-export class FakeBroker implements DownloadsEventBroker {
-  readonly sent: SentMessage[] = [];
-  private readonly handlers = new Map<string, Handler[]>();
-  private waiters: Array<{ test: () => boolean; resolve: () => void }> = [];
+/** The shared fake broker with the page's side of the overwrite questions. */
+export class FakeBroker extends SharedFakeBroker {
   private answerer: ((question: OverwriteDecisionRequest) => boolean) | undefined;
 
-  readonly emitter = {
-    send: (channel: string, payload: unknown): void => {
-      this.sent.push({ channel, payload: structuredClone(payload) });
+  constructor() {
+    super();
+    this.reactTo(ipcEvents.REQUEST_FILE_OVERWRITE_DECISION, (payload) => {
       const answerer = this.answerer;
-      if (answerer && channel === ipcEvents.REQUEST_FILE_OVERWRITE_DECISION) {
-        const question = payload as OverwriteDecisionRequest;
-        setImmediate(() =>
-          this.deliver(ipcEvents.FILE_OVERWRITE_DECISION, { id: question.id, canOverwrite: answerer(question) }),
-        );
-      }
-      this.waiters = this.waiters.filter((waiter) => !(waiter.test() && (waiter.resolve(), true)));
-    },
-  };
-
-  readonly listener = {
-    on: (channel: string, handler: Handler): void => {
-      this.handlers.set(channel, [...(this.handlers.get(channel) ?? []), handler]);
-    },
-  };
+      if (!answerer) return;
+      const question = payload as OverwriteDecisionRequest;
+      setImmediate(() =>
+        this.deliver(ipcEvents.FILE_OVERWRITE_DECISION, { id: question.id, canOverwrite: answerer(question) }),
+      );
+    });
+  }
 
   /** Answers every overwrite question from now on, like the UI would, on a later turn. */
   answerQuestions(answer: (question: OverwriteDecisionRequest) => boolean): void {
     this.answerer = answer;
-  }
-
-  deliver(channel: string, payload: unknown): void {
-    for (const handler of this.handlers.get(channel) ?? [])
-      handler({ senderUrl: 'test', reply: () => undefined }, payload);
-  }
-
-  /** Messages on one channel, payloads only. */
-  on<T>(channel: string): T[] {
-    return this.sent.filter((message) => message.channel === channel).map((message) => message.payload as T);
-  }
-
-  /** Resolves once the recorded messages satisfy the test. */
-  until(test: (sent: SentMessage[]) => boolean): Promise<void> {
-    if (test(this.sent)) return Promise.resolve();
-    return new Promise((resolve) => this.waiters.push({ test: () => test(this.sent), resolve }));
   }
 }
 
@@ -118,7 +85,9 @@ export class DownloadsHarness {
   }
 
   controller(dialog: DownloadsDialog, logger: DownloadsLogger = silentLogger): DownloadsController {
-    return new DownloadsController(this.broker, this.cloudApi, this.agentApi, dialog, logger);
+    const controller = new DownloadsController(this.broker, this.cloudApi, this.agentApi, dialog, logger);
+    controller.serve(this.broker.listener);
+    return controller;
   }
 
   async stop(): Promise<void> {
@@ -135,9 +104,4 @@ export class DownloadsHarness {
   setEncryptor(encryptor: Encryptor): void {
     this.encryption.answer = encryptor;
   }
-}
-
-/** Waits until a condition that no message announces holds (a peer's state, say). */
-export async function eventually(condition: () => boolean): Promise<void> {
-  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
 }

@@ -1,6 +1,6 @@
 import { Inject, Injectable } from '@angular/core';
 import { Observable, ReplaySubject, defer, take } from 'rxjs';
-import { ipcEvents } from '../../communication/ipc-events';
+import { ipcContract } from '../../communication/ipc-contract';
 import { IpcEventBroker } from '../ipc/ipc-event-broker';
 import { LoggerService } from '../logging/logger.service';
 import { StartupHook } from '../startup/startup';
@@ -13,7 +13,7 @@ export class AgentTokenService implements StartupHook {
 
   /** Yields the token once; each read before the token has arrived asks the main process for it. */
   readonly token$: Observable<string> = defer(() => {
-    if (!this.received) this.broker.send(ipcEvents.REQUEST_AGENT_TOKEN);
+    if (!this.received) this.broker.send(ipcContract.REQUEST_AGENT_TOKEN);
     return this.token.pipe(take(1));
   });
 
@@ -23,7 +23,7 @@ export class AgentTokenService implements StartupHook {
   ) {}
 
   onStartup(): void {
-    const stopListening = this.broker.on(ipcEvents.SET_AGENT_TOKEN, (_event, token) => {
+    const stopListening = this.broker.on(ipcContract.SET_AGENT_TOKEN, (_event, token) => {
       if (this.received) return;
       if (typeof token !== 'string' || token === '') {
         this.logger.warn('Invalid agent token message', { type: typeof token });

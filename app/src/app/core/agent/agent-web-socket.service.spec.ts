@@ -14,6 +14,7 @@ import {
   AgentWebSocketService,
 } from './agent-web-socket.service';
 import { AgentTokenService } from './agent-token.service';
+import { ipcEvents } from '../../communication/ipc-events';
 
 describe('AgentWebSocketService', () => {
   let bridge: FakeDesktopBridge;
@@ -51,11 +52,11 @@ describe('AgentWebSocketService', () => {
   it('connects to the agent at once and authorizes when the token arrives', () => {
     const socket = FakeWebSocket.latest();
     expect(socket.url).toMatch(/^ws:\/\/localhost:\d+\/ws$/);
-    expect(bridge.sent('REQUEST_AGENT_TOKEN')).toHaveLength(1);
+    expect(bridge.sent(ipcEvents.REQUEST_AGENT_TOKEN)).toHaveLength(1);
     socket.open();
     expect(socket.sent).toEqual([]);
 
-    bridge.emit('set-agent-token', 'agent-token');
+    bridge.emit(ipcEvents.SET_AGENT_TOKEN, 'agent-token');
     expect(socket.sentMessages()).toEqual([{ event: 'authorize', content: { token: 'agent-token' } }]);
     socket.receiveMessage('authorized');
     expect(logged('WebSocket: Authorized')).toHaveLength(1);
@@ -101,7 +102,7 @@ describe('AgentWebSocketService', () => {
     ['a lost connection', (socket: FakeWebSocket) => socket.fail(), 'WebSocket: Socket error'],
     ['a clean close', (socket: FakeWebSocket) => socket.closeFromServer(true), 'WebSocket: Connection closed'],
   ])('rebuilds the link 30 s after %s and authorizes it with the kept token', (_case, loseIt, message) => {
-    bridge.emit('set-agent-token', 'agent-token');
+    bridge.emit(ipcEvents.SET_AGENT_TOKEN, 'agent-token');
     const first = FakeWebSocket.latest();
     first.open();
     loseIt(first);
@@ -116,7 +117,7 @@ describe('AgentWebSocketService', () => {
     const second = FakeWebSocket.latest();
     second.open();
     expect(second.sentMessages()).toEqual([{ event: 'authorize', content: { token: 'agent-token' } }]);
-    expect(bridge.sent('REQUEST_AGENT_TOKEN')).toHaveLength(1);
+    expect(bridge.sent(ipcEvents.REQUEST_AGENT_TOKEN)).toHaveLength(1);
   });
 
   it('keeps trying every 30 s while the agent is away', () => {

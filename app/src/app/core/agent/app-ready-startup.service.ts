@@ -1,5 +1,5 @@
 import { Inject, Injectable } from '@angular/core';
-import { ipcEvents } from '../../communication/ipc-events';
+import { ipcContract } from '../../communication/ipc-contract';
 import { IpcEventBroker } from '../ipc/ipc-event-broker';
 import { StartupHook } from '../startup/startup';
 
@@ -9,6 +9,6 @@ export class AppReadyStartupService implements StartupHook {
   constructor(@Inject(IpcEventBroker) private readonly broker: IpcEventBroker) {}
 
   onStartup(): void {
-    this.broker.send(ipcEvents.APP_READY);
+    this.broker.send(ipcContract.APP_READY);
   }
 }

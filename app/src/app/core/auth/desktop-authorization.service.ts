@@ -1,5 +1,5 @@
 import { Inject, Injectable } from '@angular/core';
-import { ipcEvents } from '../../communication/ipc-events';
+import { ipcContract } from '../../communication/ipc-contract';
 import { IpcEventBroker } from '../ipc/ipc-event-broker';
 import { messageText } from '../logging/log-data';
 import { LoggerService } from '../logging/logger.service';
@@ -24,7 +24,7 @@ export class DesktopAuthorizationService extends AuthService {
 
   signOut(): void {
     this.logger.info('Sign out');
-    this.broker.send(ipcEvents.SIGN_OUT);
+    this.broker.send(ipcContract.SIGN_OUT);
   }
 
   // A failed invoke ends the attempt like a reply does: otherwise every later 401 would get the same failure.
@@ -32,7 +32,7 @@ export class DesktopAuthorizationService extends AuthService {
   private async reauthenticate(): Promise<void> {
     this.logger.info('Reauthentication request');
     try {
-      await this.broker.invoke(ipcEvents.REAUTHENTICATE);
+      await this.broker.invoke(ipcContract.REAUTHENTICATE);
       this.logger.info('Reauthentication complete');
     } catch (error) {
       this.logger.error('Reauthentication failed', { message: messageText(error) });

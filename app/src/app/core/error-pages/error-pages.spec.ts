@@ -17,6 +17,7 @@ import {
   UnsupportedVersionComponent,
 } from './error-pages';
 import { ErrorPagesModule } from './error-pages.module';
+import { ipcEvents } from '../communication/ipc-events';
 
 describe('error pages', () => {
   let bridge: FakeDesktopBridge;
@@ -55,7 +56,7 @@ describe('error pages', () => {
     const signOut = root.querySelector<HTMLButtonElement>('button');
     expect(signOut?.textContent?.trim()).toBe(button);
     signOut?.click();
-    expect(bridge.sent('sign-out')).toEqual([undefined]);
+    expect(bridge.sent(ipcEvents.SIGN_OUT)).toEqual([undefined]);
   });
 
   it('offers no way out of the unsupported version', () => {

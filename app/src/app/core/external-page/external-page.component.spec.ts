@@ -7,6 +7,7 @@ import { DesktopShellAccessService } from '../ipc/desktop-shell-access.service';
 import { DesktopPlatformModule } from '../../desktop/desktop-platform.module';
 import { ExternalPageComponent } from './external-page.component';
 import { ExternalPageModule } from './external-page.module';
+import { ipcEvents } from '../communication/ipc-events';
 
 const SIGN_ON = 'http://127.0.0.1:41000/sign-on?rid=abc&lang=en#top';
 
@@ -40,13 +41,13 @@ describe('ExternalPageComponent', () => {
     bridge.view.emit('did-stop-loading', 'http://127.0.0.1:41000/next');
     harness.detectChanges();
     expect(spinner()).toBeNull();
-    expect(bridge.sent('externalPageWillNavigate')).toEqual(['http://127.0.0.1:41000/next']);
+    expect(bridge.sent(ipcEvents.EXTERNAL_PAGE_WILL_NAVIGATE)).toEqual(['http://127.0.0.1:41000/next']);
   });
 
   it('reports a navigation whole over IPC but logs it without query and fragment', () => {
     const redirect = 'http://127.0.0.1:41001/redirect_for_mobile_desktop?ticket=SECRET#frag';
     bridge.view.emit('will-navigate', redirect);
-    expect(bridge.sent('externalPageWillNavigate')).toEqual([redirect]);
+    expect(bridge.sent(ipcEvents.EXTERNAL_PAGE_WILL_NAVIGATE)).toEqual([redirect]);
     const line = bridge.logs().find((entry) => entry.message === 'WebView will-navigate');
     expect(line?.meta).toEqual({ url: 'http://127.0.0.1:41001/redirect_for_mobile_desktop' });
     expect(JSON.stringify(bridge.logs())).not.toContain('SECRET');
@@ -70,7 +71,7 @@ describe('ExternalPageComponent', () => {
     harness.detectChanges();
     expect(spinner()).toBeNull();
     expect(bridge.logs().at(-1)).toMatchObject({ level: 'warn', message: 'External page could not be shown' });
-    expect(bridge.sent('externalPageWillNavigate')).toEqual([]);
+    expect(bridge.sent(ipcEvents.EXTERNAL_PAGE_WILL_NAVIGATE)).toEqual([]);
   });
 
   it('shows the spinner again for a new address, and nothing without one', async () => {

@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
-import { ipcEvents } from '../../communication/ipc-events';
+import { ipcContract } from '../../communication/ipc-contract';
 import { DesktopPageView } from '../ipc/desktop-bridge';
 import { DesktopShellAccessService } from '../ipc/desktop-shell-access.service';
 import { IpcEventBroker } from '../ipc/ipc-event-broker';
@@ -125,7 +125,7 @@ export class ExternalPageComponent implements OnInit, AfterViewInit, OnDestroy {
   private willNavigate(target: unknown): void {
     if (typeof target !== 'string') return;
     this.logger.debug('WebView will-navigate', { url: withoutQueryAndFragment(target) });
-    this.broker.send(ipcEvents.EXTERNAL_PAGE_WILL_NAVIGATE, target);
+    this.broker.send(ipcContract.EXTERNAL_PAGE_WILL_NAVIGATE, target);
   }
 
   private stoppedLoading(): void {

@@ -1,3 +1,13 @@
+import {
+  ipcContract,
+  InvalidReplyError,
+  IPC_PAYLOAD_REFUSED,
+  refusalMeta,
+  type IpcAccepted,
+  type IpcPushChannel,
+  type IpcReply,
+} from '../../communication/ipc-contract';
+import type { LogEntry } from '../../communication/messages/log-entry';
 import { DesktopBridge } from './desktop-bridge';
 import { DesktopShellAccessService } from './desktop-shell-access.service';
 import { CLONE_ERROR_MESSAGE, IpcEventBroker, IpcListener } from './ipc-event-broker';
@@ -20,22 +30,33 @@ export function ipcBridgeFactory(access: DesktopShellAccessService): IpcEventBro
 
 function bridgeBroker(bridge: DesktopBridge): IpcEventBroker {
   return {
-    send(channel, payload) {
+    send(channel, ...[payload]) {
       assertCloneable(payload);
-      bridge.send(channel, payload);
+      bridge.send(channel.name, payload);
     },
-    invoke(channel, payload) {
-      try {
-        assertCloneable(payload);
-        return bridge.invoke(channel, payload);
-      } catch (error) {
-        return Promise.reject(error);
-      }
+    async invoke(channel, ...[payload]) {
+      assertCloneable(payload);
+      const reply = await bridge.invoke(channel.name, payload);
+      if (!channel.acceptsReply(reply)) throw new InvalidReplyError(channel.name);
+      return reply as IpcReply<typeof channel>;
     },
-    on(channel, listener: IpcListener) {
-      return bridge.on(channel, (payload) => listener({ channel }, payload));
+    on<C extends IpcPushChannel>(channel: C, listener: IpcListener<C>) {
+      return bridge.on(channel.name, (payload) => {
+        if (channel.accepts(payload)) listener({ channel: channel.name }, payload as IpcAccepted<C>);
+        else reportRefusal(bridge, channel, payload);
+      });
     },
   };
+}
+
+/** Sent over the bridge itself: the logger service is built on this broker. A report that fails is dropped. */
+function reportRefusal(bridge: DesktopBridge, channel: IpcPushChannel, payload: unknown): void {
+  const entry: LogEntry = { level: 'warn', message: IPC_PAYLOAD_REFUSED, meta: refusalMeta(channel, payload) };
+  try {
+    bridge.send(ipcContract.LOG.name, entry);
+  } catch {
+    return;
+  }
 }
 
 function missingBroker(): IpcEventBroker {

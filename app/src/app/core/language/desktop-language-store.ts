@@ -1,5 +1,5 @@
 import { Inject, Injectable } from '@angular/core';
-import { ipcEvents } from '../../communication/ipc-events';
+import { ipcContract } from '../../communication/ipc-contract';
 import { LanguageSetting } from '../../communication/messages/language-setting';
 import { IpcEventBroker } from '../ipc/ipc-event-broker';
 import { LanguageStore } from './language-store';
@@ -12,13 +12,11 @@ export class DesktopLanguageStore extends LanguageStore {
   }
 
   async getLanguage(): Promise<string> {
-    const reply = (await this.broker.invoke(ipcEvents.GET_LANGUAGE)) as Partial<LanguageSetting> | null;
-    if (typeof reply?.languageKey !== 'string') throw new Error('GET_LANGUAGE reply without a language key');
-    return reply.languageKey;
+    return (await this.broker.invoke(ipcContract.GET_LANGUAGE)).languageKey;
   }
 
   async setLanguage(languageKey: string): Promise<void> {
     const setting: LanguageSetting = { languageKey };
-    await this.broker.invoke(ipcEvents.SET_LANGUAGE, setting);
+    await this.broker.invoke(ipcContract.SET_LANGUAGE, setting);
   }
 }

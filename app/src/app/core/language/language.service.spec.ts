@@ -11,6 +11,7 @@ import { SharedModule } from '../../shared/shared.module';
 import { DesktopShellAccessService } from '../ipc/desktop-shell-access.service';
 import { LanguageService } from './language.service';
 import { flush } from '../../../testing/flush';
+import { ipcEvents } from '../../communication/ipc-events';
 
 const CATALOGUES = {
   pl: { GREETING: 'Dzień dobry', ONLY_PL: 'Tylko po polsku', SEARCH: 'Szukaj w {SERVICE_NAME}', VEX_CLOSE: 'Zamknij' },
@@ -36,8 +37,8 @@ class TextsModule {}
 
 function setUp(storedLanguage: string): { bridge: FakeDesktopBridge; loader: FakeTranslateLoader } {
   const bridge = new FakeDesktopBridge();
-  bridge.handlers.set('GET_LANGUAGE', () => ({ languageKey: storedLanguage }));
-  bridge.handlers.set('SET_LANGUAGE', () => undefined);
+  bridge.handlers.set(ipcEvents.GET_LANGUAGE, () => ({ languageKey: storedLanguage }));
+  bridge.handlers.set(ipcEvents.SET_LANGUAGE, () => undefined);
   const loader = new FakeTranslateLoader(CATALOGUES);
   TestBed.configureTestingModule({
     imports: [
@@ -74,8 +75,8 @@ describe('LanguageService', () => {
     const root = await render();
 
     expect(languages.currentLanguage).toEqual({ key: 'en', description: 'English' });
-    expect(bridge.invoked('GET_LANGUAGE')).toHaveLength(1);
-    expect(bridge.invoked('SET_LANGUAGE')).toEqual([{ languageKey: 'en' }]);
+    expect(bridge.invoked(ipcEvents.GET_LANGUAGE)).toHaveLength(1);
+    expect(bridge.invoked(ipcEvents.SET_LANGUAGE)).toEqual([{ languageKey: 'en' }]);
     expect(text(root, '.greeting')).toBe('Good morning');
     expect(text(root, '.only-pl')).toBe('Tylko po polsku');
     expect(text(root, '.missing')).toBe('NOWHERE');
@@ -92,7 +93,7 @@ describe('LanguageService', () => {
     const root = await render();
 
     expect(languages.currentLanguage.description).toBe('Polski');
-    expect(bridge.invoked('SET_LANGUAGE')).toEqual([]);
+    expect(bridge.invoked(ipcEvents.SET_LANGUAGE)).toEqual([]);
     expect(loader.requested).toEqual(['pl']);
     expect(text(root, '.greeting')).toBe('Dzień dobry');
     expect(text(root, '.link')).toBe('');
@@ -134,14 +135,14 @@ describe('LanguageService', () => {
 
   it('keeps the UI going when the stored language cannot be read or stored', async () => {
     const { bridge } = setUp('en');
-    bridge.handlers.delete('GET_LANGUAGE');
+    bridge.handlers.delete(ipcEvents.GET_LANGUAGE);
     const languages = TestBed.inject(LanguageService);
     languages.onStartup();
     await flush();
     expect(languages.currentLanguage.key).toBe('pl');
     expect(bridge.logs().map((entry) => entry.message)).toContain('Language restore failed');
 
-    bridge.handlers.delete('SET_LANGUAGE');
+    bridge.handlers.delete(ipcEvents.SET_LANGUAGE);
     await expect(languages.changeLanguage('fr')).resolves.toBeUndefined();
     expect(languages.currentLanguage.key).toBe('fr');
   });

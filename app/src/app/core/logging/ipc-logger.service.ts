@@ -1,5 +1,5 @@
 import { Inject, Injectable } from '@angular/core';
-import { ipcEvents } from '../../communication/ipc-events';
+import { ipcContract } from '../../communication/ipc-contract';
 import { LogEntry, LogLevel } from '../../communication/messages/log-entry';
 import { CLONE_ERROR_MESSAGE, IpcEventBroker } from '../ipc/ipc-event-broker';
 import { copyable, messageText, metaRecord } from './log-data';
@@ -52,6 +52,6 @@ export class IpcLoggerService extends LoggerService {
 
   private sendEntry(level: LogLevel, message: unknown, meta?: LogMeta): void {
     const entry: LogEntry = { level, message: messageText(message), meta };
-    this.broker.send(ipcEvents.LOG, entry);
+    this.broker.send(ipcContract.LOG, entry);
   }
 }

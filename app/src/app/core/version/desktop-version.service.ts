@@ -1,6 +1,5 @@
 import { Inject, Injectable } from '@angular/core';
-import { ipcEvents } from '../../communication/ipc-events';
-import { AppVersion } from '../../communication/messages/app-version';
+import { ipcContract } from '../../communication/ipc-contract';
 import { IpcEventBroker } from '../ipc/ipc-event-broker';
 import { LoggerService } from '../logging/logger.service';
 import { VersionNumberService } from './version-number.service';
@@ -18,9 +17,7 @@ export class DesktopVersionService extends VersionNumberService {
 
   async getVersionNumber(): Promise<string> {
     try {
-      const reply = (await this.broker.invoke(ipcEvents.GET_APP_VERSION)) as Partial<AppVersion> | null;
-      if (typeof reply?.versionNumber !== 'string') throw new Error('GET_APP_VERSION reply without a version');
-      return reply.versionNumber;
+      return (await this.broker.invoke(ipcContract.GET_APP_VERSION)).versionNumber;
     } catch (error) {
       this.logger.error(error);
       return '';
