@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumExecutable } from './e2e/support/chromium';
+import { chromiumExecutable } from './e2e/testing/chromium';
 
 export default defineConfig({
   testDir: './e2e',

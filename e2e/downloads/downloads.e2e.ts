@@ -14,7 +14,7 @@ import {
   startSignedOnClient,
   waitForLogLines,
   type SignOnSandbox,
-} from '../support/client-sandbox';
+} from '../testing/client-sandbox';
 
 // The client's main process from source through the development entry, signed on against the peers, with a test
 // page in place of the UI that sends "download-file" over the real IPC and logs every download message it gets.

@@ -5,7 +5,7 @@ import { createAgentPeer, type AgentPeer } from '../../peers/agent/agent-peer';
 import { createCloudPeer, type CloudPeer } from '../../peers/cloud/cloud-peer';
 import { sendJson } from '../../peers/support/http-peer';
 import { readProgramCalls, waitForProgramCalls } from '../../peers/programs/install-tree';
-import { control, createClientFolder, waitForLogLines, type ClientFolder } from '../support/client-sandbox';
+import { control, createClientFolder, waitForLogLines, type ClientFolder } from '../testing/client-sandbox';
 import { ClientProcess, readLog, ROOT_FOLDER, type LogLine } from './client-process';
 
 // The client's main process runs from source (tsx) with the test page of e2e/fixtures/ui in place of the UI.

@@ -8,7 +8,7 @@ import {
   waitForLogLines,
   windowUrl,
   type SignOnSandbox,
-} from '../support/client-sandbox';
+} from '../testing/client-sandbox';
 
 // The client's main process runs from source through the development entry, with peers on port 0 and a test page
 // standing in for the UI: it shows external pages in the runtime's view and forwards their navigations.

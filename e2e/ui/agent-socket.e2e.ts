@@ -1,4 +1,4 @@
-import { expect, test } from './support/ui-page';
+import { expect, test } from './testing/ui-page';
 
 // The UI's start-up and its own agent socket, on the page fixture: the token it is handed, its authorization and
 // its answers to the agent, without the main process.

@@ -6,8 +6,8 @@ import {
   waitForLogLines,
   windowUrl,
   type SignOnSandbox,
-} from '../support/client-sandbox';
-import { UI_BUILD_ROOT } from './support/ui-build';
+} from '../testing/client-sandbox';
+import { UI_BUILD_ROOT } from './testing/ui-build';
 
 // The whole client: the main process from source through the development entry, the real UI built in the
 // development edition (the UI tests' one build), and the peers on free ports.

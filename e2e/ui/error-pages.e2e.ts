@@ -1,4 +1,4 @@
-import { expect, test } from './support/ui-page';
+import { expect, test } from './testing/ui-page';
 
 // The error pages the main process loads when a sign-on leads to no session, in a real browser with the English
 // catalogue that the stored language picks.

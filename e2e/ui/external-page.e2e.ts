@@ -1,4 +1,4 @@
-import { expect, test } from './support/ui-page';
+import { expect, test } from './testing/ui-page';
 
 // The external page the main process loads for sign-on and regulations: the address arrives encoded in the hash,
 // goes whole to the embedded view, and every navigation the view reports goes to the main process.

@@ -1,5 +1,5 @@
 import { test } from '@playwright/test';
-import { removeUiBuild } from './support/ui-build';
+import { removeUiBuild } from './testing/ui-build';
 
 test('remove the UI build', async () => {
   await removeUiBuild();
