@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+import {
+  createSignOnWorld,
+  externalPageTarget,
+  MAIN_WINDOW_URL,
+  passSignOnPage,
+} from '../authentication/testing/sign-on-harness';
+import { SKIP_AUTHENTICATION_INTERCEPTORS } from '../communication/http/skip-authentication';
+import { PRODUCT_NAME } from '../configuration/environment';
+import { CLIENT_VERSION } from '../configuration/consts';
+import { signOnThroughPage, since, storedProfile, until, useSignOnPeers } from './testing/controller-world';
+
+const peers = useSignOnPeers();
+
+describe('new user', () => {
+  it('signs on through the sign-on page, stores the cookie and the profile, signs on to the agent', async () => {
+    const cloudFrom = peers.cloud.peer.requests.length;
+    const agentFrom = peers.agent.requests.length;
+    const world = await createSignOnWorld(peers);
+    const road = world.controller.openFirstWindow();
+    const pageLoad = await world.window.waitFor((url) => externalPageTarget(url) !== undefined);
+
+    const [init] = since(world, cloudFrom, 'POST', '/api/v1/auth/init');
+    expect(init?.headers[SKIP_AUTHENTICATION_INTERCEPTORS.toLowerCase()]).toBe('true');
+    expect(init?.json).toEqual({
+      deviceId: 'device-1',
+      system: 'linux',
+      deviceName: 'desk-1',
+      systemVersion: '12',
+      platform: PRODUCT_NAME,
+      platformVersion: CLIENT_VERSION,
+      lang: 'pl',
+    });
+    const loginUrl = externalPageTarget(pageLoad) ?? '';
+    expect(pageLoad).toBe(`${MAIN_WINDOW_URL}#/external-page?url=${encodeURIComponent(loginUrl)}`);
+    expect(loginUrl.startsWith(`${peers.sso.peer.origin}/login?rid=`)).toBe(true);
+
+    world.broker.emit('externalPageWillNavigate', await passSignOnPage(loginUrl));
+    await road;
+    await until(() => world.broker.tokensSent().length > 0);
+
+    const [login] = since(world, cloudFrom, 'POST', '/api/v1/auth/login');
+    expect(login?.headers[SKIP_AUTHENTICATION_INTERCEPTORS.toLowerCase()]).toBe('true');
+    expect(login?.json).toMatchObject({ deviceId: 'device-1', clientVersion: CLIENT_VERSION, lang: 'pl' });
+    expect((login?.json as { accountId?: unknown }).accountId).toBeUndefined();
+    const [cookie] = world.cookies.cookies;
+    expect(cookie).toMatchObject({ name: 'tssession', domain: 'localhost', url: peers.cloud.peer.origin });
+    expect(cookie?.expirationDate).toBeUndefined();
+    expect(peers.cloud.state.sessions.has(cookie?.value ?? '')).toBe(true);
+
+    await until(() => since(world, cloudFrom, 'POST', '/api/v1/login-history').length > 0);
+    const [history] = since(world, cloudFrom, 'POST', '/api/v1/login-history');
+    expect(history?.headers.cookie).toBe(`tssession=${cookie?.value}`);
+    expect(history?.json).toEqual({
+      clientVersion: CLIENT_VERSION,
+      system: 'linux',
+      systemVersion: '12',
+      systemName: 'Debian GNU/Linux',
+      source: 'Client',
+    });
+    expect(since(world, cloudFrom, 'POST', '/api/v1/client-versions/version-info')[0]?.json).toEqual({
+      version: CLIENT_VERSION,
+      deviceId: 'device-1',
+      system: 'linux',
+      systemVersion: '12',
+      systemArchitecture: 'x64',
+    });
+
+    const authorize = peers.agent.requests.slice(agentFrom).find((r) => r.path === '/api/authorize');
+    const profile = await storedProfile(world);
+    expect(profile).toMatchObject({ type: 'agentConnected', userHash: 'user-hash-1', accountId: 1001 });
+    expect(authorize?.json).toMatchObject({ userHash: 'user-hash-1', accountId: 1001, systemUserId: 'system-user-1' });
+    expect(peers.sso.state.additionalAlts.has((authorize?.json as { alt: string }).alt)).toBe(true);
+    expect(authorize?.headers.authorization).toBeUndefined();
+    expect(world.broker.tokensSent()).toEqual([profile?.['token']]);
+    expect(world.window.urls.at(-1)).toBe(MAIN_WINDOW_URL);
+    await world.dispose();
+  });
+
+  it('starts a new pass on every expired request id', async () => {
+    const world = await createSignOnWorld(peers);
+    const from = peers.cloud.peer.requests.length;
+    peers.sso.state.expireNextPageRids = 2;
+    const road = world.controller.openFirstWindow();
+    for (let pass = 0; pass < 3; pass += 1) {
+      await until(() => world.window.urls.length > pass);
+      await signOnThroughPage(world, pass);
+    }
+    await road;
+    expect(since(world, from, 'POST', '/api/v1/auth/init')).toHaveLength(3);
+    expect(world.window.urls.filter((url) => externalPageTarget(url))).toHaveLength(3);
+    expect(world.window.urls.at(-1)).toBe(MAIN_WINDOW_URL);
+    await world.dispose();
+  });
+
+  it('takes no sign-on result from a page of another host', async () => {
+    const world = await createSignOnWorld(peers);
+    const road = world.controller.openFirstWindow();
+    const pageLoad = await world.window.waitFor((url) => externalPageTarget(url) !== undefined);
+    const redirect = new URL(await passSignOnPage(externalPageTarget(pageLoad) ?? ''));
+    const forged = `http://evil.example${redirect.pathname}${redirect.search}`;
+    world.broker.emit('externalPageWillNavigate', forged);
+    world.broker.emit('externalPageWillNavigate', `${peers.sso.peer.origin}/other?next=/redirect_for_mobile_desktop`);
+    world.broker.emit('externalPageWillNavigate', `${peers.sso.peer.origin}/redirect_for_mobile_desktop?rid=x`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(world.window.urls).toHaveLength(1);
+    expect(world.log.messages('warn')).toContain('Sign-on redirect from an unexpected origin ignored');
+    expect(world.log.messages('warn')).toContain('Invalid authorization finalization URL');
+    expect(world.log.text()).not.toContain(redirect.searchParams.get('tgt') ?? '-');
+    world.broker.emit('externalPageWillNavigate', redirect.toString());
+    await road;
+    expect(world.window.urls.at(-1)).toBe(MAIN_WINDOW_URL);
+    await world.dispose();
+  });
+});
