@@ -24,7 +24,7 @@ import { describeError } from './communication/http/describe-error';
 import { configureCloudHttp } from './communication/http/cloud-http';
 import { SessionCookies } from './communication/http/session-cookies';
 import { AGENT_WS_ENDPOINT, PUBLIC_API_BASE, WEB_APP_URL } from './configuration/consts';
-import { FULL_SERVICE_NAME, MARKET_NAME, PRODUCT_NAME, SERVICE_NAME } from './configuration/environment';
+import { FULL_SERVICE_NAME, MARKET_NAME, ORIGIN, PRODUCT_NAME, SERVICE_NAME } from './configuration/environment';
 import { ICONS_ASSETS_PATH, LAUNCHER_PATH, SYSTEM_INFORMATION_PATH, VERSION_CHECKER } from './configuration/system';
 import { AgentWebSocket } from './communication/agent-web-socket';
 import type { EventBroker } from './communication/event-broker';
@@ -74,7 +74,9 @@ async function buildServices(
   const cloudApi = new CloudApi(cloudHttp, PUBLIC_API_BASE);
   const [authenticator] = await Promise.all([initAuthenticator(cloudApi, options.ssoOrigin), app.whenReady()]);
   // The sign-on page's last address carries one-time tokens: the view reports it and never loads it.
-  session.viewNavigationStops.add({ origin: authenticator.ssoOrigin, pathPrefix: REDIRECT_PATH });
+  for (const origin of [authenticator.ssoOrigin, ORIGIN]) {
+    session.viewNavigationStops.add({ origin, pathPrefix: REDIRECT_PATH });
+  }
 
   const window = await createWindow(options, {
     createAppWindow,
@@ -90,6 +92,7 @@ async function buildServices(
   const agentApi = new AgentApi(agentHttp);
   const controller = new WindowController(window, broker, authenticator, agentApi, cloudApi, options, sessionCookies, {
     getSystemInformation: () => getSystemInformation(SYSTEM_INFORMATION_PATH),
+    serviceOrigin: ORIGIN,
   });
   new PathSelector(broker, dialog);
   new DownloadsController(broker, cloudApi, agentApi, new SystemDialog(dialog), logger);

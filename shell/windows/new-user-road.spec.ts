@@ -112,4 +112,61 @@ describe('new user', () => {
     expect(world.window.urls.at(-1)).toBe(MAIN_WINDOW_URL);
     await world.dispose();
   });
+
+  it("takes the result of a sign-on server that ends on the service's own address", async () => {
+    peers.sso.state.redirectOrigin = peers.cloud.peer.origin;
+    try {
+      const world = await createSignOnWorld(peers);
+      const road = world.controller.openFirstWindow();
+      const pageLoad = await world.window.waitFor((url) => externalPageTarget(url) !== undefined);
+      const redirect = await passSignOnPage(externalPageTarget(pageLoad) ?? '');
+      expect(redirect.startsWith(`${peers.cloud.peer.origin}/redirect_for_mobile_desktop?`)).toBe(true);
+      world.broker.emit('externalPageWillNavigate', redirect);
+      await road;
+      expect(world.window.urls.at(-1)).toBe(MAIN_WINDOW_URL);
+      await world.dispose();
+    } finally {
+      peers.sso.state.redirectOrigin = undefined;
+    }
+  });
+
+  it("takes no result of another sign-on, even a genuine one from the sign-on server's origin", async () => {
+    const world = await createSignOnWorld(peers);
+    const from = peers.cloud.peer.requests.length;
+    const road = world.controller.openFirstWindow();
+    const pageLoad = await world.window.waitFor((url) => externalPageTarget(url) !== undefined);
+    // Another account's sign-on, finished elsewhere, whose result some page hands to the view.
+    const other = (await (await fetch(`${peers.cloud.peer.origin}/api/v1/auth/init`, { method: 'POST' })).json()) as {
+      loginUrl: string;
+    };
+    peers.sso.state.userHash = 'user-hash-2';
+    const forged = await passSignOnPage(other.loginUrl).finally(() => (peers.sso.state.userHash = 'user-hash-1'));
+    world.broker.emit('externalPageWillNavigate', forged);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(world.window.urls).toHaveLength(1);
+    expect(since(world, from, 'POST', '/api/v1/auth/login')).toHaveLength(0);
+    expect(world.log.messages('warn')).toContain('Sign-on result of another attempt ignored');
+    expect(world.log.text()).not.toContain(new URL(forged).searchParams.get('tgt') ?? '-');
+
+    world.broker.emit('externalPageWillNavigate', await passSignOnPage(externalPageTarget(pageLoad) ?? ''));
+    await road;
+    const [login] = since(world, from, 'POST', '/api/v1/auth/login');
+    expect((login?.json as { rid: string }).rid).toBe(
+      new URL(externalPageTarget(pageLoad) ?? '').searchParams.get('rid'),
+    );
+    expect((await storedProfile(world))?.['userHash']).toBe('user-hash-1');
+    expect(world.window.urls.at(-1)).toBe(MAIN_WINDOW_URL);
+    await world.dispose();
+  });
+
+  it('an "auth/init" answer whose sign-on page carries no request id shows the unknown error page', async () => {
+    const world = await createSignOnWorld(peers);
+    peers.cloud.state.scripted.script('auth/init', {
+      status: 200,
+      body: { loginUrl: `${peers.sso.peer.origin}/login` },
+    });
+    await world.controller.openFirstWindow();
+    expect(world.window.urls).toEqual([`${MAIN_WINDOW_URL}#/errors/unknown`]);
+    await world.dispose();
+  });
 });

@@ -3,6 +3,7 @@ import type { LoginResponse } from '../authentication/authenticator/session-para
 import type { SsoNavigationEmitter } from '../authentication/authenticator/sso-navigation-emitter';
 import type { User } from '../authentication/users/user';
 import type { AgentSignOn } from './agent-sign-on';
+import type { ControllerLog } from './controller-log';
 import type { LoginHistory } from './login-history';
 import type { PageLoader } from './page-loader';
 import type { Regulations } from './regulations';
@@ -23,6 +24,7 @@ export class NewUserRoad {
     private readonly agentSignOn: AgentSignOn,
     private readonly pages: PageLoader,
     private readonly generations: RoadGenerations,
+    private readonly log: ControllerLog,
   ) {}
 
   /** Abandons every older road first: only the newest one reacts to a redirect. */
@@ -31,10 +33,20 @@ export class NewUserRoad {
     const { initLoginParams, sessionParams } = await this.steps.getAuthenticationParams();
     for (;;) {
       this.generations.ensureCurrent(generation);
-      const initial = await this.authenticator.initAuthentication(initLoginParams);
+      // A failed "auth/init" shows an error page: its sign-out starts this road again.
+      const initial = await this.steps.handleLoginRequest(
+        this.authenticator.initAuthentication(initLoginParams),
+        generation,
+      );
       this.generations.ensureCurrent(generation);
       this.pages.loadExternalPage(initial.ssoAuthenticationUrl, generation);
-      const outcome = await raceSsoNavigation(this.ssoNavigationEmitter, this.generations, generation);
+      const outcome = await raceSsoNavigation(
+        this.ssoNavigationEmitter,
+        this.generations,
+        generation,
+        (result) => initial.belongsHere(result),
+        this.log,
+      );
       if (outcome.kind === 'rid-expired') continue;
       const { user, loginResponse } = await this.steps.handleLoginRequest(
         initial.authenticate(outcome.result, sessionParams),

@@ -37,6 +37,8 @@ export { RoadAbandonedError } from './road-generations';
 /** What the controller needs beyond the collaborators every caller knows. */
 export interface WindowControllerServices {
   getSystemInformation(): Promise<SystemInformationResult>;
+  /** The cloud service's origin: some sign-on servers end their redirect there. */
+  serviceOrigin: string;
   log?: ControllerLog;
 }
 
@@ -100,7 +102,11 @@ export class WindowController {
       this.generations,
       this.log,
     );
-    const ssoNavigationEmitter = new SsoNavigationEmitter(broker.listener, authenticator.ssoOrigin, this.log);
+    const ssoNavigationEmitter = new SsoNavigationEmitter(
+      broker.listener,
+      [authenticator.ssoOrigin, services.serviceOrigin],
+      this.log,
+    );
     this.newUserRoad = new NewUserRoad(
       authenticator,
       ssoNavigationEmitter,
@@ -111,6 +117,7 @@ export class WindowController {
       this.agentSignOn,
       pages,
       this.generations,
+      this.log,
     );
     broker.listener.on(ipcEvents.EXTERNAL_PAGE_WILL_NAVIGATE, (_event, url) =>
       this.regulations.handleRegulationsNavigation(url),

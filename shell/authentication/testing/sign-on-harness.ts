@@ -268,7 +268,7 @@ export async function createSignOnWorld(
       cloudApi,
       { mainWindowUrl: MAIN_WINDOW_URL },
       sessionCookies,
-      { getSystemInformation, log },
+      { getSystemInformation, serviceOrigin: peers.cloud.peer.origin, log },
     );
     configureCloudHttp(cloudHttp, sessionCookies, controller, log);
     configureAgentHttp(agentHttp, controller, log);
