@@ -12,13 +12,16 @@ export class AgentSignOn {
     private readonly agentApi: Pick<AgentApi, 'authenticate'>,
     private readonly systemInformation: () => Promise<SystemInformationResult>,
     private readonly session: SignedOnUser,
+    /** True while the regulations wait: a user who may still refuse them gets no agent token. */
+    private readonly regulationsPending: () => boolean,
     private readonly sendTokenToClient: (token: string) => void,
     private readonly log: ControllerLog,
   ) {}
 
   async authenticateInAgent(): Promise<void> {
     const user = this.session.user;
-    if (this.agentAuthenticationPending || !user || user.profile.type !== 'userAccount') return;
+    if (this.agentAuthenticationPending || this.regulationsPending()) return;
+    if (!user || user.profile.type !== 'userAccount') return;
     this.agentAuthenticationPending = true;
     try {
       const profile = user.profile;

@@ -10,13 +10,18 @@ import { newUser, signOnThroughPage, storedProfile, until, useSignOnPeers } from
 const peers = useSignOnPeers();
 
 describe('regulations', () => {
-  async function withRegulations(outcome: 'accepted' | 'logout'): Promise<SignOnWorld> {
+  /** `whileShown` runs while the regulations page waits, before its outcome. */
+  async function withRegulations(
+    outcome: 'accepted' | 'logout',
+    whileShown: (world: SignOnWorld) => Promise<void> = () => Promise.resolve(),
+  ): Promise<SignOnWorld> {
     peers.cloud.state.regulationsUrl = `${peers.cloud.peer.origin}/regulations`;
     const world = await createSignOnWorld(peers);
     const road = world.controller.openFirstWindow();
     await signOnThroughPage(world);
     await world.window.waitFor((url) => externalPageTarget(url)?.endsWith('/regulations') === true);
     peers.cloud.state.regulationsUrl = undefined;
+    await whileShown(world);
     world.broker.emit('externalPageWillNavigate', `${peers.cloud.peer.origin}/regulations/details`);
     world.broker.emit('externalPageWillNavigate', 'not a url');
     world.broker.emit(
@@ -62,5 +67,67 @@ describe('regulations', () => {
       MAIN_WINDOW_URL,
     ]);
     await world.dispose();
+  });
+
+  /** What other pages in the view try while the regulations wait: outcomes from another host, a token request. */
+  async function forgeries(world: SignOnWorld): Promise<void> {
+    for (const path of ['/info/regulations-accepted', '/info/logout']) {
+      world.broker.emit('externalPageWillNavigate', `http://evil.example${path}`);
+      world.broker.emit('externalPageWillNavigate', `${peers.sso.peer.origin}${path}`);
+    }
+    await world.controller.authenticateInAgent();
+  }
+
+  it.each([
+    ['accepted', 'accepted' as const, ['/api/authorize']],
+    ['refused', 'logout' as const, ['/api/logout']],
+  ])(
+    '%s: outcomes of other hosts and token requests while the page waits change nothing',
+    async (_name, outcome, agentPaths) => {
+      const agentFrom = peers.agent.requests.length;
+      const world = await withRegulations(outcome, async (shown) => {
+        const pages = shown.window.urls.length;
+        await forgeries(shown);
+        expect(shown.window.urls).toHaveLength(pages);
+        expect(peers.agent.requests.slice(agentFrom)).toEqual([]);
+      });
+      await until(() => peers.agent.requests.length > agentFrom);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(peers.agent.requests.slice(agentFrom).map((r) => r.path)).toEqual(agentPaths);
+      expect(world.broker.tokensSent()).toHaveLength(outcome === 'accepted' ? 1 : 0);
+      await world.dispose();
+    },
+  );
+
+  it('logs the addresses of the page by origin and path only', async () => {
+    const world = await withRegulations('accepted', (shown) => {
+      shown.broker.emit('externalPageWillNavigate', `${peers.cloud.peer.origin}/regulations?session=s-secret#frag`);
+      shown.broker.emit('externalPageWillNavigate', 'https://other.example/callback?code=c-secret');
+      return Promise.resolve();
+    });
+    const urls = world.log.lines.filter((line) => line.message === 'Regulations page redirect').map((l) => l.meta);
+    expect(urls).toEqual([
+      { url: `${peers.cloud.peer.origin}/regulations` },
+      { url: 'https://other.example/callback' },
+      { url: `${peers.cloud.peer.origin}/regulations/details` },
+      {},
+      { url: `${peers.cloud.peer.origin}/info/regulations-accepted` },
+    ]);
+    expect(world.log.text()).not.toMatch(/secret/);
+    await world.dispose();
+  });
+
+  it('a regulations address that does not parse shows the unknown error page', async () => {
+    peers.cloud.state.regulationsUrl = 'not an address';
+    try {
+      const world = await createSignOnWorld(peers);
+      const road = world.controller.openFirstWindow();
+      await signOnThroughPage(world);
+      await road;
+      expect(world.window.urls.at(-1)).toBe(`${MAIN_WINDOW_URL}#/errors/unknown`);
+      await world.dispose();
+    } finally {
+      peers.cloud.state.regulationsUrl = undefined;
+    }
   });
 });

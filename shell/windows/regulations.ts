@@ -1,4 +1,5 @@
 import type { LoginResponse } from '../authentication/authenticator/session-params';
+import { UnexpectedResponseError } from '../communication/http/unexpected-response-error';
 import type { ControllerLog } from './controller-log';
 import type { PageLoader } from './page-loader';
 import { RoadAbandonedError, type PendingWait, type RoadGenerations } from './road-generations';
@@ -12,13 +13,15 @@ export class RegulationsRefusedError extends Error {
 }
 
 interface RegulationsWait extends PendingWait {
+  /** Only the regulations page's own site can give the outcome. */
+  origin: string;
   resolve(): void;
 }
 
-function pathOf(url: unknown): string | undefined {
+function parse(url: unknown): URL | undefined {
   if (typeof url !== 'string') return undefined;
   try {
-    return new URL(url).pathname;
+    return new URL(url);
   } catch {
     return undefined;
   }
@@ -37,9 +40,15 @@ export class Regulations {
 
   /** Answers whether the page was shown; fails when it was refused. */
   async openRegulations(loginResponse: LoginResponse, generation: number): Promise<boolean> {
-    if (!loginResponse.regulationsUrl) return false;
+    const { regulationsUrl } = loginResponse;
+    if (!regulationsUrl) return false;
     this.generations.ensureCurrent(generation);
-    this.pages.loadExternalPage(loginResponse.regulationsUrl, generation);
+    const origin = parse(regulationsUrl)?.origin;
+    if (!origin || origin === 'null') {
+      this.pages.openErrorWindow('/errors/unknown', generation);
+      throw new UnexpectedResponseError('auth/login');
+    }
+    this.pages.loadExternalPage(regulationsUrl, generation);
     await new Promise<void>((resolve, reject) => {
       const settle = (done: () => void): void => {
         this.generations.untrack(wait);
@@ -48,6 +57,7 @@ export class Regulations {
       };
       const wait: RegulationsWait = {
         generation,
+        origin,
         resolve: () => settle(resolve),
         reject: (error) => settle(() => reject(error)),
       };
@@ -58,16 +68,24 @@ export class Regulations {
     return true;
   }
 
+  /** True while a road waits for the regulations page: the user may still refuse them. */
+  isWaiting(): boolean {
+    return this.regulationsWait !== undefined;
+  }
+
   /** Every navigation of the external page; only one while the regulations page waits counts. */
   handleRegulationsNavigation(url: unknown): void {
     const wait = this.regulationsWait;
     if (!wait) return;
-    this.log.info('Regulations page redirect', { url });
-    const path = pathOf(url);
-    if (path?.startsWith('/info/logout')) {
+    const address = parse(url);
+    // Origin and path only: queries of these pages carry session ids and codes.
+    this.log.info('Regulations page redirect', address ? { url: address.origin + address.pathname } : {});
+    if (address?.origin !== wait.origin) return;
+    const path = address.pathname;
+    if (path.startsWith('/info/logout')) {
       wait.reject(new RegulationsRefusedError());
       void this.signOut();
-    } else if (path?.startsWith('/info/regulations-accepted')) {
+    } else if (path.startsWith('/info/regulations-accepted')) {
       wait.resolve();
     }
   }

@@ -90,6 +90,7 @@ export class WindowController {
       agentApi,
       systemInformation,
       this.session,
+      () => this.regulations.isWaiting(),
       (token) => this.sendTokenToClient(token),
       this.log,
     );
