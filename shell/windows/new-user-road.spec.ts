@@ -169,4 +169,18 @@ describe('new user', () => {
     expect(world.window.urls).toEqual([`${MAIN_WINDOW_URL}#/errors/unknown`]);
     await world.dispose();
   });
+
+  it('an "auth/init" that never answers ends in the unknown error page, whose sign-out tries again', async () => {
+    const world = await createSignOnWorld(peers, undefined, { connectTimeoutMs: 1000, idleTimeoutMs: 200 });
+    peers.cloud.state.scripted.script('auth/init', { status: 0, hang: true });
+    await world.controller.openFirstWindow();
+    expect(world.window.urls).toEqual([`${MAIN_WINDOW_URL}#/errors/unknown`]);
+    expect(world.log.messages('error')).toContain('Sign-on failed');
+
+    const signOut = world.controller.signOut();
+    await signOnThroughPage(world, 1);
+    await signOut;
+    expect(world.window.urls.at(-1)).toBe(MAIN_WINDOW_URL);
+    await world.dispose();
+  });
 });

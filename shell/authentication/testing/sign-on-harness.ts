@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -14,6 +13,7 @@ import type { BrokerEvent, EventBroker } from '../../communication/event-broker'
 import { configureAgentHttp } from '../../communication/http/agent-http';
 import { AgentApi } from '../../communication/http/agent-api';
 import { configureCloudHttp } from '../../communication/http/cloud-http';
+import { createRestHttpClient, restTimeouts, type RestTimeouts } from '../../communication/http/rest-http-client';
 import { CloudApi } from '../../communication/http/cloud-api';
 import { SessionCookies, type SessionCookieStore } from '../../communication/http/session-cookies';
 import type { SystemInformationResult } from '../../system/system-information-result';
@@ -235,6 +235,7 @@ export interface SignOnWorld {
 export async function createSignOnWorld(
   peers: SignOnPeers,
   getSystemInformation: () => Promise<SystemInformationResult> = () => Promise.resolve(systemInformation),
+  timeouts: RestTimeouts = restTimeouts,
 ): Promise<SignOnWorld> {
   const userData = await mkdtemp(join(tmpdir(), 'sign-on-'));
   const protector = memoryProtector();
@@ -246,8 +247,8 @@ export async function createSignOnWorld(
     ssoOrigin: `${peers.sso.peer.origin}/`,
   };
   const build = async (): Promise<SignOnWorld> => {
-    const cloudHttp = axios.create();
-    const agentHttp = axios.create();
+    const cloudHttp = createRestHttpClient(timeouts);
+    const agentHttp = createRestHttpClient(timeouts);
     const cloudApi = new CloudApi(
       cloudHttp,
       `${peers.cloud.peer.origin}/api/v1/`,
