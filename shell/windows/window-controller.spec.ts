@@ -1,7 +1,12 @@
 import { readFile, readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { createSignOnWorld, externalPageTarget, MAIN_WINDOW_URL } from '../authentication/testing/sign-on-harness';
+import {
+  createSignOnWorld,
+  externalPageTarget,
+  MAIN_WINDOW_URL,
+  systemInformation,
+} from '../authentication/testing/sign-on-harness';
 import { newUser, signOnThroughPage, since, until, useSignOnPeers } from './testing/controller-world';
 
 const peers = useSignOnPeers();
@@ -101,5 +106,33 @@ describe('secrets', () => {
       expect(secrets.filter((secret) => content.includes(secret))).toEqual([]);
     }
     await world.dispose();
+  });
+});
+
+describe('system information', () => {
+  it('is computed once per process, a failure included', async () => {
+    let calls = 0;
+    const world = await createSignOnWorld(peers, () => {
+      calls += 1;
+      return Promise.resolve(systemInformation);
+    });
+    const road = world.controller.openFirstWindow();
+    await signOnThroughPage(world);
+    await road;
+    await until(() => world.broker.tokensSent().length > 0);
+    await world.controller.reauthenticate();
+    expect(calls).toBe(1);
+
+    let failures = 0;
+    const failing = await createSignOnWorld(peers, () => {
+      failures += 1;
+      return Promise.reject(new Error('The program is missing'));
+    });
+    await failing.controller.openFirstWindow();
+    await failing.controller.signOut();
+    await failing.controller.authenticateInAgent();
+    expect(failures).toBe(1);
+    expect(failing.window.urls).toEqual([]);
+    await Promise.all([world.dispose(), failing.dispose()]);
   });
 });
