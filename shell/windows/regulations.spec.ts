@@ -130,4 +130,25 @@ describe('regulations', () => {
       peers.cloud.state.regulationsUrl = undefined;
     }
   });
+
+  it("a page hosted on its own site: the service's origin may end it too, nothing else", async () => {
+    const page = `${peers.sso.peer.origin}/regulations`;
+    peers.cloud.state.regulationsUrl = page;
+    try {
+      const world = await createSignOnWorld(peers);
+      const road = world.controller.openFirstWindow();
+      await signOnThroughPage(world);
+      await world.window.waitFor((url) => externalPageTarget(url) === page);
+      const pages = world.window.urls.length;
+      world.broker.emit('externalPageWillNavigate', 'http://evil.example/info/regulations-accepted');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(world.window.urls).toHaveLength(pages);
+      world.broker.emit('externalPageWillNavigate', `${peers.cloud.peer.origin}/info/regulations-accepted`);
+      await road;
+      expect(world.window.urls.at(-1)).toBe(MAIN_WINDOW_URL);
+      await world.dispose();
+    } finally {
+      peers.cloud.state.regulationsUrl = undefined;
+    }
+  });
 });

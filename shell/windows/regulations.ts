@@ -13,8 +13,8 @@ export class RegulationsRefusedError extends Error {
 }
 
 interface RegulationsWait extends PendingWait {
-  /** Only the regulations page's own site can give the outcome. */
-  origin: string;
+  /** Only the regulations page's own site, or the service's, can give the outcome. */
+  origins: ReadonlySet<string>;
   resolve(): void;
 }
 
@@ -34,6 +34,7 @@ export class Regulations {
   constructor(
     private readonly pages: PageLoader,
     private readonly generations: RoadGenerations,
+    private readonly serviceOrigin: string,
     private readonly signOut: () => Promise<void>,
     private readonly log: ControllerLog,
   ) {}
@@ -57,7 +58,7 @@ export class Regulations {
       };
       const wait: RegulationsWait = {
         generation,
-        origin,
+        origins: new Set([origin, new URL(this.serviceOrigin).origin]),
         resolve: () => settle(resolve),
         reject: (error) => settle(() => reject(error)),
       };
@@ -80,7 +81,7 @@ export class Regulations {
     const address = parse(url);
     // Origin and path only: queries of these pages carry session ids and codes.
     this.log.info('Regulations page redirect', address ? { url: address.origin + address.pathname } : {});
-    if (address?.origin !== wait.origin) return;
+    if (!address || !wait.origins.has(address.origin)) return;
     const path = address.pathname;
     if (path.startsWith('/info/logout')) {
       wait.reject(new RegulationsRefusedError());

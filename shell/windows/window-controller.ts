@@ -28,11 +28,6 @@ import type { SignedOnUser } from './signed-on-user';
 import { VersionGuard } from './version-guard';
 
 export type { ControllerLog } from './controller-log';
-export type { ControllerWindow } from './page-loader';
-export { errorRouteOf, type ErrorRoute } from './error-routes';
-export { MultipleAccountsError } from './sign-on-steps';
-export { RegulationsRefusedError } from './regulations';
-export { RoadAbandonedError } from './road-generations';
 
 /** What the controller needs beyond the collaborators every caller knows. */
 export interface WindowControllerServices {
@@ -85,7 +80,7 @@ export class WindowController {
       this.generations,
     );
     const loginHistory = new LoginHistory(cloudApi, systemInformation, this.log);
-    this.regulations = new Regulations(pages, this.generations, () => this.signOut(), this.log);
+    this.regulations = new Regulations(pages, this.generations, services.serviceOrigin, () => this.signOut(), this.log);
     this.agentSignOn = new AgentSignOn(
       agentApi,
       systemInformation,
