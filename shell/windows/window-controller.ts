@@ -68,8 +68,7 @@ export class WindowController {
     this.systemInformation = new Lazy(() => services.getSystemInformation());
     const systemInformation = (): Promise<SystemInformationResult> => this.systemInformation.value;
     this.authenticationParams = new Lazy(() => systemInformation().then(getAuthenticationParams));
-    const pages = new PageLoader(window, options.mainWindowUrl, this.generations, this.log);
-    this.pages = pages;
+    const pages = (this.pages = new PageLoader(window, options.mainWindowUrl, this.generations, this.log));
     const versionGuard = new VersionGuard(cloudApi, systemInformation, pages, this.log);
     const steps = new SignOnSteps(
       () => this.authenticationParams.value,
