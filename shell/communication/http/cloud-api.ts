@@ -81,6 +81,8 @@ export class CloudApi {
     const response = await this.http.get<Readable>(`${this.downloadBase}files/${encodeURIComponent(String(fileId))}`, {
       responseType: 'stream',
       signal: abort.signal,
+      // Not the REST limits: a download's body waits on the disk and on the user's overwrite answers.
+      timeout: 0,
     });
     return {
       stream: response.data,
