@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import type { Instance } from '@popperjs/core';
 import { addDomListener } from '../../foundation/dom-listener';
-import { DROPDOWN_EXPAND_HOST } from './dropdown-expand-host';
+import { DROPDOWN_EXPAND_HOST, VexDropdownExpandHost } from './dropdown-expand-host';
 import { VexModifier } from './dropdown-position-options';
 
 /** Turns a menu item into the opener of a sub-menu, rendered right after the host dropdown. */
@@ -84,6 +84,11 @@ export class VexDropdownExpandableDirective implements OnInit, OnDestroy {
     }
     this.view = null;
     this.isOpen = false;
+  }
+
+  /** Whether `dropdown` is the one this item sits in. */
+  holdsItem(dropdown: VexDropdownExpandHost): boolean {
+    return this.host === dropdown;
   }
 
   contains(target: EventTarget | null): boolean {

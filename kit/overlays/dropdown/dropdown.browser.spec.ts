@@ -1,6 +1,7 @@
-import { Component, TemplateRef, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, TemplateRef, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
+import { loadKitStyles } from '../../testing/kit-styles';
 import { VexDropdownDismissEvent } from './dropdown.component';
 import { VexDropdownModule } from './dropdown.module';
 import { VexDropdownContext, VexDropdownService } from './dropdown.service';
@@ -57,6 +58,30 @@ class HostComponent {
   @ViewChild('sub') sub!: { open(): void; close(): void; isOpen: boolean };
   @ViewChild('sub2') sub2!: { open(): void; close(): void; isOpen: boolean };
 }
+
+@Component({
+  imports: [VexDropdownModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <button id="tall-anchor" #tall style="position: absolute; top: 10px; left: 10px">menu</button>
+    <vex-dropdown class="tall" [anchor]="tall">
+      <div class="dropdown-menu dropdown-menu--auto-height"><div style="height: 500px">long list</div></div>
+    </vex-dropdown>
+    <button id="opener-anchor" #opener style="position: absolute; top: 10px; left: 400px">menu</button>
+    <vex-dropdown [anchor]="opener">
+      <li id="nested-opener" tabindex="-1" vexDropdownExpandable #more="vexDropdownExpandable" (click)="more.open()">
+        more
+        <ng-template #expand>
+          <vex-dropdown class="nested-submenu">
+            <button id="inner-anchor" #inner>pick</button>
+            <vex-dropdown class="inner" [anchor]="inner" placement="bottom-start">inner</vex-dropdown>
+          </vex-dropdown>
+        </ng-template>
+      </li>
+    </vex-dropdown>
+  `,
+})
+class LayoutHostComponent {}
 
 @Component({
   imports: [VexDropdownModule],
@@ -279,6 +304,42 @@ describe('vexDropdownExpandable', () => {
     await vi.waitFor(() => expect(gap()).toBeCloseTo(-2, 0));
     service.closeAll();
     panelHost.destroy();
+  });
+});
+
+describe('vex-dropdown layout', () => {
+  let unloadStyles: () => void;
+  beforeEach(async () => {
+    unloadStyles = await loadKitStyles();
+    TestBed.configureTestingModule({ imports: [LayoutHostComponent] });
+  });
+  afterEach(() => unloadStyles());
+
+  function layoutHost(): ComponentFixture<LayoutHostComponent> {
+    const layout = TestBed.createComponent(LayoutHostComponent);
+    document.body.appendChild(layout.nativeElement);
+    layout.detectChanges();
+    return layout;
+  }
+
+  it('lifts the 320 px limit of a menu for an inner auto-height dropdown-menu', async () => {
+    const layout = layoutHost();
+    await vi.waitFor(() => expect($('.tall').getBoundingClientRect().height).toBeGreaterThan(500));
+    layout.destroy();
+  });
+
+  it('anchors a dropdown inside a sub-menu to its own anchor, not to the sub-menu item', async () => {
+    const layout = layoutHost();
+    $('#nested-opener').click();
+    layout.detectChanges();
+    const inner = (): DOMRect => $('.inner').getBoundingClientRect();
+    await vi.waitFor(() => expect(inner().top).toBeCloseTo($('#inner-anchor').getBoundingClientRect().bottom, 0));
+    expect(inner().left).toBeCloseTo($('#inner-anchor').getBoundingClientRect().left, 0);
+    expect($('.nested-submenu').getBoundingClientRect().top).toBeCloseTo(
+      $('#nested-opener').getBoundingClientRect().bottom - 2,
+      0,
+    );
+    layout.destroy();
   });
 });
 

@@ -6,6 +6,7 @@ import { VexDialogModule } from '../dialog/dialog.module';
 import { VexDialogService } from '../dialog/dialog.service';
 import { VexDropdownModule } from '../dropdown/dropdown.module';
 import { VexDropdownContext, VexDropdownService } from '../dropdown/dropdown.service';
+import { VexTooltipOptions } from './tooltip.directives';
 import { VexTooltipModule } from './tooltip.module';
 
 @Component({
@@ -19,6 +20,17 @@ import { VexTooltipModule } from './tooltip.module';
   `,
 })
 class TooltipDialogComponent {}
+
+@Component({
+  imports: [VexTooltipModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<button id="centre" style="position: absolute; top: 380px; left: 600px" [vexTooltipHover]="options">
+    centre
+  </button>`,
+})
+class ArrowComponent {
+  options: VexTooltipOptions = null;
+}
 
 @Component({
   imports: [VexDropdownModule, VexTooltipModule],
@@ -106,4 +118,31 @@ describe('tooltip stacking', () => {
     expect(tooltipOf($('#in-dialog')).contains(await topmostAtTooltip($('#in-dialog')))).toBe(true);
     expect(document.querySelectorAll('.vex-tooltip-container')).toHaveLength(1);
   });
+});
+
+describe('tooltip arrow', () => {
+  const edges = {
+    top: (box: DOMRect) => ({ x: box.left + box.width / 2, y: box.bottom }),
+    bottom: (box: DOMRect) => ({ x: box.left + box.width / 2, y: box.top }),
+    left: (box: DOMRect) => ({ x: box.right, y: box.top + box.height / 2 }),
+    right: (box: DOMRect) => ({ x: box.left, y: box.top + box.height / 2 }),
+  } as const;
+
+  it.each(Object.keys(edges) as (keyof typeof edges)[])(
+    'of a tooltip placed %s is centred on the edge of the message box that faces the host',
+    async (placement) => {
+      const fixture = TestBed.createComponent(ArrowComponent);
+      fixture.componentInstance.options = { message: 'Encrypted on this device', arrow: true, placement };
+      document.body.appendChild(fixture.nativeElement);
+      fixture.detectChanges();
+      hover($('#centre'));
+      const tooltip = $('.vex-tooltip');
+      await vi.waitFor(() => expect(tooltip.getAttribute('data-popper-placement')).toBe(placement));
+      const arrow = $('.vex-tooltip__arrow').getBoundingClientRect();
+      const edge = edges[placement]($('.vex-tooltip__message').getBoundingClientRect());
+      // the engine rounds the arrow's place along the edge to whole pixels
+      expect(Math.abs(arrow.left + arrow.width / 2 - edge.x)).toBeLessThanOrEqual(1);
+      expect(Math.abs(arrow.top + arrow.height / 2 - edge.y)).toBeLessThanOrEqual(1);
+    },
+  );
 });
