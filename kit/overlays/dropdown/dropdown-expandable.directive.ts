@@ -3,6 +3,7 @@ import {
   Directive,
   ElementRef,
   EmbeddedViewRef,
+  HostListener,
   inject,
   OnDestroy,
   OnInit,
@@ -11,8 +12,11 @@ import {
 } from '@angular/core';
 import type { Instance } from '@popperjs/core';
 import { addDomListener } from '../../foundation/dom-listener';
+import { isKey, VexKeys } from '../../foundation/keys';
+import { isHtmlElement } from '../../foundation/utils';
 import { DROPDOWN_EXPAND_HOST, VexDropdownExpandHost } from './dropdown-expand-host';
 import { VexModifier } from './dropdown-position-options';
+import { sortedFocusableItems } from './focusable-items';
 
 /** Turns a menu item into the opener of a sub-menu, rendered right after the host dropdown. */
 @Directive({
@@ -45,6 +49,22 @@ export class VexDropdownExpandableDirective implements OnInit, OnDestroy {
     const inherited = this.parentExpandable?.hostScrollParents;
     this.hostScrollParents =
       inherited || scrollParents ? [...(inherited ?? []), ...(scrollParents?.reference ?? [])] : null;
+  }
+
+  /** Right arrow on the item opens its sub-menu, rendered at once, and moves focus to its first item. */
+  @HostListener('keydown', ['$event'])
+  onKeydown(event: KeyboardEvent): void {
+    if (event.target !== this.element || !isKey(event, VexKeys.right)) {
+      return;
+    }
+    event.preventDefault();
+    event.stopPropagation();
+    this.open();
+    this.view?.detectChanges();
+    const menu = this.view?.rootNodes.find(isHtmlElement);
+    if (menu) {
+      sortedFocusableItems(menu, null)[0]?.focus();
+    }
   }
 
   toggle(): void {

@@ -190,6 +190,29 @@ describe('vex-dropdown keyboard', () => {
     expect(host.clicked).toEqual(['two']);
   });
 
+  it.each([
+    ['ArrowRight', 'ArrowLeft'],
+    ['Right', 'Left'],
+  ])('%s opens a sub-menu from its item and moves into it; %s backs out to the item', (right, left) => {
+    create();
+    $('#sub').focus();
+    expect(key($('#sub'), right).defaultPrevented).toBe(true);
+    expect(host.sub.isOpen).toBe(true);
+    expect(document.activeElement?.id).toBe('deep');
+    expect(key($('#deep'), left).defaultPrevented).toBe(true);
+    expect(host.sub.isOpen).toBe(false);
+    expect(document.activeElement?.id).toBe('sub');
+  });
+
+  it('enters a sub-menu opened with Enter by the keys of its anchor, its item', () => {
+    create();
+    $('#sub').focus();
+    key($('#sub'), 'Enter');
+    render();
+    key($('#sub'), 'ArrowDown');
+    expect(document.activeElement?.id).toBe('deep');
+  });
+
   it('leaves Enter alone in a field that is no item', () => {
     create();
     $('#search').focus();

@@ -221,6 +221,13 @@ export class VexDropdownComponent implements OnInit, AfterViewInit, OnDestroy, V
       target = items[0];
     } else if (event.key === 'End') {
       target = items[items.length - 1];
+    } else if (this.expandParent && isKey(event, VexKeys.left)) {
+      // Back out of a sub-menu to the item that opened it.
+      handled(event);
+      const item = this.expandParent;
+      this.zone.run(() => item.close());
+      item.element.focus();
+      return;
     } else if (event.key === 'Enter' || isKey(event, VexKeys.space)) {
       if (index === -1) {
         return;

@@ -1,6 +1,7 @@
 import { Component, TemplateRef, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideAnimations } from '@angular/platform-browser/animations';
+import { userEvent } from 'vitest/browser';
 import { VexOnEscapeModule } from '../dialog/dialog.module';
 import { VexTooltipOptions, VexTooltipTemplateContext } from './tooltip.directives';
 import { VexTooltipModule } from './tooltip.module';
@@ -9,6 +10,7 @@ import { VexTooltipModule } from './tooltip.module';
   imports: [VexTooltipModule, VexOnEscapeModule],
   template: `
     <div (vexOnEscape)="escapes = escapes + 1"></div>
+    <button id="before" style="position:absolute;top:300px;left:100px">before</button>
     <button
       id="hover"
       style="position:absolute;top:300px;left:300px;width:80px;height:30px"
@@ -141,6 +143,27 @@ describe('vexTooltipHover', () => {
     pointer($('#hover'), 'mouseenter');
     const modifiers = [...tooltips()[0].classList].filter((c) => c.startsWith('vex-tooltip--'));
     expect(modifiers.sort()).toEqual([...classes].sort());
+  });
+});
+
+describe('vexTooltipHover from the keyboard', () => {
+  it('shows while the host has keyboard focus and hides when focus moves on', async () => {
+    create((h) => (h.hover = { message: 'Shared with others' }));
+    $('#before').focus();
+    await userEvent.tab();
+    expect(document.activeElement?.id).toBe('hover');
+    await vi.waitFor(() => expect($('#hover').getAttribute('aria-expanded')).toBe('true'));
+    expect(tooltips()).toHaveLength(1);
+    await userEvent.tab();
+    await vi.waitFor(() => expect($('#hover').hasAttribute('aria-expanded')).toBe(false));
+  });
+
+  it('does not hold the tooltip for the focus a pointer press gives', async () => {
+    create();
+    await userEvent.click($('#hover'));
+    expect(document.activeElement?.id).toBe('hover');
+    await userEvent.hover($('#page'));
+    await vi.waitFor(() => expect($('#hover').hasAttribute('aria-expanded')).toBe(false));
   });
 });
 
