@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, TemplateRef, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
+import { userEvent } from 'vitest/browser';
 import { loadKitStyles } from '../../testing/kit-styles';
 import { VexDropdownDismissEvent } from './dropdown.component';
 import { VexDropdownModule } from './dropdown.module';
@@ -13,8 +14,16 @@ import { VexDropdownContext, VexDropdownService } from './dropdown.service';
     <button id="anchor" #anchor>menu</button>
     <button id="outside">outside</button>
     @if (shown) {
-      <vex-dropdown [anchor]="anchor" [initialFocus]="initialFocus" (dismiss)="dismissed.push($event)">
+      <vex-dropdown
+        [anchor]="anchor"
+        [initialFocus]="initialFocus"
+        [keyboardNavigation]="keyboardNavigation"
+        [dismissOnEscape]="dismissOnEscape"
+        [dismissOnBlur]="dismissOnBlur"
+        (dismiss)="dismissed.push($event)"
+      >
         <input id="search" />
+        <input id="filter" [vexDropdownDisableKeydown]="[38, 40]" />
         <ul>
           @for (item of items; track item) {
             <li
@@ -51,6 +60,9 @@ class HostComponent {
   shown = true;
   items = ['one', 'disabled', 'unrendered', 'two'];
   initialFocus: string | string[] | undefined;
+  keyboardNavigation = true;
+  dismissOnEscape = true;
+  dismissOnBlur = true;
   label = 'item';
   dismissed: VexDropdownDismissEvent[] = [];
   clicked: string[] = [];
@@ -278,6 +290,59 @@ describe('vex-dropdown dismissal', () => {
       ['blur', 'mousedown'],
       ['blur', 'focus'],
     ]);
+  });
+});
+
+describe('vex-dropdown flags and key fences', () => {
+  const press = (element: Element, type = 'mousedown'): boolean =>
+    element.dispatchEvent(new Event(type, { bubbles: true }));
+
+  it('with keyboardNavigation false leaves keys in the dropdown and on the anchor alone', () => {
+    create((h) => (h.keyboardNavigation = false));
+    $('#one').focus();
+    expect(key($('#one'), 'ArrowDown').defaultPrevented).toBe(false);
+    expect(key($('#one'), 'Enter').defaultPrevented).toBe(false);
+    expect(document.activeElement?.id).toBe('one');
+    expect(host.clicked).toEqual([]);
+    $('#anchor').focus();
+    expect(key($('#anchor'), 'ArrowDown').defaultPrevented).toBe(false);
+    expect(document.activeElement?.id).toBe('anchor');
+  });
+
+  it('with dismissOnEscape false asks for nothing on Escape, and still on a press elsewhere', () => {
+    create((h) => (h.dismissOnEscape = false));
+    key(document.body, 'Escape', 'keyup');
+    expect(host.dismissed).toEqual([]);
+    press($('#outside'));
+    expect(host.dismissed.map((d) => d.source)).toEqual(['blur']);
+  });
+
+  it('with dismissOnBlur false asks for nothing on presses, touches or focus elsewhere, and still on Escape', () => {
+    create((h) => (h.dismissOnBlur = false));
+    press($('#outside'));
+    press($('#outside'), 'touchend');
+    $('#outside').focus();
+    expect(host.dismissed).toEqual([]);
+    key(document.body, 'Escape', 'keyup');
+    expect(host.dismissed.map((d) => d.source)).toEqual(['escape']);
+  });
+
+  it('asks to be dismissed by a touch that ends outside, not by one inside', () => {
+    create();
+    press($('#one'), 'touchend');
+    press($('#anchor'), 'touchend');
+    expect(host.dismissed).toEqual([]);
+    press($('#outside'), 'touchend');
+    expect(host.dismissed.map((d) => [d.source, d.event.type])).toEqual([['blur', 'touchend']]);
+  });
+
+  it('vexDropdownDisableKeydown keeps keys other than the allowed codes inside its field', async () => {
+    create();
+    $('#filter').focus();
+    await userEvent.keyboard('{Home}');
+    expect(document.activeElement?.id).toBe('filter');
+    await userEvent.keyboard('{ArrowDown}');
+    expect(document.activeElement?.id).toBe('one');
   });
 });
 
