@@ -129,6 +129,8 @@ export class VexDropdownExpandableDirective implements OnInit, OnDestroy {
         : modifier;
     });
     result.push({ name: 'offset', options: { offset: [0, -2] } });
+    // Too narrow a window for a side by side: the sub-menu moves over its host rather than out of view.
+    result.push({ name: 'preventOverflow', options: { altAxis: true, tether: false } });
     const hostParents = this.hostScrollParents;
     if (hostParents) {
       result.push({

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, TemplateRef, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { userEvent } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { loadKitStyles } from '../../testing/kit-styles';
 import { VexDropdownDismissEvent } from './dropdown.component';
 import { VexDropdownModule } from './dropdown.module';
@@ -88,6 +88,17 @@ class HostComponent {
             <button id="inner-anchor" #inner>pick</button>
             <vex-dropdown class="inner" [anchor]="inner" placement="bottom-start">inner</vex-dropdown>
           </vex-dropdown>
+        </ng-template>
+      </li>
+    </vex-dropdown>
+    <button id="narrow-anchor" #narrow style="position: absolute; top: 300px; left: 10px">menu</button>
+    <vex-dropdown [anchor]="narrow">
+      <li id="wide-opener" tabindex="-1" vexDropdownExpandable #wide="vexDropdownExpandable" (click)="wide.open()">
+        more
+        <ng-template #expand>
+          <vex-dropdown class="wide-submenu" placement="right-start"
+            ><div style="width: 320px">folders</div></vex-dropdown
+          >
         </ng-template>
       </li>
     </vex-dropdown>
@@ -414,6 +425,22 @@ describe('vex-dropdown layout', () => {
     const layout = layoutHost();
     await vi.waitFor(() => expect($('.tall').getBoundingClientRect().height).toBeGreaterThan(500));
     layout.destroy();
+  });
+
+  it('moves a sub-menu over its host dropdown when the window is too narrow for both side by side', async () => {
+    await page.viewport(390, 844);
+    try {
+      const layout = layoutHost();
+      $('#wide-opener').click();
+      layout.detectChanges();
+      const submenu = (): DOMRect => $('.wide-submenu').getBoundingClientRect();
+      await vi.waitFor(() => expect($('.wide-submenu').hasAttribute('data-popper-placement')).toBe(true));
+      expect(submenu().right).toBeLessThanOrEqual(390);
+      expect(submenu().left).toBeGreaterThanOrEqual(0);
+      layout.destroy();
+    } finally {
+      await page.viewport(1280, 800);
+    }
   });
 
   it('anchors a dropdown inside a sub-menu to its own anchor, not to the sub-menu item', async () => {
