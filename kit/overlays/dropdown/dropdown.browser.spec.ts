@@ -79,26 +79,15 @@ class HostComponent {
     <vex-dropdown class="tall" [anchor]="tall">
       <div class="dropdown-menu dropdown-menu--auto-height"><div style="height: 500px">long list</div></div>
     </vex-dropdown>
-    <button id="opener-anchor" #opener style="position: absolute; top: 10px; left: 400px">menu</button>
-    <vex-dropdown [anchor]="opener">
-      <li id="nested-opener" tabindex="-1" vexDropdownExpandable #more="vexDropdownExpandable" (click)="more.open()">
-        more
-        <ng-template #expand>
-          <vex-dropdown class="nested-submenu">
-            <button id="inner-anchor" #inner>pick</button>
-            <vex-dropdown class="inner" [anchor]="inner" placement="bottom-start">inner</vex-dropdown>
-          </vex-dropdown>
-        </ng-template>
-      </li>
-    </vex-dropdown>
     <button id="narrow-anchor" #narrow style="position: absolute; top: 300px; left: 10px">menu</button>
     <vex-dropdown [anchor]="narrow">
-      <li id="wide-opener" tabindex="-1" vexDropdownExpandable #wide="vexDropdownExpandable" (click)="wide.open()">
+      <li id="sub-opener" tabindex="-1" vexDropdownExpandable #more="vexDropdownExpandable" (click)="more.open()">
         more
         <ng-template #expand>
-          <vex-dropdown class="wide-submenu" placement="right-start"
-            ><div style="width: 320px">folders</div></vex-dropdown
-          >
+          <vex-dropdown class="wide-submenu" placement="right-start">
+            <div style="width: 320px"><button id="inner-anchor" #inner>pick</button></div>
+            <vex-dropdown class="inner" [anchor]="inner" placement="bottom-start">inner</vex-dropdown>
+          </vex-dropdown>
         </ng-template>
       </li>
     </vex-dropdown>
@@ -431,7 +420,7 @@ describe('vex-dropdown layout', () => {
     await page.viewport(390, 844);
     try {
       const layout = layoutHost();
-      $('#wide-opener').click();
+      $('#sub-opener').click();
       layout.detectChanges();
       const submenu = (): DOMRect => $('.wide-submenu').getBoundingClientRect();
       await vi.waitFor(() => expect($('.wide-submenu').hasAttribute('data-popper-placement')).toBe(true));
@@ -445,13 +434,14 @@ describe('vex-dropdown layout', () => {
 
   it('anchors a dropdown inside a sub-menu to its own anchor, not to the sub-menu item', async () => {
     const layout = layoutHost();
-    $('#nested-opener').click();
+    $('#sub-opener').click();
     layout.detectChanges();
     const inner = (): DOMRect => $('.inner').getBoundingClientRect();
     await vi.waitFor(() => expect(inner().top).toBeCloseTo($('#inner-anchor').getBoundingClientRect().bottom, 0));
     expect(inner().left).toBeCloseTo($('#inner-anchor').getBoundingClientRect().left, 0);
-    expect($('.nested-submenu').getBoundingClientRect().top).toBeCloseTo(
-      $('#nested-opener').getBoundingClientRect().bottom - 2,
+    // the sub-menu itself still stands beside its item
+    expect($('.wide-submenu').getBoundingClientRect().left).toBeCloseTo(
+      $('#sub-opener').getBoundingClientRect().right - 2,
       0,
     );
     layout.destroy();
