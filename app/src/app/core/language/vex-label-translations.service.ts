@@ -88,11 +88,16 @@ const CALENDAR_KEYS: KeyTable<CalendarLabels> = {
   startSelection: 'VEX_START_SELECTION',
 };
 
-/** A label record from the catalogue: a missing or empty text gives "", never the kit's English default. */
-function labels<T>(keys: KeyTable<T>, catalogue: Record<string, unknown>): T {
+type Catalogue = Record<string, unknown>;
+
+/**
+ * A label record from the catalogue; a key it lacks comes from the fallback catalogue, and one that both lack
+ * gives "", never the kit's English default.
+ */
+function labels<T>(keys: KeyTable<T>, catalogue: Catalogue, fallback: Catalogue): T {
   const record: Record<string, string> = {};
   for (const [field, key] of Object.entries<string>(keys)) {
-    const text = catalogue[key];
+    const text = typeof catalogue[key] === 'string' ? catalogue[key] : fallback[key];
     record[field] = typeof text === 'string' ? text : '';
   }
   return record as T;
@@ -117,12 +122,13 @@ export class VexLabelTranslationsService {
   readonly dialog$: Observable<VexDialogTranslations> = this.dialog.asObservable();
   readonly calendar$: Observable<CalendarLabels> = this.calendar.asObservable();
 
-  updateTranslations(catalogue: Record<string, unknown>): void {
-    this.nav.next(labels(NAV_KEYS, catalogue));
-    this.breadcrumbs.next(labels(BREADCRUMBS_KEYS, catalogue));
-    this.errors.next(labels(ERRORS_KEYS, catalogue));
-    this.dateTime.next(labels(DATE_TIME_KEYS, catalogue));
-    this.dialog.next(labels(DIALOG_KEYS, catalogue));
-    this.calendar.next(labels(CALENDAR_KEYS, catalogue));
+  /** `catalogue` is the current language's; `fallback` fills only the keys it lacks. */
+  updateTranslations(catalogue: Catalogue, fallback: Catalogue = {}): void {
+    this.nav.next(labels(NAV_KEYS, catalogue, fallback));
+    this.breadcrumbs.next(labels(BREADCRUMBS_KEYS, catalogue, fallback));
+    this.errors.next(labels(ERRORS_KEYS, catalogue, fallback));
+    this.dateTime.next(labels(DATE_TIME_KEYS, catalogue, fallback));
+    this.dialog.next(labels(DIALOG_KEYS, catalogue, fallback));
+    this.calendar.next(labels(CALENDAR_KEYS, catalogue, fallback));
   }
 }
