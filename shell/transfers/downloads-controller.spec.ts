@@ -7,7 +7,7 @@ import { encodeEncryptedStream, type CbcEncrypt } from '../../peers/cloud/encryp
 import { ipcEvents } from '../communication/ipc-events';
 import type { DownloadsController } from './downloads-controller';
 import { chainFromIv, Rijndael256 } from './rijndael256';
-import { DownloadsHarness, ScriptedDialog } from './testing/downloads-harness';
+import { DownloadsHarness, eventually, ScriptedDialog } from './testing/downloads-harness';
 import { story, timeline } from './testing/timeline';
 
 const fastEncrypt: CbcEncrypt = (key, iv, padded) => {
@@ -90,6 +90,52 @@ describe('DownloadsController, one file through the save dialog', () => {
     expect(words.at(-1)).toBe('terminated');
     const finals = timeline(h.broker, file.downloadId).filter((entry) => 'sent' in entry && entry.sent === entry.total);
     expect(finals).toEqual([]);
+  });
+});
+
+describe('DownloadsController, a download that does not complete', () => {
+  it.each([
+    ['is cut short', { cutAfter: 10_000 }],
+    ['fails with an error status', { status: 500 }],
+  ])('leaves the file it would replace whole when its response %s', async (_name, fixture) => {
+    const file = item('report.bin');
+    const target = join(h.folder, 'report.bin');
+    await writeFile(target, 'the old report, still needed');
+    h.downloads.add(file.fileId, { body: randomBytes(20_000), chunkBytes: 4096, ...fixture });
+    await h.controller(new ScriptedDialog([target])).download([file]);
+
+    expect(story(h.broker, file.downloadId).at(-1)).toBe('terminated');
+    expect(await readFile(target, 'utf8')).toBe('the old report, still needed');
+    const others = (await readdir(h.folder)).filter((name) => name !== 'report.bin');
+    expect(others.every((name) => name === 'report.bin.incomplete')).toBe(true);
+  });
+
+  it('keeps an agreed overwrite whole when cancelled, with what arrived in a fragment of its own', async () => {
+    await writeFile(join(h.folder, 'a.txt'), 'old');
+    await writeFile(join(h.folder, 'a.txt.incomplete'), 'an earlier fragment');
+    // Two items a request, so that the chosen-folder dialog is asked.
+    const files = [item('a.txt'), item('b.txt'), item('a.txt'), item('c.txt')];
+    h.downloads.add(files[0].fileId, { body: randomBytes(9000), chunkBytes: 1000, stallAfter: 3000 });
+    h.downloads.add(files[2].fileId, { body: Buffer.from('new') });
+    for (const other of [files[1], files[3]]) h.downloads.add(other.fileId, { body: Buffer.from('other') });
+    h.broker.answerQuestions(() => true);
+    const first = h.controller(new ScriptedDialog([h.folder])).download(files.slice(0, 2));
+    await eventually(() => h.downloads.stalled.size > 0);
+    h.broker.deliver(ipcEvents.DOWNLOAD_CANCEL, files[0].downloadId);
+    await first;
+    expect(await readFile(join(h.folder, 'a.txt'), 'utf8')).toBe('old');
+    expect(await readFile(join(h.folder, 'a.txt.incomplete'), 'utf8')).toBe('an earlier fragment');
+    expect((await stat(join(h.folder, 'a.txt (2).incomplete'))).size).toBeGreaterThan(0);
+
+    await h.controller(new ScriptedDialog([h.folder])).download(files.slice(2));
+    expect(await readFile(join(h.folder, 'a.txt'), 'utf8')).toBe('new');
+    expect((await readdir(h.folder)).sort()).toEqual([
+      'a.txt',
+      'a.txt (2).incomplete',
+      'a.txt.incomplete',
+      'b.txt',
+      'c.txt',
+    ]);
   });
 });
 
@@ -202,6 +248,36 @@ describe('DownloadsController, requests', () => {
     expect(downloadRequests()).toEqual([`/api/download/files/${good.fileId}`]);
   });
 
+  it('refuses names the target system reserves or that disguise what they are', async () => {
+    const reserved = [
+      'CON',
+      'nul.txt',
+      'Com1.log',
+      'LPT¹',
+      'a:b',
+      'report.txt:hidden',
+      'trailing.',
+      'trailing ',
+      'tab\there',
+      'bell\u0007',
+      'invoice\u202Efdp.exe',
+      'isolate\u2066.txt',
+    ].map((name) => item(name));
+    const good = item('CONTRACT.txt');
+    for (const file of [...reserved, good]) h.downloads.add(file.fileId, { body: Buffer.from('data') });
+    await h.controller(new ScriptedDialog([h.folder])).download([...reserved, good]);
+
+    for (const file of reserved) expect(story(h.broker, file.downloadId)).toEqual(['terminated']);
+    expect(await readdir(h.folder)).toEqual(['CONTRACT.txt']);
+    expect(downloadRequests()).toEqual([`/api/download/files/${good.fileId}`]);
+  });
+
+  it('proposes a name without disguising characters in the save dialog', async () => {
+    const dialog = new ScriptedDialog([undefined]);
+    await h.controller(dialog).download([item('invoice\u202Efdp.exe\u0007')]);
+    expect(dialog.calls).toEqual([{ kind: 'saveAs', proposed: 'invoicefdp.exe' }]);
+  });
+
   it('logs why an item failed with its download id; a dismissed dialog is no failure', async () => {
     const warnings: unknown[] = [];
     const logger = { warn: (message: string, meta?: Record<string, unknown>) => warnings.push({ message, meta }) };
@@ -265,7 +341,7 @@ describe('DownloadsController, requests', () => {
     expect(await readFile(join(h.folder, 'a.txt'), 'utf8')).toBe('old');
   });
 
-  it('cancels a file mid-stream over IPC, keeps what was written, and ignores unknown ids', async () => {
+  it('cancels a file mid-stream over IPC, keeps what was written as a fragment, and ignores unknown ids', async () => {
     const file = item('big.bin');
     h.downloads.add(file.fileId, { body: randomBytes(400_000), chunkBytes: 8192, stallAfter: 100_000 });
     h.controller(new ScriptedDialog([join(h.folder, 'big.bin')]));
@@ -276,7 +352,7 @@ describe('DownloadsController, requests', () => {
     h.broker.deliver(ipcEvents.DOWNLOAD_CANCEL, file.downloadId);
     await h.broker.until(() => story(h.broker, file.downloadId).includes('terminated'));
     expect(story(h.broker, file.downloadId)).toEqual(['started', 'progress', 'terminated']);
-    expect((await stat(join(h.folder, 'big.bin'))).size).toBeGreaterThan(0);
+    expect((await stat(join(h.folder, 'big.bin.incomplete'))).size).toBeGreaterThan(0);
   });
 
   it('survives malformed requests and runs the well-formed items among them', async () => {
