@@ -7,6 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFileLogging, logger, setUpAppLogging, setUpLogTargets, type LogTarget } from './logger';
 import { fakeBroker } from './fixtures/fake-broker';
 import { LOG_FILE_SIZE_LIMIT } from './log-targets';
+import { LOG_RECORD_LIMIT, LOG_TEXT_LIMIT } from './log-record';
 
 const ISO_UTC_MS = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 const CHILD = join(__dirname, 'fixtures', 'logging-child.ts');
@@ -98,6 +99,39 @@ describe('main-process records', () => {
 
   it('made before any target exists go nowhere and do not fail', () => {
     expect(() => logger.info('too early')).not.toThrow();
+  });
+});
+
+describe('oversized records', () => {
+  const huge = 'y'.repeat(200 * 2 ** 20);
+
+  it('are cut, with a marker, to a line of bounded size', async () => {
+    const { broker, sendLog } = fakeBroker();
+    setUpAppLogging(broker);
+    const many = Object.fromEntries(Array.from({ length: 50_000 }, (_, index) => [`field${index}`, index]));
+    const lines = await logged('info', () => {
+      logger.info('huge meta', { body: huge, after: 'kept?' });
+      sendLog({ level: 'info', message: huge, meta: { list: Array.from({ length: 100_000 }, () => 'item') } });
+      logger.error(new Error(huge));
+      logger.warn('many fields', many);
+      logger.info('bytes', { buffer: Buffer.alloc(1_000_000) });
+      logger.info('small', { path: '/opt/client' });
+    });
+    const text = await readFile(join(dir, 'client.log'), 'utf8');
+    for (const line of text.trim().split('\n')) {
+      expect(line.length).toBeLessThan(LOG_RECORD_LIMIT + 3 * LOG_TEXT_LIMIT);
+    }
+    const [meta, app, error, fields, bytes, small] = lines;
+    expect(String(meta['body'])).toMatch(/^y+…\[\d+ characters cut\]$/);
+    expect(meta).toMatchObject({ message: 'huge meta', truncated: true });
+    expect(app).toMatchObject({ process: 'app', truncated: true });
+    expect(String(app['message'])).toMatch(/characters cut\]$/);
+    expect((app['list'] as unknown[]).at(-1)).toMatch(/items cut\]$/);
+    expect(error).toMatchObject({ level: 'error', truncated: true });
+    expect(String(error['stack'])).toMatch(/characters cut\]$/);
+    expect(fields['…']).toMatch(/fields cut$/);
+    expect(bytes['buffer']).toBe('[1000000 bytes]');
+    expect(small).not.toHaveProperty('truncated');
   });
 });
 

@@ -110,6 +110,21 @@ describe('DownloadsController, a download that does not complete', () => {
     expect(others.every((name) => name === 'report.bin.incomplete')).toBe(true);
   });
 
+  it('gives up a stalled body so that the items after it still run', async () => {
+    const quick = await new DownloadsHarness(150).start();
+    try {
+      const files = [item('stalled.bin'), item('next.bin')];
+      quick.downloads.add(files[0].fileId, { body: randomBytes(100_000), chunkBytes: 8192, stallAfter: 30_000 });
+      quick.downloads.add(files[1].fileId, { body: Buffer.from('next') });
+      await quick.controller(new ScriptedDialog([quick.folder])).download(files);
+      expect(story(quick.broker, files[0].downloadId)).toEqual(['started', 'progress', 'terminated']);
+      expect(story(quick.broker, files[1].downloadId)).toEqual(['started', 'progress']);
+      expect(await readFile(join(quick.folder, 'next.bin'), 'utf8')).toBe('next');
+    } finally {
+      await quick.stop();
+    }
+  });
+
   it('keeps an agreed overwrite whole when cancelled, with what arrived in a fragment of its own', async () => {
     await writeFile(join(h.folder, 'a.txt'), 'old');
     await writeFile(join(h.folder, 'a.txt.incomplete'), 'an earlier fragment');
