@@ -1,5 +1,5 @@
 import { execFile } from 'node:child_process';
-import { mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { chmod, mkdir, mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
@@ -272,6 +272,21 @@ describe('setUpLogTargets', () => {
         .split('\n')
         .map((line) => (JSON.parse(line) as { message: string }).message),
     ).toEqual(['in the file']);
+  });
+
+  it('makes the user data and log folders 0700 and the log files 0600, also those of an older install', async () => {
+    const userData = join(dir, 'user-data');
+    await mkdir(join(userData, 'logs'), { recursive: true });
+    await chmod(userData, 0o755);
+    await writeFile(join(userData, 'logs', 'client.log.1'), 'older\n');
+    await chmod(join(userData, 'logs', 'client.log.1'), 0o644);
+    const targets = setUpLogTargets(false, userData);
+    logger.info('device details');
+    await Promise.all(targets.map((each) => each.close()));
+    const modes = await Promise.all(
+      ['', 'logs', 'logs/client.log', 'logs/client.log.1'].map(async (name) => (await stat(join(userData, name))).mode),
+    );
+    expect(modes.map((mode) => mode & 0o777)).toEqual([0o700, 0o700, 0o600, 0o600]);
   });
 
   it('adds the console target when debugging', async () => {
