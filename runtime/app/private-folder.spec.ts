@@ -26,13 +26,15 @@ describe('private folders', () => {
     expect(modeOf(open)).toBe(0o700);
   });
 
-  it('whose name others can guess must not be a link or open to others', () => {
-    const real = path.join(base, 'real');
-    fs.mkdirSync(real, { mode: 0o700 });
-    const link = path.join(base, 'link');
-    fs.symlinkSync(real, link);
-    expect(() => ensureVerifiedPrivateFolder(link)).toThrow(PrivateFolderError);
-    expect(() => ensureVerifiedPrivateFolder(real)).not.toThrow();
+  it.skipIf(process.getuid?.() !== 0)('whose name others can guess must belong to this user', () => {
+    const taken = path.join(base, 'taken');
+    fs.mkdirSync(taken, { mode: 0o700 });
+    fs.chownSync(taken, 65534, 65534);
+    fs.symlinkSync(taken, path.join(base, 'link'));
+    expect(() => ensureVerifiedPrivateFolder(taken)).toThrow(PrivateFolderError);
+    expect(() => ensureVerifiedPrivateFolder(path.join(base, 'link'))).toThrow(PrivateFolderError);
+    fs.mkdirSync(path.join(base, 'mine'), { mode: 0o777 });
+    expect(() => ensureVerifiedPrivateFolder(path.join(base, 'mine'))).not.toThrow();
   });
 
   it('tightens files written before their modes were set, and skips what is not there', () => {

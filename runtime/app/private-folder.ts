@@ -19,12 +19,12 @@ export function ensurePrivateFolder(folder: string): void {
 }
 
 /**
- * As `ensurePrivateFolder`, for a folder whose name others can guess (in a shared temporary folder): it must be a
- * real folder, not a link, owned by this user and closed to everyone else, or nothing in it can be trusted.
+ * As `ensurePrivateFolder`, for a folder whose name others can guess (in a shared temporary folder): what the name
+ * leads to must be a folder owned by this user and closed to everyone else, or nothing in it can be trusted.
  */
 export function ensureVerifiedPrivateFolder(folder: string): void {
   ensurePrivateFolder(folder);
-  const stats = fs.lstatSync(folder);
+  const stats = fs.statSync(folder);
   const uid = process.getuid?.();
   if (uid === undefined) return;
   if (!stats.isDirectory() || stats.uid !== uid || (stats.mode & SHARED_BITS) !== 0) {
