@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { statSync } from 'node:fs';
 import { mkdir, readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -6,6 +7,7 @@ import type { DownloadFile, OverwriteDecisionRequest } from '@app/communication/
 import { encodeEncryptedStream, type CbcEncrypt } from '../../peers/cloud/encrypted-stream-encoder';
 import { ipcEvents } from '../communication/ipc-events';
 import type { DownloadsController } from './downloads-controller';
+import { PROGRESS_INTERVAL_MS } from './file-download';
 import { chainFromIv, Rijndael256 } from './rijndael256';
 import { DownloadsHarness, eventually, ScriptedDialog } from './testing/downloads-harness';
 import { story, timeline } from './testing/timeline';
@@ -53,6 +55,22 @@ describe('DownloadsController, one file through the save dialog', () => {
     // Far fewer reports than the 64 chunks that arrived.
     expect(progress.length).toBeLessThan(64);
     expect((await readFile(join(h.folder, 'renamed.pdf'))).equals(body)).toBe(true);
+  });
+
+  it('reports the progress of a body arriving over time once per 200 ms', async () => {
+    expect(PROGRESS_INTERVAL_MS).toBe(200);
+    const file = item('slow.bin');
+    const body = randomBytes(24 * 1024);
+    h.downloads.add(file.fileId, { body, chunkBytes: 1024, chunkDelayMs: 50 });
+    await h.controller(new ScriptedDialog([join(h.folder, 'slow.bin')])).download([file]);
+
+    const progress = h.broker.sent.filter((m) => m.channel === ipcEvents.TRANSFER_PROGRESS);
+    const throttled = progress.slice(0, -1).map((m) => m.at);
+    const gaps = throttled.slice(1).map((at, index) => at - throttled[index]);
+    // 24 chunks over more than a second: a report every 200 ms, never two within it.
+    expect(throttled.length).toBeGreaterThanOrEqual(4);
+    expect(Math.min(...gaps)).toBeGreaterThanOrEqual(190);
+    expect(progress.at(-1)?.payload).toMatchObject({ sentBytes: body.length, totalBytes: body.length });
   });
 
   it.each([
@@ -135,12 +153,14 @@ describe('DownloadsController, a download that does not complete', () => {
     for (const other of [files[1], files[3]]) h.downloads.add(other.fileId, { body: Buffer.from('other') });
     h.broker.answerQuestions(() => true);
     const first = h.controller(new ScriptedDialog([h.folder])).download(files.slice(0, 2));
-    await eventually(() => h.downloads.stalled.size > 0);
+    const fragment = join(h.folder, 'a.txt (2).incomplete');
+    await eventually(() => (statSync(fragment, { throwIfNoEntry: false })?.size ?? 0) === 3000);
+    expect(await readFile(join(h.folder, 'a.txt'), 'utf8')).toBe('old');
     h.broker.deliver(ipcEvents.DOWNLOAD_CANCEL, files[0].downloadId);
     await first;
     expect(await readFile(join(h.folder, 'a.txt'), 'utf8')).toBe('old');
     expect(await readFile(join(h.folder, 'a.txt.incomplete'), 'utf8')).toBe('an earlier fragment');
-    expect((await stat(join(h.folder, 'a.txt (2).incomplete'))).size).toBeGreaterThan(0);
+    expect((await stat(fragment)).size).toBe(3000);
 
     await h.controller(new ScriptedDialog([h.folder])).download(files.slice(2));
     expect(await readFile(join(h.folder, 'a.txt'), 'utf8')).toBe('new');
@@ -195,6 +215,22 @@ describe('DownloadsController, requests', () => {
       h.broker.sent.findIndex((m) => (m.payload as DownloadFile).downloadId === file.downloadId),
     );
     expect(first).toBeLessThan(third);
+  });
+
+  it('starts an item only once the one before it has ended, not merely in order', async () => {
+    const files = [item('first.bin'), item('second.bin')];
+    h.downloads.add(files[0].fileId, { body: randomBytes(100_000), chunkBytes: 8192, stallAfter: 20_000 });
+    h.downloads.add(files[1].fileId, { body: Buffer.from('second') });
+    const request = h.controller(new ScriptedDialog([h.folder])).download(files);
+    await eventually(() => h.downloads.stalled.size > 0);
+    // Time enough on loopback for a second request to arrive, were it sent beside the first.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(downloadRequests()).toEqual([`/api/download/files/${files[0].fileId}`]);
+    expect(story(h.broker, files[1].downloadId)).toEqual([]);
+    h.broker.deliver(ipcEvents.DOWNLOAD_CANCEL, files[0].downloadId);
+    await request;
+    expect(downloadRequests()).toEqual(files.map((file) => `/api/download/files/${file.fileId}`));
+    expect(story(h.broker, files[1].downloadId)).toEqual(['started', 'progress']);
   });
 
   it('fetches the encryptor once per request, shares it, and counts encrypted bytes', async () => {

@@ -19,6 +19,8 @@ import type { DownloadsDialog, DownloadsEventBroker, DownloadsLogger } from '../
 export interface SentMessage {
   channel: string;
   payload: unknown;
+  /** When it was sent, in milliseconds of `performance.now()`. */
+  at: number;
 }
 
 type Handler = (event: unknown, payload: unknown) => void;
@@ -32,7 +34,7 @@ export class FakeBroker implements DownloadsEventBroker {
 
   readonly emitter = {
     send: (channel: string, payload: unknown): void => {
-      this.sent.push({ channel, payload: structuredClone(payload) });
+      this.sent.push({ channel, payload: structuredClone(payload), at: performance.now() });
       const answerer = this.answerer;
       if (answerer && channel === ipcEvents.REQUEST_FILE_OVERWRITE_DECISION) {
         const question = payload as OverwriteDecisionRequest;
