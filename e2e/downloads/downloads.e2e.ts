@@ -219,7 +219,9 @@ test.describe('downloads over IPC', () => {
     const cancelled = of(all, 'e2e-cancelled');
     expect(cancelled.filter((message) => message.channel === 'transferStateChanged').length).toBe(2);
     expect(cancelled.some((m) => m.channel === 'transferProgress' && m.payload['sentBytes'] === 500_000)).toBe(false);
-    expect((await readFile(join(box.target, 'partial.bin'))).length).toBeGreaterThan(0);
+    // What arrived stays, under a name that says it is incomplete.
+    expect((await readFile(join(box.target, 'partial.bin.incomplete'))).length).toBeGreaterThan(0);
+    expect(await readdir(box.target)).toEqual(['partial.bin.incomplete']);
     expect(box.cloud.peer.recorded('GET', '/api/download/files/702')).toEqual([]);
   });
 });
