@@ -59,7 +59,7 @@ async function syncFolder(folder: string): Promise<void> {
  * cancelled leaves what it wrote under the fragment's name, and nothing at all when it wrote nothing.
  */
 export class DownloadTarget {
-  private open = true;
+  private handleOpen = true;
   private committed = false;
 
   private constructor(
@@ -105,8 +105,8 @@ export class DownloadTarget {
   }
 
   private async closeHandle(): Promise<void> {
-    if (!this.open) return;
-    this.open = false;
+    if (!this.handleOpen) return;
+    this.handleOpen = false;
     // The stream holds the handle until it is destroyed; with autoClose off that leaves the descriptor to us.
     if (!this.stream.destroyed) this.stream.destroy();
     await this.handle.close();
