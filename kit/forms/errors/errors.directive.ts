@@ -1,4 +1,4 @@
-import { Attribute, Directive, HostBinding, Input, OnDestroy, OnInit } from '@angular/core';
+import { Attribute, Directive, ElementRef, inject, Input, OnDestroy, OnInit } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 import { startWith, Subscription } from 'rxjs';
 import { chooseError, ignoredErrorKeys, VEX_MISSING_ERROR, VexErrorOutcome } from './choose-error';
@@ -18,12 +18,13 @@ export class VexErrorsDirective implements OnInit, OnDestroy {
   private lastValue: unknown;
   private readonly ignored: ReadonlySet<string>;
   private subscription?: Subscription;
+  private readonly element: HTMLElement = inject(ElementRef).nativeElement;
 
   constructor(@Attribute('ignoreErrors') ignoreErrors: string | null) {
     this.ignored = ignoredErrorKeys(ignoreErrors);
   }
 
-  @HostBinding('class.vex-errors--hidden') get hidden(): boolean {
+  get hidden(): boolean {
     const control = this.control;
     return this.lastError === null || !control || (control.pristine && control.untouched);
   }
@@ -41,6 +42,9 @@ export class VexErrorsDirective implements OnInit, OnDestroy {
     this.subscription = control.statusChanges
       .pipe(startWith(control.status))
       .subscribe((status) => this.onStatus(status));
+    // Touched and pristine change without a status change: the line follows them as they happen.
+    this.subscription.add(control.events.subscribe(() => this.updateHidden()));
+    this.updateHidden();
   }
 
   ngOnDestroy(): void {
@@ -58,6 +62,7 @@ export class VexErrorsDirective implements OnInit, OnDestroy {
       this.handlers.get(VEX_MISSING_ERROR)?.hide();
       this.lastError = key;
       this.lastValue = errors[key];
+      this.updateHidden();
       handler.show(this.lastValue);
     }
   }
@@ -73,16 +78,22 @@ export class VexErrorsDirective implements OnInit, OnDestroy {
     this.apply(outcome);
   }
 
+  private updateHidden(): void {
+    this.element.classList.toggle('vex-errors--hidden', this.hidden);
+  }
+
   private apply(outcome: VexErrorOutcome | null): void {
     if (!outcome) {
       this.lastError = null;
       this.handlers.forEach((handler) => handler.hide());
+      this.updateHidden();
       return;
     }
     const { key, value } = outcome;
     const changed = key !== this.lastError;
     this.lastError = key;
     this.lastValue = value;
+    this.updateHidden();
     if (changed) {
       this.handlers.forEach((handler, handlerKey) => {
         if (handlerKey !== key) {

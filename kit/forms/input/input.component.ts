@@ -133,7 +133,7 @@ export class VexInputComponent extends VexInputBase implements AfterViewInit {
       return true;
     }
     // A partly typed number ("-") reads as empty text but is invalid: the label must stay up.
-    return field.type === 'number' ? !!field.value || !!field.validity?.badInput : this.isNotEmpty;
+    return this.type === 'number' ? !!field.value || !!field.validity?.badInput : this.isNotEmpty;
   }
 
   @HostBinding('class.vex-control--active-label') get activeLabel(): boolean {
