@@ -78,7 +78,7 @@ describe('VexToastService', () => {
   it('keeps a queue and a container per position', async () => {
     const { open } = setUp();
     ['a', 'b', 'c'].forEach((title) => open(title));
-    open('top', { position: 'top-right' });
+    void open('top', { position: 'top-right' });
     await flush();
     expect([titles(), titles('top-right')]).toEqual([['a', 'b', 'c'], ['top']]);
   });
@@ -91,7 +91,7 @@ describe('VexToastService', () => {
     toasts.getInstance(first)?.resolve();
     await flush();
     expect(document.querySelector('.vex-toast-container--bottom-right')).toBeNull();
-    open('again');
+    void open('again');
     await flush();
     expect(titles()).toEqual(['again']);
   });
@@ -142,8 +142,8 @@ describe('VexToastService', () => {
 describe('vex-toast', () => {
   it('shows the close button only with a listener, named "Close" and hidden unless focused', async () => {
     const { toasts, template, open } = setUp();
-    open('no listener');
-    toasts.open(template, { duration: 0 }, { title: 'listener' });
+    void open('no listener');
+    void toasts.open(template, { duration: 0 }, { title: 'listener' });
     await flush();
     const closes = [...document.querySelectorAll<HTMLElement>('.vex-toast__close-icon')];
     expect(closes).toHaveLength(1);
@@ -160,7 +160,7 @@ describe('vex-toast', () => {
 
   it('carries the status class and icon', async () => {
     const { open } = setUp();
-    open('status');
+    void open('status');
     await flush();
     const toast = document.querySelector('vex-toast') as HTMLElement;
     expect(toast.classList).toContain('vex-toast--success');
