@@ -141,9 +141,10 @@ export class VexAutogrowDirective implements AfterViewInit, DoCheck, OnDestroy {
       visibility: 'hidden',
       border: 'none',
       padding: '0',
-      height: '',
-      minHeight: '',
-      maxHeight: '',
+      // Inline, so that no style sheet limit of the textarea's classes applies to the copy.
+      height: 'auto',
+      minHeight: '0',
+      maxHeight: 'none',
       overflow: 'hidden',
     });
     this.textarea.parentNode?.appendChild(copy);

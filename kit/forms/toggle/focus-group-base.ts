@@ -65,7 +65,7 @@ export abstract class VexFocusGroupBase<T> implements AfterContentInit, AfterCon
     this.listeners.clear();
   }
 
-  private items(): T[] {
+  private currentItems(): T[] {
     return this.focusableItems?.toArray() ?? [];
   }
 
@@ -77,13 +77,13 @@ export abstract class VexFocusGroupBase<T> implements AfterContentInit, AfterCon
     if (this.focusInside) {
       return;
     }
-    const items = this.items();
+    const items = this.currentItems();
     const primary = this.entryItem(items);
     items.forEach((item) => this.setPrimaryItem(item, item === primary));
   }
 
   private syncListeners(): void {
-    const items = this.items();
+    const items = this.currentItems();
     for (const [item, remove] of this.listeners) {
       if (!items.includes(item)) {
         remove();
@@ -109,7 +109,7 @@ export abstract class VexFocusGroupBase<T> implements AfterContentInit, AfterCon
 
   private onFocus(item: T): void {
     this.focusInside = true;
-    this.items().forEach((other) => this.setPrimaryItem(other, other === item));
+    this.currentItems().forEach((other) => this.setPrimaryItem(other, other === item));
   }
 
   private onBlur(item: T, event: FocusEvent): void {
@@ -119,7 +119,7 @@ export abstract class VexFocusGroupBase<T> implements AfterContentInit, AfterCon
       this.setPrimaryItem(item, false);
       return;
     }
-    const entry = this.entryItem(this.items());
+    const entry = this.entryItem(this.currentItems());
     if (entry !== undefined) {
       this.setPrimaryItem(entry, true);
     }
@@ -146,7 +146,7 @@ export abstract class VexFocusGroupBase<T> implements AfterContentInit, AfterCon
   }
 
   private findTarget(current: T, target: Target): T | undefined {
-    const items = this.items();
+    const items = this.currentItems();
     const focusable = (item: T): boolean => this.canBeFocused(item);
     if (target === 'first') return items.find(focusable);
     if (target === 'last') return [...items].reverse().find(focusable);
