@@ -1,4 +1,4 @@
-import { Component, Directive, ElementRef, inject, Input, QueryList, ViewChildren } from '@angular/core';
+import { Component, ContentChildren, Directive, ElementRef, inject, Input, QueryList, ViewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { VexFocusGroupBase, VexFocusGroupOptions } from './toggle/focus-group-base';
 
@@ -11,28 +11,15 @@ class ItemDirective {
 
 @Component({
   selector: 'vex-test-group',
-  imports: [ItemDirective],
-  template: `
-    @for (item of items; track item.name) {
-      <button vexTestItem [disabled]="item.disabled" [checked]="item.checked" (click)="clicked.push(item.name)">
-        {{ item.name }}
-      </button>
-    }
-  `,
+  template: '<ng-content></ng-content>',
 })
 class GroupComponent extends VexFocusGroupBase<ItemDirective> {
-  @ViewChildren(ItemDirective) focusableItems: QueryList<ItemDirective> | undefined;
+  @ContentChildren(ItemDirective) focusableItems: QueryList<ItemDirective> | undefined;
   readonly focusGroupOptions: VexFocusGroupOptions = {
     useHorizontalArrowKeys: true,
     useVerticalArrowKeys: false,
     useHomeEndKeys: true,
   };
-  items = [
-    { name: 'A', disabled: false, checked: false },
-    { name: 'B', disabled: true, checked: false },
-    { name: 'C', disabled: false, checked: true },
-  ];
-  readonly clicked: string[] = [];
 
   getFocusNativeElement(item: ItemDirective): HTMLElement {
     return item.element;
@@ -46,16 +33,32 @@ class GroupComponent extends VexFocusGroupBase<ItemDirective> {
   setPrimaryItem(item: ItemDirective, primary: boolean): void {
     item.element.tabIndex = primary ? 0 : -1;
   }
-  override ngAfterContentInit(): void {
-    // The items are view children here: the base starts once they exist.
-  }
-  ngAfterViewInit(): void {
-    super.ngAfterContentInit();
-  }
 }
 
-function setUp(configure: (group: GroupComponent) => void = () => undefined) {
-  const fixture = TestBed.createComponent(GroupComponent);
+@Component({
+  imports: [GroupComponent, ItemDirective],
+  template: `
+    <vex-test-group>
+      @for (item of items; track item.name) {
+        <button vexTestItem [disabled]="item.disabled" [checked]="item.checked" (click)="clicked.push(item.name)">
+          {{ item.name }}
+        </button>
+      }
+    </vex-test-group>
+  `,
+})
+class PageComponent {
+  @ViewChild(GroupComponent, { static: true }) group!: GroupComponent;
+  items = [
+    { name: 'A', disabled: false, checked: false },
+    { name: 'B', disabled: true, checked: false },
+    { name: 'C', disabled: false, checked: true },
+  ];
+  readonly clicked: string[] = [];
+}
+
+function setUp(configure: (page: PageComponent) => void = () => undefined) {
+  const fixture = TestBed.createComponent(PageComponent);
   configure(fixture.componentInstance);
   fixture.detectChanges();
   fixture.detectChanges();
@@ -64,7 +67,7 @@ function setUp(configure: (group: GroupComponent) => void = () => undefined) {
   const press = (name: string) =>
     document.activeElement?.dispatchEvent(new KeyboardEvent('keydown', { key: name, bubbles: true, cancelable: true }));
   const focused = () => document.activeElement?.textContent?.trim();
-  return { fixture, buttons, named, press, focused, group: fixture.componentInstance };
+  return { fixture, buttons, named, press, focused, page: fixture.componentInstance };
 }
 
 describe('VexFocusGroupBase in a real page', () => {
@@ -90,11 +93,9 @@ describe('VexFocusGroupBase in a real page', () => {
   });
 
   it('with every other item disabled an arrow finds nothing and leaves the key alone', () => {
-    const { named, group, fixture } = setUp(
-      (g) => (g.items = g.items.map((item) => ({ ...item, disabled: item.name !== 'A' }))),
+    const { named } = setUp(
+      (page) => (page.items = page.items.map((item) => ({ ...item, disabled: item.name !== 'A' }))),
     );
-    void group;
-    void fixture;
     named('A').focus();
     const event = new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true, cancelable: true });
     named('A').dispatchEvent(event);
@@ -105,12 +106,12 @@ describe('VexFocusGroupBase in a real page', () => {
     const outside = document.createElement('button');
     document.body.appendChild(outside);
     try {
-      const { named, buttons, press, group } = setUp();
-      group.automaticActivation = true;
+      const { named, buttons, press, page } = setUp();
+      page.group.automaticActivation = true;
       named('C').focus();
       press('ArrowRight');
       expect(buttons.map((button) => button.tabIndex)).toEqual([0, -1, -1]);
-      expect(group.clicked).toEqual(['A']);
+      expect(page.clicked).toEqual(['A']);
       outside.focus();
       expect(buttons.map((button) => button.tabIndex)).toEqual([-1, -1, 0]);
     } finally {
