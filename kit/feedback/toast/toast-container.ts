@@ -130,7 +130,8 @@ export class VexToastContainer {
   }
 
   private showNext(type: VexToastType): void {
-    if (type !== VexToastType.SIMPLE) {
+    // While the application is torn down its views go one by one: nothing queued may come in then.
+    if (type !== VexToastType.SIMPLE || this.appRef.destroyed) {
       return;
     }
     const next = this.pending.values().next();
