@@ -7,6 +7,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import {
   VexButtonModule,
   VexDialogModule,
+  VexSpinnerModule,
   VEX_BREADCRUMBS_TRANSLATIONS,
   VEX_DIALOG_TRANSLATIONS,
   VEX_ERRORS_TRANSLATIONS,
@@ -26,7 +27,7 @@ import { ImgSrcDirective } from './img-src.directive';
 import { SpinnerComponent } from './spinner.component';
 
 const FRAMEWORK_MODULES = [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, TranslateModule];
-const KIT_MODULES = [VexButtonModule, VexDialogModule];
+const KIT_MODULES = [VexButtonModule, VexDialogModule, VexSpinnerModule];
 const DECLARATIONS = [
   SpinnerComponent,
   DialogSpinnerComponent,
