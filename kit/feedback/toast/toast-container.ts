@@ -37,6 +37,7 @@ export class VexToastContainer {
   readonly simpleArea: HTMLElement;
   readonly uploadArea: HTMLElement;
   private readonly observers = new Map<HTMLElement, MutationObserver>();
+  private applicationEnding = false;
 
   constructor(
     readonly position: string,
@@ -49,6 +50,8 @@ export class VexToastContainer {
     this.main = element(document, 'vex-toast-container', `vex-toast-container--${position}`, 'vex-toast-z-index');
     this.simpleArea = element(document, 'vex-toast-container__toasts', 'vex-toast-z-index');
     this.uploadArea = element(document, 'vex-toast-container__upload', 'vex-toast-z-index');
+    // The application destroys its views one by one as it ends: nothing queued may come in then.
+    appRef.onDestroy(() => (this.applicationEnding = true));
   }
 
   add(toast: VexToastRequest, type: VexToastType): VexToastEntry {
@@ -130,8 +133,7 @@ export class VexToastContainer {
   }
 
   private showNext(type: VexToastType): void {
-    // While the application is torn down its views go one by one: nothing queued may come in then.
-    if (type !== VexToastType.SIMPLE || this.appRef.destroyed) {
+    if (type !== VexToastType.SIMPLE || this.applicationEnding) {
       return;
     }
     const next = this.pending.values().next();
