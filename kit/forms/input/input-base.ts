@@ -48,7 +48,8 @@ export abstract class VexInputBase implements ControlValueAccessor, AfterViewIni
   onTouchedCallback: () => void = noop;
 
   readonly transformer = inject(VEX_INPUT_MODEL_TRANSFORMER, { self: true, optional: true });
-  protected readonly elementRef: ElementRef<HTMLElement> = inject(ElementRef);
+  /** The host element; pages anchor dropdowns at it. */
+  readonly elementRef: ElementRef<HTMLElement> = inject(ElementRef);
   protected readonly changeDetector = inject(ChangeDetectorRef);
   protected readonly zone = inject(NgZone);
   protected readonly removers: (() => void)[] = [];

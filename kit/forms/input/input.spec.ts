@@ -39,6 +39,8 @@ class NumberTextDirective implements VexInputModelTransformer<number | string> {
     ></vex-input>
     <vex-input id="transformed" vexTestNumberText [formControl]="transformed"></vex-input>
     <vex-input id="chipped" [resettable]="true"><vex-chip [value]="true">Chip</vex-chip></vex-input>
+    <vex-input id="entered" (enter)="entered = entered + 1"></vex-input>
+    <vex-input id="late"></vex-input>
   `,
 })
 class InputsComponent {
@@ -48,6 +50,7 @@ class InputsComponent {
   readonly length = signal<number | null>(null);
   readonly required = signal<boolean | string>(false);
   searches = 0;
+  entered = 0;
 }
 
 function setUp() {
@@ -164,6 +167,17 @@ describe('vex-input', () => {
     autofilled.dispatchEvent(new Event('animationstart'));
     fixture.detectChanges();
     expect(query(host, '#transformed').classList).toContain('vex-control--not-empty');
+  });
+
+  it('emits Enter releases only when something listened as the view was created', () => {
+    const { field, input, component } = setUp();
+    const late: KeyboardEvent[] = [];
+    input('late').enter.subscribe((event) => late.push(event));
+    for (const id of ['entered', 'late']) {
+      field(id).dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
+      field(id).dispatchEvent(new KeyboardEvent('keyup', { key: 'a', bubbles: true }));
+    }
+    expect([component.entered, late.length]).toEqual([1, 0]);
   });
 
   it('re-sends focus and blur on the host without bubbling, touching the form on blur', () => {
