@@ -15,6 +15,7 @@ import {
   ViewContainerRef,
 } from '@angular/core';
 import { ControlValueAccessor } from '@angular/forms';
+import { addDomListener } from '../../foundation/dom-listener';
 import { isKey, VexKeys } from '../../foundation/keys';
 import { VexTranslationResolver } from '../../foundation/translation-resolver';
 import {
@@ -347,14 +348,14 @@ export class VexComboComponent<T = unknown>
     this.onOpenChange(arrow ? true : !this.isOpen);
   }
 
+  /** Held until the button is released anywhere, not only over the combo. */
   @HostListener('mousedown')
   onHostMouseDown(): void {
     this.hostMouseDownSearch = true;
-  }
-
-  @HostListener('mouseup')
-  onHostMouseUp(): void {
-    this.hostMouseDownSearch = false;
+    addDomListener(this.element.ownerDocument, 'mouseup', () => (this.hostMouseDownSearch = false), {
+      once: true,
+      capture: true,
+    });
   }
 
   onOpenChange(open: boolean): void {
