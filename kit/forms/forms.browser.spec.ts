@@ -31,6 +31,24 @@ import { VexTextareaModule } from './textarea/textarea.module';
           <li vexComboItem="EET">EET</li>
         </ul>
       </vex-combo>
+      <vex-combo
+        id="inside"
+        [formControl]="zone"
+        [search]="search"
+        [searchDebounceTime]="50"
+        (searchChange)="searched.push($event)"
+      >
+        <label>{{ zone.value }}</label>
+        <ul>
+          <li vexComboItem="UTC">UTC</li>
+        </ul>
+      </vex-combo>
+      <vex-combo id="inline" [formControl]="zone" [search]="search" searchType="inline">
+        <label>{{ zone.value }}</label>
+        <ul>
+          <li vexComboItem="UTC">UTC</li>
+        </ul>
+      </vex-combo>
       <vex-input id="number" type="number" label="Copies" [formControl]="copies"></vex-input>
       <vex-errors id="errors" [vexErrors]="name" [style.width.px]="width()">
         <span *vexError="'pattern'">{{ message }}</span>
@@ -42,6 +60,8 @@ import { VexTextareaModule } from './textarea/textarea.module';
 })
 class FormsPageComponent {
   readonly zone = new FormControl<string | null>('UTC');
+  readonly search = '';
+  readonly searched: string[] = [];
   readonly copies = new FormControl<string | null>(null);
   readonly name = new FormControl('x', () => ({ pattern: true }));
   readonly note = new FormControl('');
@@ -76,6 +96,27 @@ describe('kit form controls in a real page', () => {
     expect(host.querySelector('#combo vex-dropdown')).toBeNull();
     expect(document.activeElement).toBe(caret);
     expect(page.zone.touched).toBe(true);
+  });
+
+  it.each([
+    ['inside', '#inside .vex-combo__search-inside input'],
+    ['inline', '#inline input.vex-control__value'],
+  ])('focuses the %s search field on opening, keeps Enter from submitting, and emits the text', async (id, field) => {
+    const { host, page } = setUp();
+    await settle();
+    query(host, `#${id}`).click();
+    await settle();
+    await settle();
+    const search = query<HTMLInputElement>(host, field);
+    expect(document.activeElement).toBe(search);
+    await userEvent.keyboard('ut');
+    const enter = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });
+    search.dispatchEvent(enter);
+    expect(enter.defaultPrevented).toBe(true);
+    expect(host.querySelector(`#${id} vex-dropdown`)).not.toBeNull();
+    if (id === 'inside') {
+      await vi.waitFor(() => expect(page.searched).toEqual(['ut']));
+    }
   });
 
   it('keeps the label up while a number field holds a partly typed number', async () => {
