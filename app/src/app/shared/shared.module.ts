@@ -16,6 +16,7 @@ import {
   VexDropdownModule,
   VexPopoverModule,
   VexRippleModule,
+  VexSpinnerModule,
   VexTooltipModule,
   VEX_BREADCRUMBS_TRANSLATIONS,
   VEX_DIALOG_TRANSLATIONS,
@@ -38,7 +39,14 @@ import { SpinnerComponent } from './spinner.component';
 const FRAMEWORK_MODULES = [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, TranslateModule];
 // The kit's modules that the screens use. The button module is not among them: in the client's own templates
 // `vexButton` is a styling hook and brings no ripple, while the kit's own templates ripple on their buttons.
-const KIT_MODULES = [VexRippleModule, VexDialogModule, VexDropdownModule, VexTooltipModule, VexPopoverModule];
+const KIT_MODULES = [
+  VexRippleModule,
+  VexDialogModule,
+  VexDropdownModule,
+  VexTooltipModule,
+  VexPopoverModule,
+  VexSpinnerModule,
+];
 const DECLARATIONS = [
   SpinnerComponent,
   DialogSpinnerComponent,

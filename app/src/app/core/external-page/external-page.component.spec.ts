@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { FakeDesktopBridge } from '../../../testing/fake-desktop-bridge';
@@ -22,6 +23,8 @@ describe('ExternalPageComponent', () => {
       providers: [
         { provide: DesktopShellAccessService, useValue: bridge.access() },
         provideRouter([{ path: 'external-page', component: ExternalPageComponent }]),
+        // The spinner fades in and out.
+        provideNoopAnimations(),
       ],
     });
     harness = await RouterTestingHarness.create();
