@@ -10,6 +10,7 @@ const CARDS = '.vex-toast, .vex-upload-toast';
  * The host of one shown toast; its slide plays before it leaves its area. Checked by default: the
  * content views inside it are the caller's and follow the application's checks.
  */
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'vex-toast-wrapper',
   standalone: false,
