@@ -7,7 +7,7 @@ import { DesktopShellAccessService } from '../ipc/desktop-shell-access.service';
 import { DesktopPlatformModule } from '../../desktop/desktop-platform.module';
 import { ExternalPageComponent } from './external-page.component';
 import { ExternalPageModule } from './external-page.module';
-import { ipcEvents } from '../communication/ipc-events';
+import { ipcEvents } from '../../communication/ipc-events';
 
 const SIGN_ON = 'http://127.0.0.1:41000/sign-on?rid=abc&lang=en#top';
 

@@ -1,0 +1,38 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { HttpPeer, RouteHandler } from './http-peer';
+import type { ScriptedAnswers } from './scripted-answers';
+
+/** What a stand-in checks before any of its routes acts: its scripted answers and its credential. */
+export interface RouteGate {
+  readonly scripted: ScriptedAnswers;
+  /** Answers the refusal itself and returns false when the request lacks a live credential. */
+  requireSession(request: Pick<IncomingMessage, 'headers'>, response: ServerResponse): boolean;
+}
+
+export interface RouteSpec {
+  method: string;
+  /** The path, with `:name` segments for parameters. */
+  path: string;
+  /** The name under which tests script this route's answers. */
+  name: string;
+  /** Whether the route needs the stand-in's credential (default true). */
+  session?: boolean;
+}
+
+/**
+ * One route of a stand-in: the credential is checked first, so even a scripted failure is only sent to a caller
+ * that carries it; then the next scripted answer, if any; else the route's own behaviour.
+ */
+export function addRoute(peer: HttpPeer, gate: RouteGate, spec: RouteSpec, handler: RouteHandler): void {
+  peer.route(spec.method, spec.path, async (request, response) => {
+    if (spec.session !== false && !gate.requireSession(request, response)) return;
+    if (gate.scripted.answer(spec.name, response)) return;
+    await handler(request, response);
+  });
+}
+
+/** The JSON body of a request as a record; anything else reads as an empty one. */
+export function bodyRecord(request: { json: unknown }): Record<string, unknown> {
+  const json = request.json;
+  return typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Record<string, unknown>) : {};
+}

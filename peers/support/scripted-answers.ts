@@ -1,0 +1,35 @@
+import type { ServerResponse } from 'node:http';
+import { sendJson } from '../support/http-peer';
+
+/** One answer a test puts in place of a route's own behaviour. */
+export interface ScriptedAnswer {
+  status: number;
+  body?: unknown;
+  /** Sent as it is instead of JSON (a body that is not JSON, say). */
+  rawBody?: string;
+}
+
+/** Queues of answers per route name: each request of that route takes the next one, then the route acts itself. */
+export class ScriptedAnswers {
+  private readonly queues = new Map<string, ScriptedAnswer[]>();
+
+  script(route: string, ...answers: ScriptedAnswer[]): void {
+    this.queues.set(route, [...(this.queues.get(route) ?? []), ...answers]);
+  }
+
+  clear(): void {
+    this.queues.clear();
+  }
+
+  /** Sends the next scripted answer of the route, if any; true when one was sent. */
+  answer(route: string, response: ServerResponse): boolean {
+    const next = this.queues.get(route)?.shift();
+    if (!next) return false;
+    if (next.rawBody !== undefined) {
+      response.writeHead(next.status, { 'content-type': 'text/plain' }).end(next.rawBody);
+    } else {
+      sendJson(response, next.status, next.body ?? {});
+    }
+    return true;
+  }
+}
