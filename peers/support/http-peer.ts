@@ -89,6 +89,7 @@ export class HttpPeer {
   private readonly routes: Route[] = [];
   private readonly upgrades = new Map<string, UpgradeHandler>();
   private readonly mounts = new Map<string, RawHandler>();
+  private readonly stopHooks: Array<() => Promise<void> | void> = [];
   private allowedOrigin: ((origin: string) => boolean) | undefined;
   private server: Server | undefined;
 
@@ -102,6 +103,12 @@ export class HttpPeer {
   /** WebSocket (or other) upgrades on one path. */
   upgrade(path: string, handler: UpgradeHandler): this {
     this.upgrades.set(path, handler);
+    return this;
+  }
+
+  /** Work to do when the peer stops, before its server closes (servers of its own riding on it, say). */
+  onStop(hook: () => Promise<void> | void): this {
+    this.stopHooks.push(hook);
     return this;
   }
 
@@ -160,6 +167,7 @@ export class HttpPeer {
     const server = this.server;
     if (!server) return;
     this.server = undefined;
+    for (const hook of this.stopHooks) await hook();
     server.closeAllConnections();
     await new Promise<void>((resolve) => server.close(() => resolve()));
   }

@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { HttpPeer, RouteHandler } from './http-peer';
+import { sendJson, type HttpPeer, type PeerRequest, type RouteHandler } from './http-peer';
 import type { ScriptedAnswers } from './scripted-answers';
 
 /** What a stand-in checks before any of its routes acts: its scripted answers and its credential. */
@@ -35,4 +35,21 @@ export function addRoute(peer: HttpPeer, gate: RouteGate, spec: RouteSpec, handl
 export function bodyRecord(request: { json: unknown }): Record<string, unknown> {
   const json = request.json;
   return typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Record<string, unknown>) : {};
+}
+
+/** A route that answers 200 with JSON: the answer of its handler, which may read and change the stand-in's state. */
+export interface JsonRoute extends RouteSpec {
+  answer: (request: PeerRequest) => unknown;
+}
+
+export function addJsonRoutes(peer: HttpPeer, gate: RouteGate, routes: readonly JsonRoute[]): void {
+  for (const route of routes) {
+    addRoute(peer, gate, route, (request, response) => sendJson(response, 200, route.answer(request) ?? {}));
+  }
+}
+
+/** A number path parameter; anything else reads as NaN, which names nothing. */
+export function numberParam(request: PeerRequest, name: string): number {
+  const text = request.params[name] ?? '';
+  return /^\d+$/.test(text) ? Number(text) : NaN;
 }
