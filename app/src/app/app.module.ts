@@ -20,6 +20,7 @@ import { CLOUD_HTTP_INTERCEPTORS } from './core/http/http-tokens';
 import { HttpErrorLoggingInterceptor } from './core/http/http-error-logging.interceptor';
 import { UnauthorizedRetryInterceptor } from './core/http/unauthorized-retry.interceptor';
 import { MessagesModule } from './core/messages/messages.module';
+import { UI_TEST_HOOKS } from '../test-hooks';
 
 /** Further modules an edition may add; none in this client. */
 export const EXTRA_APP_MODULES: unknown[] = [];
@@ -50,6 +51,7 @@ export const EXTRA_APP_MODULES: unknown[] = [];
     { provide: SettingsViewConfig, useValue: accountSettingsConfig },
     { provide: CLOUD_HTTP_INTERCEPTORS, useExisting: HttpErrorLoggingInterceptor, multi: true },
     { provide: CLOUD_HTTP_INTERCEPTORS, useExisting: UnauthorizedRetryInterceptor, multi: true },
+    UI_TEST_HOOKS,
   ],
   bootstrap: [AppComponent],
 })
