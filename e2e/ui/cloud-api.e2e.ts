@@ -1,16 +1,13 @@
-import type { RecordedRequest } from '../../peers/support/http-peer';
 import { apiStateOf } from '../../peers/cloud/api-state';
+import { expectCalls, onlyRequestSince, type CallRow } from './testing/api-table';
 import { expect, test } from './testing/ui-page';
-
-/** operation, arguments, then what the cloud must receive: method, path, query members, JSON body. */
-type Row = [string, unknown[], string, string, Record<string, string>?, unknown?];
 
 const S = '/api/v1/storage/';
 const F = '/api/v1/storage/personal/files/';
 const P = '/api/v1/';
 const R = '/rest/';
 
-const storageRows: Row[] = [
+const storageRows: CallRow[] = [
   ['getPersonalFolderFirstPage', [0], 'GET', `${S}personal/files/0/children`],
   ['getSharedWithMeFolderFirstPage', [3], 'GET', `${S}shared-with-me/files/3/children`],
   ['getSharedByMeFolderFirstPage', [3], 'GET', `${S}shared-by-me/files/3/children`],
@@ -120,33 +117,20 @@ const storageRows: Row[] = [
   ['getSearchedFiles', ['a b'], 'GET', `${S}personal/files`, { fileName: 'a%20b', from: '0', size: '5' }],
 ];
 
-function lastCall(requests: RecordedRequest[], since: number): RecordedRequest {
-  const sent = requests.slice(since);
-  expect(sent).toHaveLength(1);
-  return sent[0];
-}
-
 test.describe('the cloud client against the cloud stand-in', () => {
   test('sends every storage, file and sharing call as the cloud expects, with the session cookie', async ({
     api,
     cloud,
   }) => {
-    for (const [operation, args, method, path, query = {}, body] of storageRows) {
-      const since = cloud.peer.requests.length;
-      const outcome = await api.call('cloudApi', operation, ...args);
-      expect(outcome, operation).toMatchObject({ ok: true });
-      const request = lastCall(cloud.peer.requests, since);
-      expect([request.method, request.path], operation).toEqual([method, path]);
-      expect(Object.fromEntries(request.query), operation).toEqual(query);
-      if (body !== undefined) expect(request.json, operation).toEqual(body);
-      expect(cloud.state.hasSession(request), operation).toBe(true);
-    }
+    await expectCalls(api, 'cloudApi', cloud.peer, storageRows, (request) =>
+      expect(cloud.state.hasSession(request)).toBe(true),
+    );
   });
 
   test('encodes the search phrase twice: a blank goes out as %2520', async ({ api, cloud }) => {
     const since = cloud.peer.requests.length;
     await api.call('cloudApi', 'getSearchedFiles', 'a b%');
-    expect(lastCall(cloud.peer.requests, since).query.toString()).toBe('fileName=a%2520b%2525&from=0&size=5');
+    expect(onlyRequestSince(cloud.peer, since).query.toString()).toBe('fileName=a%2520b%2525&from=0&size=5');
   });
 
   test('reads a folder id sent as "0042" as 42, and follows next-page addresses as given', async ({ api, cloud }) => {
@@ -160,7 +144,7 @@ test.describe('the cloud client against the cloud stand-in', () => {
     const next = (first as { value: { nextPageUrl: string } }).value.nextPageUrl;
     const since = cloud.peer.requests.length;
     await api.call('cloudApi', 'getFolderNextPage', next);
-    expect(lastCall(cloud.peer.requests, since).query.get('page')).toBe('2');
+    expect(onlyRequestSince(cloud.peer, since).query.get('page')).toBe('2');
   });
 
   test('puts a user name "a/b?c" into one path segment, and sends nothing for ".."', async ({ api, cloud }) => {
