@@ -9,6 +9,7 @@ import { AgentApiService } from '../app/core/api/agent-api.service';
 import { BackupSchedulesService } from '../app/core/api/backup-schedules.service';
 import { CloudApiService } from '../app/core/api/cloud-api.service';
 import { EventsSocket, EventsSocketFactory } from '../app/core/events/events-socket.factory';
+import { LoggerService } from '../app/core/logging/logger.service';
 
 const SERVICES: Record<string, Type<unknown>> = {
   cloudApi: CloudApiService,
@@ -85,8 +86,27 @@ function describe(error: unknown): Record<string, unknown> {
   return error instanceof Error ? { kind: 'error', name: error.name, message: error.message } : { kind: 'other' };
 }
 
+/**
+ * In the whole client (the real bridge, not the page tests' fake one) the signed-on page asks the cloud for the
+ * current user once, as the app shell will, and logs the outcome: the end-to-end tests' one UI call.
+ */
+function callCloudOnce(injector: Injector): void {
+  const signedOnPage = !/^#\/(external-page|errors)/.test(globalThis.location.hash);
+  if ('fakeDesktopBridge' in globalThis || !signedOnPage) return;
+  const logger = injector.get(LoggerService);
+  injector
+    .get(CloudApiService)
+    .getUserDetails()
+    .then(
+      (answer) => logger.info('Test hook: about answered', { userHash: answer?.about.userHash }),
+      (error: unknown) => logger.info('Test hook: about failed', describe(error)),
+    );
+}
+
 export const UI_TEST_HOOKS: EnvironmentProviders[] = [
   provideEnvironmentInitializer(() => {
-    (globalThis as { uiTestHooks?: UiTestHooks }).uiTestHooks = new UiTestHooks(inject(Injector), inject(NgZone));
+    const injector = inject(Injector);
+    (globalThis as { uiTestHooks?: UiTestHooks }).uiTestHooks = new UiTestHooks(injector, inject(NgZone));
+    setTimeout(() => callCloudOnce(injector));
   }),
 ];
