@@ -10,6 +10,7 @@ import { BackupSchedulesService } from '../app/core/api/backup-schedules.service
 import { CloudApiService } from '../app/core/api/cloud-api.service';
 import { EventsSocket, EventsSocketFactory } from '../app/core/events/events-socket.factory';
 import { LoggerService } from '../app/core/logging/logger.service';
+import type { HookOutcome } from './hook-outcome';
 
 const SERVICES: Record<string, Type<unknown>> = {
   cloudApi: CloudApiService,
@@ -17,9 +18,6 @@ const SERVICES: Record<string, Type<unknown>> = {
   schedules: BackupSchedulesService,
   about: AboutService,
 };
-
-/** What a call gave, as plain data the test can read. */
-export type HookOutcome = { ok: true; value: unknown } | { ok: false; error: Record<string, unknown> };
 
 type Operation = (...args: unknown[]) => unknown;
 

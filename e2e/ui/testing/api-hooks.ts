@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { HookOutcome } from '../../../app/src/testing/test-hooks.ui-test';
+import type { HookOutcome } from '../../../app/src/testing/hook-outcome';
 
 /** The UI's API services as the page tests drive them, through the test hooks of the page tests' UI build. */
 export class ApiHooks {
