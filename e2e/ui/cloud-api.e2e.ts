@@ -140,11 +140,22 @@ test.describe('the cloud client against the cloud stand-in', () => {
     const folders = await api.call('cloudApi', 'getFolders', 0);
     expect(folders).toEqual({ ok: true, value: { folders: [{ name: 'Docs', fileId: folder.fileId }] } });
 
-    const first = await api.call('cloudApi', 'getRecentFilesListingFirstPage');
-    const next = (first as { value: { nextPageUrl: string } }).value.nextPageUrl;
-    const since = cloud.peer.requests.length;
-    await api.call('cloudApi', 'getFolderNextPage', next);
-    expect(onlyRequestSince(cloud.peer, since).query.get('page')).toBe('2');
+    const pages: [string, unknown[], string][] = [
+      ['getRecentFilesListingFirstPage', [], 'getFolderNextPage'],
+      ['getDownloadsList', [5, true, null, null], 'getDownloadsListNextPage'],
+      ['getBackupHistory', [11], 'getBackupHistoryNextPage'],
+      ['getSearchedFiles', ['x'], 'getSearchedFilesNextPage'],
+    ];
+    for (const [firstPage, args, nextPage] of pages) {
+      const first = await api.call('cloudApi', firstPage, ...args);
+      const next =
+        (first as { value: { nextPageUrl: string | null } }).value.nextPageUrl ??
+        `${cloud.peer.origin}${S}personal/files?page=2`;
+      const since = cloud.peer.requests.length;
+      expect(await api.call('cloudApi', nextPage, next), nextPage).toMatchObject({ ok: true });
+      const request = onlyRequestSince(cloud.peer, since);
+      expect(`${cloud.peer.origin}${request.path}?${request.query.toString()}`, nextPage).toBe(next);
+    }
   });
 
   test('puts a user name "a/b?c" into one path segment, and sends nothing for ".."', async ({ api, cloud }) => {
