@@ -33,6 +33,29 @@ test.describe('the cloud chain in the page', () => {
     await expect(dialog).toHaveCount(0);
   });
 
+  test('each error body kind of the cloud shows its message', async ({ api, cloud, ui }) => {
+    const dialog = ui.page.getByRole('dialog');
+    const kinds: [Record<string, unknown>, string][] = [
+      [{ body: { error: { type: 'itemNotFound' } } }, 'Could not find the selected item.'],
+      [{ body: { code: 143, params: {} } }, 'it contains data that is backed up.'],
+      [
+        { body: { Status: { Code: 206 }, FailedOperationStatus: { Code: 1004 } } },
+        'A file with the name given already exists.',
+      ],
+      [{ rawBody: '' }, 'An error occurred'],
+    ];
+    for (const [answer, text] of kinds) {
+      cloud.state.scripted.script('delete', { status: 400, ...answer });
+      expect(await api.call('cloudApi', 'deleteFiles', [5])).toMatchObject({
+        ok: false,
+        error: { kind: 'http', status: 400 },
+      });
+      await expect(dialog, text).toContainText(text);
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await expect(dialog).toHaveCount(0);
+    }
+  });
+
   test('no log line carries the request body or the session cookie', async ({ api, cloud, bridge, context }) => {
     cloud.state.scripted.script('users/create', { status: 500, body: { code: 99 } });
     await api.call('cloudApi', 'createUser', { email: 'secret-body@example.test', parameters: {} });
