@@ -1,8 +1,7 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
-import { sendJson, type HttpPeer, type PeerRequest } from '../support/http-peer';
+import type { HttpPeer, PeerRequest } from '../support/http-peer';
 import { perOwner } from '../support/per-owner';
-import { addJsonRoutes, bodyRecord, numberParam, type JsonRoute, type RouteGate } from '../support/route';
-import type { AgentAuthState } from './auth-routes';
+import { addJsonRoutes, bodyRecord, numberParam, type JsonRoute } from '../support/route';
+import { agentGate, type AgentAuthState } from './auth-routes';
 
 /** What the agent stand-in's REST interface keeps: schedules by kind, and the restores it started. */
 export class AgentApiState {
@@ -20,19 +19,6 @@ export class AgentApiState {
 }
 
 export const agentApiOf = perOwner(() => new AgentApiState());
-
-/** The agent's credential is the token of its REST sign-on, sent bare as "Authorization". */
-export function agentGate(auth: AgentAuthState): RouteGate {
-  return {
-    scripted: auth.scripted,
-    requireSession(request: Pick<IncomingMessage, 'headers'>, response: ServerResponse): boolean {
-      const token = request.headers.authorization;
-      if (token !== undefined && auth.tokens.has(token)) return true;
-      sendJson(response, 401, { error: { type: 'unauthorized' } });
-      return false;
-    },
-  };
-}
 
 function scheduleRoutes(api: AgentApiState, kind: 'file-backup' | 'database-backup'): JsonRoute[] {
   const base = `/api/backup/${kind}/schedules`;

@@ -3,8 +3,6 @@ import { sendJson } from '../support/http-peer';
 import { ScriptedAnswers } from '../support/scripted-answers';
 import { cookieOf, randomToken } from '../support/tokens';
 
-export { cookieOf, randomToken } from '../support/tokens';
-
 /** The cloud stand-in's memory; tests script it and read it. */
 export class CloudState {
   readonly scripted = new ScriptedAnswers();

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { sendJson, type HttpPeer, type PeerRequest, type RouteHandler } from './http-peer';
-import type { ScriptedAnswers } from './scripted-answers';
+import { ScriptedAnswers } from './scripted-answers';
 
 /** What a stand-in checks before any of its routes acts: its scripted answers and its credential. */
 export interface RouteGate {
@@ -52,4 +52,17 @@ export function addJsonRoutes(peer: HttpPeer, gate: RouteGate, routes: readonly 
 export function numberParam(request: PeerRequest, name: string): number {
   const text = request.params[name] ?? '';
   return /^\d+$/.test(text) ? Number(text) : NaN;
+}
+
+/**
+ * The gate of any state: its own scripted answers and session check where it keeps them; a bare state (a test's
+ * plain object, say) lets every request through and scripts nothing.
+ */
+export function gateOf(state: object): RouteGate {
+  const gate = state as Partial<RouteGate>;
+  return {
+    scripted: gate.scripted ?? new ScriptedAnswers(),
+    requireSession: (request, response) =>
+      typeof gate.requireSession !== 'function' || gate.requireSession.call(state, request, response),
+  };
 }

@@ -1,1 +1,0 @@
-export { ScriptedAnswers, type ScriptedAnswer } from '../support/scripted-answers';
