@@ -1,5 +1,6 @@
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import { HttpPeer } from '../support/http-peer';
+import { addAgentApiRoutes, type AgentApiState } from './api-routes';
 import { addAgentAuthRoutes, type AgentAuthState } from './auth-routes';
 import { addEncryptorRoutes, type AgentEncryption } from './encryptor-routes';
 import { addSocketAuthorization, type SocketAuthorizations } from './ui-socket';
@@ -22,6 +23,8 @@ export class AgentPeer extends HttpPeer {
   readonly auth: AgentAuthState = addAgentAuthRoutes(this);
   /** "settings/encryption/encryptor": set `answer` to the key material the downloads should get. */
   readonly encryption: AgentEncryption = addEncryptorRoutes(this);
+  /** The REST interface the UI calls, behind the sign-on's tokens. */
+  readonly api: AgentApiState = addAgentApiRoutes(this, this.auth);
   readonly frames: ReceivedFrame[] = [];
   /** How many sockets have been accepted so far, closed ones included. */
   connectionCount = 0;
@@ -35,6 +38,8 @@ export class AgentPeer extends HttpPeer {
 
   constructor() {
     super('agent');
+    // The UI calls the agent from its own page, a loopback origin of its own.
+    this.allowCrossOrigin((origin) => /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/.test(origin));
     this.upgrade('/ws', (request, socket, head) => {
       this.wss.handleUpgrade(request, socket, head, (ws) => this.accept(ws));
     });

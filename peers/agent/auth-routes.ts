@@ -1,6 +1,8 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { sendJson, type HttpPeer } from '../support/http-peer';
-import { randomToken } from '../cloud/cloud-state';
-import { ScriptedAnswers } from '../cloud/scripted-answers';
+import { addRoute, type RouteGate } from '../support/route';
+import { ScriptedAnswers } from '../support/scripted-answers';
+import { randomToken } from '../support/tokens';
 
 /** The agent stand-in's sign-on memory. */
 export class AgentAuthState {
@@ -24,21 +26,43 @@ function isAuthorization(body: unknown): boolean {
 
 /** "authorize" and "logout" under "/api/". */
 export function addAgentAuthRoutes(peer: HttpPeer, state: AgentAuthState = new AgentAuthState()): AgentAuthState {
-  peer.route('POST', '/api/authorize', (request, response) => {
-    if (state.scripted.answer('authorize', response)) return;
-    const body = request.json;
-    if (!isAuthorization(body) || !state.isValidAlt((body as { alt: string }).alt)) {
-      return sendJson(response, 401, { error: { type: 'unauthorized' } });
-    }
-    const token = randomToken('agent-token');
-    state.tokens.add(token);
-    sendJson(response, 200, { token });
-  });
+  const gate = agentGate(state);
+  addRoute(
+    peer,
+    gate,
+    { method: 'POST', path: '/api/authorize', name: 'authorize', session: false },
+    (request, response) => {
+      const body = request.json;
+      if (!isAuthorization(body) || !state.isValidAlt((body as { alt: string }).alt)) {
+        return sendJson(response, 401, { error: { type: 'unauthorized' } });
+      }
+      const token = randomToken('agent-token');
+      state.tokens.add(token);
+      sendJson(response, 200, { token });
+    },
+  );
 
-  peer.route('POST', '/api/logout', (_request, response) => {
-    if (state.scripted.answer('logout', response)) return;
-    state.loggedOut += 1;
-    sendJson(response, 200, {});
-  });
+  addRoute(
+    peer,
+    gate,
+    { method: 'POST', path: '/api/logout', name: 'logout', session: false },
+    (_request, response) => {
+      state.loggedOut += 1;
+      sendJson(response, 200, {});
+    },
+  );
   return state;
+}
+
+/** The agent's credential is the token of its REST sign-on, sent bare as "Authorization". */
+export function agentGate(auth: AgentAuthState): RouteGate {
+  return {
+    scripted: auth.scripted,
+    requireSession(request: Pick<IncomingMessage, 'headers'>, response: ServerResponse): boolean {
+      const token = request.headers.authorization;
+      if (token !== undefined && auth.tokens.has(token)) return true;
+      sendJson(response, 401, { error: { type: 'unauthorized' } });
+      return false;
+    },
+  };
 }

@@ -1,6 +1,10 @@
 import type { RawData, WebSocket } from 'ws';
-import type { AgentPeer } from './agent-peer';
 import type { AgentAuthState } from './auth-routes';
+
+/** Where the agent stand-in announces each accepted socket. */
+export interface SocketConnections {
+  onConnection(listener: (socket: WebSocket) => void): void;
+}
 
 /** What the agent stand-in saw of "authorize" messages on its sockets. */
 export class SocketAuthorizations {
@@ -31,7 +35,7 @@ function authorizeToken(message: unknown): string | undefined | null {
  * Answers "authorize" on "/ws" as the agent does: a token the agent issued gives "authorized", anything else an
  * "exception". Other frames are left to the peer's recording.
  */
-export function addSocketAuthorization(peer: AgentPeer, auth: AgentAuthState): SocketAuthorizations {
+export function addSocketAuthorization(peer: SocketConnections, auth: AgentAuthState): SocketAuthorizations {
   const seen = new SocketAuthorizations();
   peer.onConnection((socket: WebSocket) => {
     socket.on('message', (data: RawData, isBinary: boolean) => {

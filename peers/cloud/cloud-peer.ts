@@ -5,6 +5,11 @@ import { addDownloadRoutes } from './download-routes';
 import { addRegulationsRoutes } from './regulations-routes';
 import { addCloudSessionRoutes } from './session-routes';
 import { addTreeRoutes } from './tree-routes';
+import { addAccountRoutes } from './account-routes';
+import { addBackupRoutes } from './backup-routes';
+import { addEventsSocketRoutes } from './events-socket';
+import { addSharingRoutes } from './sharing-routes';
+import { addStorageRoutes } from './storage-routes';
 
 /** A group of cloud routes; other features add theirs the same way. */
 export type CloudRoutes = (peer: HttpPeer, state: CloudState) => void;
@@ -15,6 +20,11 @@ export const cloudRoutes: readonly CloudRoutes[] = [
   addRegulationsRoutes,
   addDownloadRoutes,
   addTreeRoutes,
+  addStorageRoutes,
+  addSharingRoutes,
+  addAccountRoutes,
+  addBackupRoutes,
+  addEventsSocketRoutes,
 ];
 
 export interface CloudPeer {

@@ -1,20 +1,7 @@
-import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { sendJson } from '../support/http-peer';
-import { ScriptedAnswers } from './scripted-answers';
-
-export function randomToken(prefix: string): string {
-  return `${prefix}-${randomBytes(12).toString('hex')}`;
-}
-
-export function cookieOf(request: Pick<IncomingMessage, 'headers'>, name: string): string | undefined {
-  const header = request.headers.cookie ?? '';
-  for (const part of header.split(';')) {
-    const [key, ...value] = part.trim().split('=');
-    if (key === name) return value.join('=');
-  }
-  return undefined;
-}
+import { ScriptedAnswers } from '../support/scripted-answers';
+import { cookieOf, randomToken } from '../support/tokens';
 
 /** The cloud stand-in's memory; tests script it and read it. */
 export class CloudState {

@@ -1,7 +1,8 @@
 import { createReadStream } from 'node:fs';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { ServerResponse } from 'node:http';
 import { sendJson, type HttpPeer } from '../support/http-peer';
 import { perOwner } from '../support/per-owner';
+import { addRoute, gateOf } from '../support/route';
 
 /** How the download interface serves one file. */
 export interface DownloadFixture {
@@ -33,18 +34,8 @@ export class CloudDownloads {
   }
 }
 
-interface SessionGate {
-  requireSession(request: Pick<IncomingMessage, 'headers'>, response: ServerResponse): boolean;
-}
-
 /** The download fixtures kept for one cloud state. */
 export const downloadsOf = perOwner(() => new CloudDownloads());
-
-/** Asks for a session where the state keeps them (the cloud peer's state does). */
-export function sessionAllowed(state: object, request: IncomingMessage, response: ServerResponse): boolean {
-  const gate = state as Partial<SessionGate>;
-  return typeof gate.requireSession !== 'function' || gate.requireSession(request, response);
-}
 
 function sizeOf(body: DownloadFixture['body']): number {
   return Buffer.isBuffer(body) ? body.length : body.size;
@@ -102,8 +93,8 @@ async function serve(fixture: DownloadFixture, downloads: CloudDownloads, respon
 
 /** The download interface: GET "/api/download/files/:fileId". */
 export function addDownloadRoutes(peer: HttpPeer, state: object): void {
-  peer.route('GET', '/api/download/files/:fileId', async (request, response) => {
-    if (!sessionAllowed(state, request.raw, response)) return;
+  const route = { method: 'GET', path: '/api/download/files/:fileId', name: 'download' };
+  addRoute(peer, gateOf(state), route, async (request, response) => {
     const downloads = downloadsOf(state);
     const fixture = downloads.files.get(request.params['fileId']);
     if (!fixture) {

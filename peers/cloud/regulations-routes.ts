@@ -1,8 +1,9 @@
 import type { ServerResponse } from 'node:http';
 import type { HttpPeer } from '../support/http-peer';
+import { addRoute, gateOf } from '../support/route';
 import type { CloudState } from './cloud-state';
 
-function page(response: ServerResponse, title: string, body: string): void {
+function showPage(response: ServerResponse, title: string, body: string): void {
   response
     .writeHead(200, { 'content-type': 'text/html; charset=utf-8' })
     .end(`<!doctype html><html><head><title>${title}</title></head><body>${body}</body></html>`);
@@ -19,9 +20,11 @@ function autoLeave(auto: string | null, step: 'first' | 'details'): string {
 }
 
 /** The regulations page: reading on within the site keeps the client waiting; it ends in accept or refuse. */
-export function addRegulationsRoutes(peer: HttpPeer, _state: CloudState): void {
-  peer.route('GET', '/regulations', (request, response) =>
-    page(
+export function addRegulationsRoutes(peer: HttpPeer, state: CloudState): void {
+  const gate = gateOf(state);
+  const page = (path: string, name: string) => ({ method: 'GET', path, name, session: false });
+  addRoute(peer, gate, page('/regulations', 'regulations'), (request, response) =>
+    showPage(
       response,
       'Regulations',
       '<h1>Regulations</h1><a id="details" href="/regulations/details">Details</a> ' +
@@ -29,12 +32,14 @@ export function addRegulationsRoutes(peer: HttpPeer, _state: CloudState): void {
         autoLeave(request.query.get('auto'), 'first'),
     ),
   );
-  peer.route('GET', '/regulations/details', (request, response) =>
-    page(
+  addRoute(peer, gate, page('/regulations/details', 'regulations/details'), (request, response) =>
+    showPage(
       response,
       'Regulations details',
       `<h1>Details</h1><a id="accept" href="${ACCEPT}">Accept</a>` + autoLeave(request.query.get('auto'), 'details'),
     ),
   );
-  peer.route('GET', '/info/:outcome', (request, response) => page(response, request.params['outcome'] ?? '', ''));
+  addRoute(peer, gate, page('/info/:outcome', 'info'), (request, response) =>
+    showPage(response, request.params['outcome'] ?? '', ''),
+  );
 }

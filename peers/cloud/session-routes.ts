@@ -1,18 +1,27 @@
 import { sendJson, type HttpPeer } from '../support/http-peer';
+import { addRoute } from '../support/route';
 import type { CloudState } from './cloud-state';
 
 const API = '/api/v1/';
 
 /** "login-history" (needs a session) and "client-versions/version-info" (asked before any sign-on). */
 export function addCloudSessionRoutes(peer: HttpPeer, state: CloudState): void {
-  peer.route('POST', `${API}login-history`, (request, response) => {
-    if (state.scripted.answer('login-history', response)) return;
-    if (!state.requireSession(request, response)) return;
-    sendJson(response, 200, {});
-  });
+  addRoute(
+    peer,
+    state,
+    { method: 'POST', path: `${API}login-history`, name: 'login-history' },
+    (_request, response) => {
+      sendJson(response, 200, {});
+    },
+  );
 
-  peer.route('POST', `${API}client-versions/version-info`, (_request, response) => {
-    if (state.scripted.answer('version-info', response)) return;
+  const versionInfo = {
+    method: 'POST',
+    path: `${API}client-versions/version-info`,
+    name: 'version-info',
+    session: false,
+  };
+  addRoute(peer, state, versionInfo, (_request, response) => {
     sendJson(response, 200, { isSupported: state.isSupported });
   });
 }

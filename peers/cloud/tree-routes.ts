@@ -1,6 +1,6 @@
 import { sendJson, type HttpPeer } from '../support/http-peer';
 import { perOwner } from '../support/per-owner';
-import { sessionAllowed } from './download-routes';
+import { addRoute, gateOf } from '../support/route';
 
 /** Folder trees by root file id; the answer's `files` go out as they are, so tests can send hostile entries. */
 export class CloudTrees {
@@ -13,8 +13,8 @@ export const treesOf = perOwner(() => new CloudTrees());
 
 /** POST "storage/personal/get-tree-items" with {fileIds: [root]}: the whole tree below the root. */
 export function addTreeRoutes(peer: HttpPeer, state: object): void {
-  peer.route('POST', '/api/v1/storage/personal/get-tree-items', (request, response) => {
-    if (!sessionAllowed(state, request.raw, response)) return;
+  const route = { method: 'POST', path: '/api/v1/storage/personal/get-tree-items', name: 'get-tree-items' };
+  addRoute(peer, gateOf(state), route, (request, response) => {
     const trees = treesOf(state);
     const fileIds = (request.json as { fileIds?: unknown } | undefined)?.fileIds;
     const root = Array.isArray(fileIds) && typeof fileIds[0] === 'number' ? fileIds[0] : undefined;

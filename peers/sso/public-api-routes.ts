@@ -1,5 +1,6 @@
 import { sendJson, type HttpPeer, type PeerRequest } from '../support/http-peer';
-import { randomToken } from '../cloud/cloud-state';
+import { addRoute } from '../support/route';
+import { randomToken } from '../support/tokens';
 import type { SsoState } from './sso-state';
 
 const API = '/sso-public-api/';
@@ -15,8 +16,9 @@ const unauthorized = { error: { code: 1, message: 'Unauthorized location', param
 
 /** "authenticate/pre-login-alt" and "authenticate/login-alt" with the server's error records. */
 export function addSsoPublicApiRoutes(peer: HttpPeer, state: SsoState): void {
-  peer.route('POST', `${API}authenticate/pre-login-alt`, (request, response) => {
-    if (state.scripted.answer('pre-login-alt', response)) return;
+  const gate = { scripted: state.scripted, requireSession: () => true };
+  const preLogin = { method: 'POST', path: `${API}authenticate/pre-login-alt`, name: 'pre-login-alt', session: false };
+  addRoute(peer, gate, preLogin, (request, response) => {
     const { rid, alt } = section(request, 'authenticateData');
     if (typeof rid !== 'string' || !state.isValidRid(rid)) return sendJson(response, 400, ridExpired);
     const userHash = typeof alt === 'string' ? state.validAlts.get(alt) : undefined;
@@ -26,8 +28,8 @@ export function addSsoPublicApiRoutes(peer: HttpPeer, state: SsoState): void {
     sendJson(response, 200, { alt: next });
   });
 
-  peer.route('POST', `${API}authenticate/login-alt`, (request, response) => {
-    if (state.scripted.answer('login-alt', response)) return;
+  const login = { method: 'POST', path: `${API}authenticate/login-alt`, name: 'login-alt', session: false };
+  addRoute(peer, gate, login, (request, response) => {
     const { rid, alt, oldAlt } = section(request, 'authenticateData');
     if (typeof rid !== 'string' || !state.isValidRid(rid)) return sendJson(response, 400, ridExpired);
     const replaced = typeof alt === 'string' ? state.pendingAlts.get(alt) : undefined;

@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
-import { cookieOf, randomToken } from '../cloud/cloud-state';
 import type { HttpPeer } from '../support/http-peer';
+import { addRoute, gateOf } from '../support/route';
+import { cookieOf, randomToken } from '../support/tokens';
 import type { SsoState } from './sso-state';
 
 export const REDIRECT_PATH = '/redirect_for_mobile_desktop';
@@ -26,7 +27,9 @@ function leaveTo(response: ServerResponse, target: string): void {
  * and required when the form is sent, and ends in the redirect that carries the sign-on result.
  */
 export function addSignOnPageRoutes(peer: HttpPeer, state: SsoState): void {
-  peer.route('GET', '/login', (request, response) => {
+  const gate = gateOf(state);
+  const page = (method: string, path: string, name: string) => ({ method, path, name, session: false });
+  addRoute(peer, gate, page('GET', '/login', 'login'), (request, response) => {
     const rid = request.query.get('rid') ?? '';
     const headers: Record<string, string> = {};
     if (!cookieOf(request, state.pageCookieName)) {
@@ -45,9 +48,11 @@ export function addSignOnPageRoutes(peer: HttpPeer, state: SsoState): void {
     );
   });
 
-  peer.route('GET', '/help', (_request, response) => html(response, 200, '<a id="back" href="/login">Back</a>'));
+  addRoute(peer, gate, page('GET', '/help', 'help'), (_request, response) =>
+    html(response, 200, '<a id="back" href="/login">Back</a>'),
+  );
 
-  peer.route('POST', '/login', (request, response) => {
+  addRoute(peer, gate, page('POST', '/login', 'login/submit'), (request, response) => {
     const session = cookieOf(request, state.pageCookieName);
     if (!session || !state.pageSessions.has(session)) {
       html(response, 400, '<p id="no-session">The sign-on session cookie is missing.</p>');
@@ -63,6 +68,10 @@ export function addSignOnPageRoutes(peer: HttpPeer, state: SsoState): void {
     leaveTo(response, `${state.redirectOrigin ?? ''}${REDIRECT_PATH}?${result}`);
   });
 
-  peer.route('GET', `${REDIRECT_PATH}`, (_request, response) => html(response, 200, '<p>Signed on</p>'));
-  peer.route('GET', `${REDIRECT_PATH}/start_new_rid`, (_request, response) => html(response, 200, '<p>Expired</p>'));
+  addRoute(peer, gate, page('GET', REDIRECT_PATH, 'redirect'), (_request, response) =>
+    html(response, 200, '<p>Signed on</p>'),
+  );
+  addRoute(peer, gate, page('GET', `${REDIRECT_PATH}/start_new_rid`, 'start-new-rid'), (_request, response) =>
+    html(response, 200, '<p>Expired</p>'),
+  );
 }

@@ -1,5 +1,5 @@
-import { randomToken } from '../cloud/cloud-state';
-import { ScriptedAnswers } from '../cloud/scripted-answers';
+import { ScriptedAnswers } from '../support/scripted-answers';
+import { randomToken } from '../support/tokens';
 
 /** The sign-on stand-in's memory; tests script it and read it. */
 export class SsoState {

@@ -23,6 +23,8 @@ export interface PeerRequest extends RecordedRequest {
 
 export type RouteHandler = (request: PeerRequest, response: ServerResponse) => void | Promise<void>;
 export type UpgradeHandler = (request: IncomingMessage, socket: Duplex, head: Buffer) => void;
+/** A handler that takes the request before the peer reads or records it (a socket server's own transport). */
+export type RawHandler = (request: IncomingMessage, response: ServerResponse) => void;
 
 interface Route {
   method: string;
@@ -88,6 +90,9 @@ export class HttpPeer {
   connectionsAccepted = 0;
   private readonly routes: Route[] = [];
   private readonly upgrades = new Map<string, UpgradeHandler>();
+  private readonly mounts = new Map<string, RawHandler>();
+  private readonly stopHooks: Array<() => Promise<void> | void> = [];
+  private allowedOrigin: ((origin: string) => boolean) | undefined;
   private server: Server | undefined;
 
   constructor(readonly name: string) {}
@@ -100,6 +105,27 @@ export class HttpPeer {
   /** WebSocket (or other) upgrades on one path. */
   upgrade(path: string, handler: UpgradeHandler): this {
     this.upgrades.set(path, handler);
+    return this;
+  }
+
+  /** Work to do when the peer stops, before its server closes (servers of its own riding on it, say). */
+  onStop(hook: () => Promise<void> | void): this {
+    this.stopHooks.push(hook);
+    return this;
+  }
+
+  /** Every request whose path starts with the prefix goes, unread and unrecorded, to the handler. */
+  mount(prefix: string, handler: RawHandler): this {
+    this.mounts.set(prefix, handler);
+    return this;
+  }
+
+  /**
+   * Answers cross-origin calls of pages whose origin passes the check, as a server that a web page calls
+   * from another origin must: preflights are answered (and not recorded), every answer names the origin.
+   */
+  allowCrossOrigin(check: (origin: string) => boolean): this {
+    this.allowedOrigin = check;
     return this;
   }
 
@@ -146,12 +172,17 @@ export class HttpPeer {
     const server = this.server;
     if (!server) return;
     this.server = undefined;
+    for (const hook of this.stopHooks) await hook();
     server.closeAllConnections();
     await new Promise<void>((resolve) => server.close(() => resolve()));
   }
 
   private async handle(raw: IncomingMessage, response: ServerResponse): Promise<void> {
     const url = new URL(raw.url ?? '/', 'http://peer');
+    for (const [prefix, handler] of this.mounts) {
+      if (url.pathname.startsWith(prefix)) return handler(raw, response);
+    }
+    if (this.answeredCrossOrigin(raw, response)) return;
     const body = await readBody(raw);
     const recorded: RecordedRequest = {
       method: raw.method ?? 'GET',
@@ -172,5 +203,22 @@ export class HttpPeer {
       return;
     }
     sendJson(response, 404, { error: `${this.name} peer: no route for ${recorded.method} ${url.pathname}` });
+  }
+
+  /** Adds the cross-origin headers for an allowed page; true when the request was a preflight, now answered. */
+  private answeredCrossOrigin(raw: IncomingMessage, response: ServerResponse): boolean {
+    const origin = raw.headers.origin;
+    if (!this.allowedOrigin || origin === undefined || !this.allowedOrigin(origin)) return false;
+    response.setHeader('access-control-allow-origin', origin);
+    response.setHeader('vary', 'Origin');
+    if (raw.method !== 'OPTIONS' || raw.headers['access-control-request-method'] === undefined) return false;
+    response.writeHead(204, {
+      'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE',
+      'access-control-allow-headers': raw.headers['access-control-request-headers'] ?? '',
+      'access-control-allow-private-network': 'true',
+      'access-control-max-age': '600',
+    });
+    response.end();
+    return true;
   }
 }

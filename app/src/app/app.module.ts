@@ -16,6 +16,11 @@ import { DesktopPlatformModule } from './desktop/desktop-platform.module';
 import { ErrorPagesModule } from './core/error-pages/error-pages.module';
 import { ExternalPageModule } from './core/external-page/external-page.module';
 import { SharedModule } from './shared/shared.module';
+import { CLOUD_HTTP_INTERCEPTORS } from './core/http/http-tokens';
+import { HttpErrorLoggingInterceptor } from './core/http/http-error-logging.interceptor';
+import { UnauthorizedRetryInterceptor } from './core/http/unauthorized-retry.interceptor';
+import { MessagesModule } from './core/messages/messages.module';
+import { UI_TEST_HOOKS } from '../test-hooks';
 
 /** Further modules an edition may add; none in this client. */
 export const EXTRA_APP_MODULES: unknown[] = [];
@@ -36,6 +41,7 @@ export const EXTRA_APP_MODULES: unknown[] = [];
     EffectsModule.forRoot([]),
     EXTRA_APP_MODULES,
     ErrorPagesModule,
+    MessagesModule,
     AppRoutingModule,
     VexFocusTrapModule.forRoot(createFocusTrap),
   ],
@@ -43,6 +49,9 @@ export const EXTRA_APP_MODULES: unknown[] = [];
     provideZoneChangeDetection(),
     { provide: LOCALE_ID, useClass: DynamicLocaleId, deps: [LanguageService] },
     { provide: SettingsViewConfig, useValue: accountSettingsConfig },
+    { provide: CLOUD_HTTP_INTERCEPTORS, useExisting: HttpErrorLoggingInterceptor, multi: true },
+    { provide: CLOUD_HTTP_INTERCEPTORS, useExisting: UnauthorizedRetryInterceptor, multi: true },
+    UI_TEST_HOOKS,
   ],
   bootstrap: [AppComponent],
 })

@@ -8,3 +8,6 @@ export {
   FULL_SERVICE_NAME,
   MARKET_NAME,
 } from '../../../shell/configuration/environment.pelnor.production';
+
+/** The maker's profile service: user pictures are this base, the user's hash and a size. */
+export const AVATAR_BASE = 'https://profile.kalvion.com/profile/v1/avatar/';

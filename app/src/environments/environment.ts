@@ -12,3 +12,5 @@ export const AGENT_API_PORT = addresses.agentPort;
 export const SERVICE_NAME = 'TESMO';
 export const FULL_SERVICE_NAME = 'Kalvion TESMO';
 export const MARKET_NAME = 'Kalvion Cloud';
+/** User pictures: addresses under the cloud stand-in in this edition. */
+export const AVATAR_BASE = `${ORIGIN}/profile/v1/avatar/`;

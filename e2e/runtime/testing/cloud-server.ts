@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
-import { cookieOf } from '../../../peers/cloud/cloud-state';
+import { cookieOf } from '../../../peers/support/tokens';
 import { HttpPeer, sendJson } from '../../../peers/support/http-peer';
 
 /** A tiny cloud on loopback: echoes the cookies it gets, and a sign-on page that keeps a SameSite-less cookie. */

@@ -2,6 +2,7 @@ import { test as base, type Page } from '@playwright/test';
 import type { BridgeScript } from '../../../app/src/testing/bridge-script';
 import { createAgentPeer, type AgentPeer } from '../../../peers/agent/agent-peer';
 import { createCloudPeer, type CloudPeer } from '../../../peers/cloud/cloud-peer';
+import { ApiHooks } from './api-hooks';
 import { compileFakeBridge, installFakeBridge, type PageBridge } from './page-bridge';
 import { serveUi, uiIndexAddress, type UiMount } from './serve-ui';
 import { UI_BUILD_ROOT } from './ui-build';
@@ -36,6 +37,8 @@ interface UiPageFixtures {
   agentToken: string;
   bridge: PageBridge;
   ui: UiPage;
+  /** The UI's API services, called from the test; the UI is opened at its empty route for them. */
+  api: ApiHooks;
 }
 
 /** What the main process of a signed-on user answers. */
@@ -84,6 +87,10 @@ export const test = base.extend<UiPageFixtures & UiPageOptions, { fakeBridgeSour
     const mount: UiMount = { root: UI_BUILD_ROOT, origin: uiOrigin ?? cloud.peer.origin, prefix: uiPrefix };
     await context.grantPermissions(['local-network-access'], { origin: mount.origin });
     await serveUi(context, mount);
+    // The session cookie the main process of a signed-on user has put in the shared cookie store.
+    await context.addCookies([
+      { name: cloud.state.cookieName, value: cloud.state.issueSession(), url: cloud.peer.origin },
+    ]);
     const address = uiIndexAddress(mount);
     await use({
       page,
@@ -92,6 +99,11 @@ export const test = base.extend<UiPageFixtures & UiPageOptions, { fakeBridgeSour
         await page.goto(`${address}?agentPort=${agent.port}#${route}`);
       },
     });
+  },
+  api: async ({ ui }, use) => {
+    await ui.open();
+    await ui.page.waitForFunction(() => 'uiTestHooks' in window);
+    await use(new ApiHooks(ui.page));
   },
 });
 

@@ -16,6 +16,10 @@ import { STARTUP } from '../core/startup/startup';
 import { DesktopVersionService } from '../core/version/desktop-version.service';
 import { VersionNumberService } from '../core/version/version-number.service';
 import { SharedModule } from '../shared/shared.module';
+import { AgentTokenInterceptor } from '../core/http/agent-token.interceptor';
+import { DefaultErrorMessageInterceptor } from '../core/http/default-error-message.interceptor';
+import { HttpErrorLoggingInterceptor } from '../core/http/http-error-logging.interceptor';
+import { AGENT_HTTP_INTERCEPTORS } from '../core/http/http-tokens';
 
 /** Binds the UI's abstract services for the desktop client: each talks to the main process over IPC. */
 @NgModule({ imports: [SharedModule] })
@@ -30,6 +34,9 @@ export class DesktopPlatformModule {
         { provide: STARTUP, useExisting: AgentTokenService, multi: true },
         { provide: STARTUP, useExisting: AgentWebSocketService, multi: true },
         { provide: STARTUP, useClass: AppReadyStartupService, multi: true },
+        { provide: AGENT_HTTP_INTERCEPTORS, useExisting: AgentTokenInterceptor, multi: true },
+        { provide: AGENT_HTTP_INTERCEPTORS, useExisting: DefaultErrorMessageInterceptor, multi: true },
+        { provide: AGENT_HTTP_INTERCEPTORS, useExisting: HttpErrorLoggingInterceptor, multi: true },
         { provide: IpcEventBroker, useFactory: ipcBridgeFactory, deps: [DesktopShellAccessService] },
         { provide: RESTORE_ACTION_ENABLED, useValue: false },
         { provide: LoggerService, useExisting: IpcLoggerService },

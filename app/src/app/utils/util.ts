@@ -33,3 +33,10 @@ export function assertUnreachable(arg: never): never {
 export function insertIf<T>(condition: boolean, ...elements: T[]): T[] {
   return condition ? elements : [];
 }
+
+const MARKUP_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+/** Text made safe to put into markup: it shows as written and adds no elements or attributes. */
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (character) => MARKUP_ESCAPES[character]);
+}

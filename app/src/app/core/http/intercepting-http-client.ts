@@ -1,0 +1,16 @@
+import { HttpBackend, HttpClient, HttpHandler, HttpInterceptor } from '@angular/common/http';
+
+/** The interceptors folded around the backend: the first of the list sees the request first and the outcome last. */
+export function interceptedHandler(backend: HttpBackend, interceptors: readonly HttpInterceptor[]): HttpHandler {
+  return interceptors.reduceRight<HttpHandler>(
+    (next, interceptor) => ({ handle: (request) => interceptor.intercept(request, next) }),
+    backend,
+  );
+}
+
+/** The framework's client over a chain of its own, apart from the framework's global interceptor list. */
+export class InterceptingHttpClient extends HttpClient {
+  constructor(backend: HttpBackend, interceptors: readonly HttpInterceptor[] | null) {
+    super(interceptedHandler(backend, interceptors ?? []));
+  }
+}

@@ -1,0 +1,110 @@
+// Only in the page tests' build ("ui-test" configuration): lets a test drive the UI's API clients over real HTTP
+// against the stand-ins, from outside the page.
+import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
+import { EnvironmentProviders, Injector, NgZone, Type, inject, provideEnvironmentInitializer } from '@angular/core';
+import { isObservable, lastValueFrom } from 'rxjs';
+import { PublicApiError } from '../app/communication/errors/public-api-error';
+import { AboutService } from '../app/core/about/about.service';
+import { AgentApiService } from '../app/core/api/agent-api.service';
+import { BackupSchedulesService } from '../app/core/api/backup-schedules.service';
+import { CloudApiService } from '../app/core/api/cloud-api.service';
+import { EventsSocket, EventsSocketFactory } from '../app/core/events/events-socket.factory';
+import { LoggerService } from '../app/core/logging/logger.service';
+import type { HookOutcome } from './hook-outcome';
+
+const SERVICES: Record<string, Type<unknown>> = {
+  cloudApi: CloudApiService,
+  agentApi: AgentApiService,
+  schedules: BackupSchedulesService,
+  about: AboutService,
+};
+
+type Operation = (...args: unknown[]) => unknown;
+
+class UiTestHooks {
+  private readonly sockets: { socket: EventsSocket; received: { event: string; payload: unknown }[] }[] = [];
+
+  constructor(
+    private readonly injector: Injector,
+    private readonly zone: NgZone,
+  ) {}
+
+  /** Calls one operation ("cloudApi", "getFolders", [0]) inside the zone, so dialogs it shows are drawn. */
+  call(service: string, operation: string, args: unknown[]): Promise<HookOutcome> {
+    return this.zone.run(async (): Promise<HookOutcome> => {
+      try {
+        const target = this.injector.get(SERVICES[service]) as Record<string, unknown>;
+        const path = operation.split('.');
+        const owner = path.slice(0, -1).reduce((object, key) => object[key] as Record<string, unknown>, target);
+        const result = (owner[path[path.length - 1]] as Operation).call(owner, ...args.map(revive));
+        const value = isObservable(result) ? await lastValueFrom(result) : await result;
+        return { ok: true, value: plain(value) };
+      } catch (error) {
+        return { ok: false, error: describe(error) };
+      }
+    });
+  }
+
+  /** Opens an events socket with one of the cloud client's token calls; resolves with its number. */
+  async openEventsSocket(tokenOperation: string): Promise<number> {
+    const cloudApi = this.injector.get(CloudApiService) as unknown as Record<string, () => Promise<never>>;
+    const socket = await this.injector
+      .get(EventsSocketFactory)
+      .getSocket(() => cloudApi[tokenOperation].call(cloudApi));
+    const received: { event: string; payload: unknown }[] = [];
+    socket.socket.onAny((event: string, payload: unknown) => received.push({ event, payload }));
+    return this.sockets.push({ socket, received }) - 1;
+  }
+
+  eventsReceived(index: number): { event: string; payload: unknown }[] {
+    return this.sockets[index].received;
+  }
+
+  closeEventsSocket(index: number): void {
+    this.sockets[index].socket.close();
+  }
+}
+
+/** `{ $file: { name, type, text } }` stands for a file the test cannot hand over itself. */
+function revive(arg: unknown): unknown {
+  const file = (arg as { $file?: { name: string; type: string; text: string } } | null)?.$file;
+  return file ? new File([file.text], file.name, { type: file.type }) : arg;
+}
+
+function plain(value: unknown): unknown {
+  if (value instanceof HttpResponse) return { status: value.status, body: value.body };
+  return value === undefined ? undefined : (JSON.parse(JSON.stringify(value)) as unknown);
+}
+
+function describe(error: unknown): Record<string, unknown> {
+  if (error instanceof HttpErrorResponse) return { kind: 'http', status: error.status, body: error.error as unknown };
+  if (error instanceof PublicApiError) {
+    return { kind: 'publicApi', data: error.data, key: error.userMessageTranslationKey };
+  }
+  return error instanceof Error ? { kind: 'error', name: error.name, message: error.message } : { kind: 'other' };
+}
+
+/**
+ * In the whole client (the real bridge, not the page tests' fake one) the signed-on page asks the cloud for the
+ * current user once, as the app shell will, and logs the outcome: the end-to-end tests' one UI call.
+ */
+function callCloudOnce(injector: Injector): void {
+  const signedOnPage = !/^#\/(external-page|errors)/.test(globalThis.location.hash);
+  if ('fakeDesktopBridge' in globalThis || !signedOnPage) return;
+  const logger = injector.get(LoggerService);
+  injector
+    .get(CloudApiService)
+    .getUserDetails()
+    .then(
+      (answer) => logger.info('Test hook: about answered', { userHash: answer?.about.userHash }),
+      (error: unknown) => logger.info('Test hook: about failed', describe(error)),
+    );
+}
+
+export const UI_TEST_HOOKS: EnvironmentProviders[] = [
+  provideEnvironmentInitializer(() => {
+    const injector = inject(Injector);
+    (globalThis as { uiTestHooks?: UiTestHooks }).uiTestHooks = new UiTestHooks(injector, inject(NgZone));
+    setTimeout(() => callCloudOnce(injector));
+  }),
+];

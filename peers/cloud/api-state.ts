@@ -1,0 +1,77 @@
+import { perOwner } from '../support/per-owner';
+
+/** A file or folder of the stand-in's storage, in the cloud's listing shape. */
+export interface StoredItem {
+  fileId: number;
+  parentId: number;
+  name: string;
+  folder: boolean;
+  size: number;
+  revision: number;
+  favorite: boolean;
+  deleted: boolean;
+  [member: string]: unknown;
+}
+
+/** What the cloud stand-in's REST interfaces keep in memory; tests seed it and read it. */
+export class CloudApiState {
+  readonly items = new Map<number, StoredItem>();
+  readonly linkSharings = new Map<
+    number,
+    { sharingLink: string; hasPassword: boolean; expirationDate: string | null }
+  >();
+  readonly internalSharings = new Map<number, Map<string, { username: string; writePrivilege: boolean }>>();
+  readonly ftpUsers = new Map<number, { id: number; login: string; ftps: boolean }>();
+  readonly users = new Map<number, Record<string, unknown>>();
+  readonly groups = new Map<number, { groupId: number; name: string; users: number[] }>();
+  /** The "about" record of the signed-on user. */
+  about: Record<string, unknown> = {
+    name: 'Ada',
+    surname: 'Lovelace',
+    login: 'ada',
+    email: 'ada@example.test',
+    userHash: 'hash-ada',
+    admin: true,
+    isPartner: false,
+    diskUsage: 25,
+    diskCapacity: 100,
+    logoModificationDate: -1,
+  };
+  private nextId = 100;
+
+  newId(): number {
+    this.nextId += 1;
+    return this.nextId;
+  }
+
+  addItem(item: Partial<StoredItem> & { name: string }): StoredItem {
+    const stored: StoredItem = {
+      fileId: this.newId(),
+      parentId: 0,
+      folder: false,
+      size: 0,
+      revision: 1,
+      favorite: false,
+      deleted: false,
+      ...item,
+    };
+    this.items.set(stored.fileId, stored);
+    return stored;
+  }
+
+  children(parentId: number, deleted = false): StoredItem[] {
+    return [...this.items.values()].filter((item) => item.parentId === parentId && item.deleted === deleted);
+  }
+
+  /** The chain of folders from the top down to the folder itself. */
+  path(fileId: number): { fileId: number; name: string }[] {
+    const chain: { fileId: number; name: string }[] = [];
+    for (let item = this.items.get(fileId); item; item = this.items.get(item.parentId)) {
+      chain.unshift({ fileId: item.fileId, name: item.name });
+      if (chain.length > this.items.size) break;
+    }
+    return chain;
+  }
+}
+
+export const apiStateOf = perOwner(() => new CloudApiState());
