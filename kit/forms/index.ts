@@ -20,7 +20,6 @@ export * from './toggle/toggle-base';
 export * from './toggle/toggle-group.directive';
 export * from './toggle/toggle.module';
 export * from './combo/combo-base';
-export * from './combo/combo-item-host';
 export * from './combo/combo-item.directive';
 export * from './combo/combo.component';
 export * from './combo/combo.module';

@@ -5,14 +5,23 @@ import {
   HostBinding,
   HostListener,
   inject,
+  InjectionToken,
   Input,
   OnDestroy,
   OnInit,
 } from '@angular/core';
 import { VexRippleService } from '../../foundation/ripple/ripple.service';
-import { COMBO_ITEM_HOST } from './combo-item-host';
 
 const NOT_SET: unique symbol = Symbol('label not set');
+
+/** What a combo offers its options, which find it through `COMBO_ITEM_HOST`. */
+export interface VexComboItemHost {
+  registerItem(item: VexComboItemDirective): void;
+  unregisterItem(item: VexComboItemDirective): void;
+  onItemClick(event: Event, item: VexComboItemDirective): void;
+}
+
+export const COMBO_ITEM_HOST = new InjectionToken<VexComboItemHost>('COMBO_ITEM_HOST');
 
 /** One option of a combo, on an `li` of its list. */
 @Directive({

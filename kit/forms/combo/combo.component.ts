@@ -29,8 +29,7 @@ import { VexViewRefDirective } from '../../overlays/dialog/view-ref.directive';
 import { VexInputComponent } from '../input/input.component';
 import { provideValueAccessor } from '../toggle/toggle-accessor';
 import { VexComboBase } from './combo-base';
-import { COMBO_ITEM_HOST, VexComboItemHost } from './combo-item-host';
-import { VexComboItemDirective } from './combo-item.directive';
+import { COMBO_ITEM_HOST, VexComboItemDirective, VexComboItemHost } from './combo-item.directive';
 import { trackKey } from './track-by';
 
 const OPTION_FOCUS: readonly string[] = ['li.active', 'li'];

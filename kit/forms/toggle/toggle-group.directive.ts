@@ -1,7 +1,6 @@
 import { Directive, forwardRef, OnDestroy } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { noop } from '../../foundation/utils';
-import type { VexToggleBase } from './toggle-base';
 
 /** Lets several toggles share one form value: a single choice, never a list. */
 @Directive({
@@ -11,7 +10,7 @@ import type { VexToggleBase } from './toggle-base';
 })
 export class VexToggleGroupDirective implements ControlValueAccessor, OnDestroy {
   value: unknown;
-  readonly accessors = new Set<VexToggleBase>();
+  readonly accessors = new Set<ControlValueAccessor>();
   isDestroyed = false;
   onChange: (value: unknown) => void = noop;
   onTouched: () => void = noop;
@@ -33,26 +32,26 @@ export class VexToggleGroupDirective implements ControlValueAccessor, OnDestroy 
   }
 
   setDisabledState(disabled: boolean): void {
-    this.accessors.forEach((accessor) => accessor.setDisabledState(disabled));
+    this.accessors.forEach((accessor) => accessor.setDisabledState?.(disabled));
   }
 
-  registerComponent(accessor: VexToggleBase): void {
+  registerComponent(accessor: ControlValueAccessor): void {
     if (this.isDestroyed) {
       return;
     }
     this.accessors.add(accessor);
-    accessor.registerOnChange((value) => this.handleOnChange(accessor, value));
+    accessor.registerOnChange((value: unknown) => this.handleOnChange(accessor, value));
     accessor.registerOnTouched(() => this.onTouched());
     accessor.writeValue(this.value);
   }
 
-  unregisterComponent(accessor: VexToggleBase): void {
+  unregisterComponent(accessor: ControlValueAccessor): void {
     if (!this.isDestroyed) {
       this.accessors.delete(accessor);
     }
   }
 
-  handleOnChange(source: VexToggleBase, value: unknown): void {
+  handleOnChange(source: ControlValueAccessor, value: unknown): void {
     this.value = value;
     this.onChange(value);
     this.accessors.forEach((accessor) => {
