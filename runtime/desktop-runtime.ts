@@ -1,11 +1,15 @@
 import * as path from 'node:path';
 import { type BrowserContext, chromium, type Frame, type Page } from 'playwright-core';
 import type { App } from './app/app';
-import { chromiumPath, launchSettings } from './browser/launch-options';
-import { BridgeCallGuard } from './ipc/bridge-call-guard';
-import { BRIDGE_BINDING, BRIDGE_SCRIPT, type BridgeDelivery, deliveryExpression } from './ipc/bridge-script';
+import { chromiumPath, IGNORED_DEFAULT_ARGS, launchSettings } from './browser/launch-options';
+import { NO_DEVTOOLS_SHORTCUTS_SCRIPT } from './browser/devtools-shortcuts';
+import { writeProfilePreferences } from './browser/profile-preferences';
+import { BridgeCallGuard, MAX_BRIDGE_PAYLOAD_BYTES, payloadSize } from './ipc/bridge-call-guard';
+import { BRIDGE_BINDING, BRIDGE_NONCE_ENTRY, BRIDGE_SCRIPT, type BridgeDelivery } from './ipc/bridge-script';
+import { UiDocument } from './ipc/ui-document';
 import type { IpcEvent, IpcMain } from './ipc/ipc-main';
 import { consoleLogger, errorMessage, type RuntimeLogger } from './runtime-logger';
+import { uiContentPolicy } from './serve/ui-content-policy';
 import { isUnderMount, normaliseOrigin, readUiFile, type UiMount, uiAddressOf } from './serve/ui-files';
 import type { Dialogs } from './system/dialog';
 import { TestControlServer } from './control/test-control';
@@ -32,6 +36,11 @@ interface BridgeAnswer {
   name?: string;
 }
 
+async function appPage(context: BrowserContext): Promise<Page> {
+  const isAppPage = (candidate: Page): boolean => !candidate.url().startsWith('devtools://');
+  return context.pages().find(isAppPage) ?? (await context.waitForEvent('page', { predicate: isAppPage }));
+}
+
 function allowLocalNetwork(context: BrowserContext, origin: string): Promise<void> {
   return context.grantPermissions(['local-network-access'], { origin });
 }
@@ -48,6 +57,7 @@ export class DesktopRuntime {
   private resolveContext!: (context: BrowserContext) => void;
   private context: BrowserContext | undefined;
   private readonly guard: BridgeCallGuard;
+  private readonly uiDocument = new UiDocument();
   private control: TestControlServer | undefined;
   /** Hand-off addresses of the embedded view; the shell adds them at any time, before or after the window. */
   readonly viewNavigationStops = new NavigationStops();
@@ -56,7 +66,7 @@ export class DesktopRuntime {
     this.logger = options.logger ?? consoleLogger;
     this.env = options.env ?? process.env;
     this.contextReady = new Promise((resolve) => (this.resolveContext = resolve));
-    this.guard = new BridgeCallGuard((url) => this.isUiUrl(url), this.logger);
+    this.guard = new BridgeCallGuard(this.logger);
     options.app.onShutdown(() => this.shutDown());
     if (options.testControlPort !== undefined) {
       const port = options.testControlPort;
@@ -104,12 +114,14 @@ export class DesktopRuntime {
   private async launch(options: AppWindowOptions): Promise<BrowserAppWindow> {
     await this.options.app.whenReady();
     const settings = launchSettings(options, this.env);
-    const context = await chromium.launchPersistentContext(path.join(this.options.app.getPath('userData'), 'browser'), {
+    const profile = path.join(this.options.app.getPath('userData'), 'browser');
+    await writeProfilePreferences(profile);
+    const context = await chromium.launchPersistentContext(profile, {
       executablePath: chromiumPath(this.env),
       headless: settings.headless,
       chromiumSandbox: settings.chromiumSandbox,
       args: settings.args,
-      ignoreDefaultArgs: ['about:blank'],
+      ignoreDefaultArgs: IGNORED_DEFAULT_ARGS,
       viewport: null,
       serviceWorkers: 'block',
       acceptDownloads: false,
@@ -117,21 +129,30 @@ export class DesktopRuntime {
     try {
       // The UI calls the local agent on loopback; pages served by interception need that allowed explicitly.
       for (const mount of this.mounts) await allowLocalNetwork(context, mount.origin);
+      if (!options.devTools) await context.addInitScript(NO_DEVTOOLS_SHORTCUTS_SCRIPT);
+      // Developer tools may open a page of their own beside the window: the app page is the one on our start page.
+      const page = await appPage(context);
       await context.route(
         (url) => this.isUiUrl(url.href),
         async (route, request) => {
           const mount = this.mounts.find((m) => isUnderMount(request.url(), m.origin));
           const response = mount ? await readUiFile(mount.root, request.url()) : undefined;
-          if (!response) return route.fallback();
+          if (!mount || !response) return route.fallback();
+          const headers: Record<string, string> = { 'cache-control': 'no-store', 'x-content-type-options': 'nosniff' };
+          if (response.contentType.startsWith('text/html')) {
+            headers['content-security-policy'] = uiContentPolicy(mount.origin);
+            if (request.isNavigationRequest() && request.frame() === page.mainFrame() && response.status === 200) {
+              headers['server-timing'] = `${BRIDGE_NONCE_ENTRY};desc="${this.uiDocument.issueNonce()}"`;
+            }
+          }
           await route.fulfill({
             status: response.status,
             contentType: response.contentType,
             body: response.body,
-            headers: { 'cache-control': 'no-store', 'x-content-type-options': 'nosniff' },
+            headers,
           });
         },
       );
-      const page = context.pages()[0] ?? (await context.waitForEvent('page'));
       await page.exposeBinding(BRIDGE_BINDING, (source: { frame: Frame; page: Page }, message: unknown) =>
         this.onBridgeCall(source, message),
       );
@@ -143,6 +164,7 @@ export class DesktopRuntime {
         headless: settings.headless,
         logger: this.logger,
         deliver: (channel, payload) => this.deliver({ kind: 'message', channel, payload }),
+        beforeLoad: () => this.view?.close(),
       });
       this.view = new ExternalView({
         context,
@@ -153,6 +175,7 @@ export class DesktopRuntime {
         report: (event, url) => this.deliver({ kind: 'view', event, url }),
       });
       window.on('closed', () => {
+        this.uiDocument.reset();
         if (this.window === window) this.window = undefined;
         this.options.app.windowClosed(window);
       });
@@ -176,12 +199,25 @@ export class DesktopRuntime {
     const verdict = this.guard.check(source, window?.page, message);
     if (!verdict.ok) return { ok: false, error: 'Refused' };
     const call = verdict.message;
+    if (call.type === 'attach') {
+      const key = this.uiDocument.attach(call.nonce);
+      if (key) return { ok: true, value: key };
+      this.guard.refuse('nonce not issued', source.frame.url());
+      return { ok: false, error: 'Refused' };
+    }
+    if (!this.uiDocument.holds(call.key)) {
+      const url = source.frame.url();
+      this.guard.refuse(this.isUiUrl(url) ? "not the UI's document" : "not the UI's address", url);
+      return { ok: false, error: 'Refused' };
+    }
     const event: IpcEvent = {
       senderUrl: source.frame.url(),
       reply: (channel, payload) => window?.send(channel, payload),
     };
     try {
       switch (call.type) {
+        case 'receive':
+          return { ok: true, value: await this.uiDocument.receive(call.key) };
         case 'send':
           this.options.ipcMain.emitMessage(call.channel, event, call.payload);
           return { ok: true };
@@ -192,6 +228,9 @@ export class DesktopRuntime {
           return { ok: true };
         case 'view-close':
           await this.requireView().close();
+          return { ok: true };
+        case 'open':
+          window?.openRequested(call.url);
           return { ok: true };
       }
     } catch (error) {
@@ -204,20 +243,16 @@ export class DesktopRuntime {
     return this.view;
   }
 
-  /** Pushes into the UI page's bridge; lost when the page does not show the UI. */
+  /** Queues for the UI document the runtime served; lost when none is attached. */
   private deliver(delivery: BridgeDelivery): void {
-    const window = this.currentWindow();
-    if (!window || !this.isUiUrl(window.page.url())) return;
-    let expression: string;
-    try {
-      expression = deliveryExpression(delivery);
-    } catch (error) {
-      this.logger.error('Message for the UI cannot be serialised', { error: errorMessage(error) });
-      return;
+    if (delivery.kind === 'message') {
+      const size = payloadSize(delivery.payload) ?? 0;
+      if (size > MAX_BRIDGE_PAYLOAD_BYTES) {
+        this.logger.error('Message for the UI refused: payload too large', { channel: delivery.channel, size });
+        return;
+      }
     }
-    window.page.evaluate(expression).catch((error: unknown) => {
-      if (!window.isDestroyed()) this.logger.warn('Message not delivered to the UI', { error: errorMessage(error) });
-    });
+    this.uiDocument.push(delivery);
   }
 
   private async startTestControl(port: number): Promise<void> {

@@ -14,6 +14,8 @@ export interface BrowserAppWindowDeps {
   logger: RuntimeLogger;
   /** Pushes a message to the UI page (only when it shows the UI). */
   deliver: (channel: string, payload: unknown) => void;
+  /** Runs before every load: whatever the embedded view showed belongs to the page being replaced. */
+  beforeLoad?: () => Promise<void> | undefined;
 }
 
 function clampSize(value: number, minimum: number | undefined): number {
@@ -203,6 +205,11 @@ export class BrowserAppWindow extends EventEmitter implements AppWindow, Quittab
 
   async loadURL(url: string): Promise<void> {
     if (this.destroyed) throw new Error('The window is closed');
+    await this.deps
+      .beforeLoad?.()
+      ?.catch((error: unknown) =>
+        this.deps.logger.warn('Embedded view did not close before a load', { error: errorMessage(error) }),
+      );
     await this.deps.page.goto(url, { waitUntil: 'load' });
   }
 
@@ -229,15 +236,22 @@ export class BrowserAppWindow extends EventEmitter implements AppWindow, Quittab
     return await this.deps.page.screenshot({ type: 'png' });
   }
 
-  private onPopup(popup: Page): void {
-    const url = popup.url();
-    let action: 'deny' | 'allow' = 'deny';
+  /** The UI asked for a new window; none opens in the client, the handler decides what happens to the address. */
+  openRequested(url: string): void {
+    this.decide(url);
+  }
+
+  private decide(url: string): 'deny' | 'allow' {
     try {
-      action = this.openHandler({ url }).action;
+      return this.openHandler({ url }).action;
     } catch (error) {
       this.deps.logger.error('Window-open handler failed; the window is refused', { error: errorMessage(error) });
+      return 'deny';
     }
-    if (action === 'deny') {
+  }
+
+  private onPopup(popup: Page): void {
+    if (this.decide(popup.url()) === 'deny') {
       popup
         .close()
         .catch((error: unknown) =>
