@@ -24,6 +24,13 @@ function isUnder(pathname: string, path: string): boolean {
   return pathname === path || pathname.startsWith(`${path}/`);
 }
 
+/** What a redirect under the redirect path ends the sign-on with; undefined for one that ends nothing. */
+export function readSsoRedirect(parsed: URL): 'rid-expired' | SsoAuthenticationResult | undefined {
+  if (isUnder(parsed.pathname, START_NEW_RID_PATH)) return 'rid-expired';
+  const result = Object.fromEntries(parsed.searchParams.entries());
+  return isTypeMatch(result, ssoAuthenticationResultModel) ? (result as SsoAuthenticationResult) : undefined;
+}
+
 /**
  * Watches the external page's navigations for the sign-on page's final redirect. Only a redirect to the sign-on
  * server's own origin counts: a page of any other host must not hand the client a sign-on result.
@@ -56,13 +63,13 @@ export class SsoNavigationEmitter extends EventEmitter<SsoNavigationEvents> {
       this.log.warn('Sign-on redirect from an unexpected origin ignored', { url: address });
       return;
     }
-    if (isUnder(parsed.pathname, START_NEW_RID_PATH)) {
+    const outcome = readSsoRedirect(parsed);
+    if (outcome === 'rid-expired') {
       this.emit('rid-expired');
       return;
     }
-    const result = Object.fromEntries(parsed.searchParams.entries());
-    if (isTypeMatch(result, ssoAuthenticationResultModel)) {
-      this.emit('authenticated', result as SsoAuthenticationResult);
+    if (outcome) {
+      this.emit('authenticated', outcome);
       return;
     }
     this.log.warn('Invalid authorization finalization URL', { url: address });
