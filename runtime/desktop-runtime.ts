@@ -25,9 +25,17 @@ export interface DesktopRuntimeOptions {
   dialogs: Dialogs;
   logger?: RuntimeLogger;
   env?: NodeJS.ProcessEnv;
-  /** Port of the test control server; absent = none. */
-  testControlPort?: number;
+  /** Test control started with the runtime (tests of the runtime itself); the shell starts it explicitly. */
+  testControl?: TestControlOptions;
 }
+
+export interface TestControlOptions {
+  port: number;
+  token: string;
+}
+
+/** What test control keeps of the messages sent to the UI. */
+const MAX_RECORDED_MESSAGES = 1000;
 
 interface BridgeAnswer {
   ok: boolean;
@@ -59,6 +67,7 @@ export class DesktopRuntime {
   private readonly guard: BridgeCallGuard;
   private readonly uiDocument = new UiDocument();
   private control: TestControlServer | undefined;
+  private recorded: Array<{ channel: string; payload?: unknown }> | undefined;
   /** Hand-off addresses of the embedded view; the shell adds them at any time, before or after the window. */
   readonly viewNavigationStops = new NavigationStops();
 
@@ -68,10 +77,7 @@ export class DesktopRuntime {
     this.contextReady = new Promise((resolve) => (this.resolveContext = resolve));
     this.guard = new BridgeCallGuard(this.logger);
     options.app.onShutdown(() => this.shutDown());
-    if (options.testControlPort !== undefined) {
-      const port = options.testControlPort;
-      void options.app.whenReady().then(() => this.startTestControl(port));
-    }
+    if (options.testControl) void this.startTestControl(options.testControl);
   }
 
   uiAddress(mount: UiMount): string {
@@ -251,16 +257,34 @@ export class DesktopRuntime {
         this.logger.error('Message for the UI refused: payload too large', { channel: delivery.channel, size });
         return;
       }
+      if (this.recorded && this.recorded.length < MAX_RECORDED_MESSAGES) {
+        this.recorded.push({ channel: delivery.channel, payload: delivery.payload });
+      }
     }
     this.uiDocument.push(delivery);
   }
 
-  private async startTestControl(port: number): Promise<void> {
+  /** Test control for tests and the development entry only: scripted dialogs, tray, window and IPC over HTTP. */
+  async startTestControl({ port, token }: TestControlOptions): Promise<void> {
+    await this.options.app.whenReady();
+    this.options.dialogs.useScriptedAnswersOnly();
+    this.recorded = [];
+    const { ipcMain } = this.options;
+    const event: IpcEvent = {
+      senderUrl: 'test-control:',
+      reply: (channel, payload) => this.currentWindow()?.send(channel, payload),
+    };
     const control = new TestControlServer({
+      token,
       window: () => this.currentWindow(),
       viewScreenshot: async () => await this.view?.screenshot(),
       dialogs: this.options.dialogs,
       logger: this.logger,
+      ipc: {
+        send: (channel, payload) => ipcMain.emitMessage(channel, event, payload),
+        invoke: (channel, payload) => ipcMain.invoke(channel, event, payload),
+        sent: () => [...(this.recorded ?? [])],
+      },
     });
     try {
       await control.listen(port);

@@ -3,8 +3,10 @@ import { App } from './app/app';
 import { IpcMain } from './ipc/ipc-main';
 import { Menu } from './menu/menu';
 import { Tray } from './menu/tray';
-import { DesktopRuntime } from './desktop-runtime';
-import { type RuntimeLogger, SwitchableLogger, testControlPort } from './runtime-logger';
+import { DesktopRuntime, type TestControlOptions } from './desktop-runtime';
+export type { TestControlOptions } from './desktop-runtime';
+export { TEST_CONTROL_TOKEN_HEADER } from './control/test-control';
+import { type RuntimeLogger, SwitchableLogger } from './runtime-logger';
 export type { RuntimeLogger } from './runtime-logger';
 import { Autostart } from './system/autostart';
 import { Dialogs } from './system/dialog';
@@ -50,14 +52,19 @@ const logger = new SwitchableLogger();
 export const app = new App({ logger });
 export const ipcMain = new IpcMain((message, meta) => logger.error(message, meta));
 export const dialog = new Dialogs({ warn: (message, meta) => logger.warn(message, meta) });
-const runtime = new DesktopRuntime({ app, ipcMain, dialogs: dialog, logger, testControlPort: testControlPort() });
+const runtime = new DesktopRuntime({ app, ipcMain, dialogs: dialog, logger });
 
 /** Refusals and failures of the runtime go to this logger (default: the console). */
 export function setRuntimeLogger(target: RuntimeLogger): void {
   logger.use(target);
 }
 
-/** Where the test control server listens, once it does (CLIENT_TEST_CONTROL=0 picks a free port). */
+/** Starts test control (port 0 picks a free one); only the development entry and tests call it. */
+export function startTestControl(options: TestControlOptions): Promise<void> {
+  return runtime.startTestControl(options);
+}
+
+/** Where the test control server listens, once it does. */
 export function testControlAddress(): string | undefined {
   return runtime.testControlAddress();
 }

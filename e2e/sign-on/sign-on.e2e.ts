@@ -123,11 +123,7 @@ test.describe('sign-on', () => {
     const signOut = JSON.parse(await readFile(join(ROOT_FOLDER, 'assets', 'lang', 'pl.json'), 'utf8')) as {
       USER_MENU_SIGNOUT: string;
     };
-    const clicked = await fetch(`http://127.0.0.1:${client.controlPort}/tray/click`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ path: [signOut.USER_MENU_SIGNOUT] }),
-    });
+    const clicked = await client.controlFetch('/tray/click', { path: [signOut.USER_MENU_SIGNOUT] });
     expect(clicked.ok).toBe(true);
     await logLines(box, 'fixture: external page', 2);
     await logLines(box, 'Sign out error');

@@ -26,7 +26,7 @@ test.afterAll(async () => {
 const sandbox = (): Promise<SignOnSandbox> => createSignOnSandbox('client-ui-e2e', () => uiBuild.root);
 
 async function attachScreenshot(client: ClientProcess, testInfo: TestInfo, name: string): Promise<void> {
-  const response = await fetch(`http://127.0.0.1:${client.controlPort}/screenshot`);
+  const response = await client.controlFetch('/screenshot');
   expect(response.ok).toBe(true);
   await testInfo.attach(name, { body: Buffer.from(await response.arrayBuffer()), contentType: 'image/png' });
 }

@@ -205,7 +205,8 @@ export class BrowserAppWindow extends EventEmitter implements AppWindow, Quittab
 
   async loadURL(url: string): Promise<void> {
     if (this.destroyed) throw new Error('The window is closed');
-    await this.deps
+    // Not waited for: closing a view page that is busy navigating can take its time, the load must not.
+    this.deps
       .beforeLoad?.()
       ?.catch((error: unknown) =>
         this.deps.logger.warn('Embedded view did not close before a load', { error: errorMessage(error) }),

@@ -6,7 +6,10 @@ import { cookieScope } from './cookies';
 describe('cookie scope', () => {
   it.each([
     [{ domain: '127.0.0.1', url: 'http://127.0.0.1:4000' }, { url: 'http://127.0.0.1:4000' }],
-    [{ domain: 'localhost', url: 'http://localhost:4000' }, { url: 'http://localhost:4000' }],
+    [
+      { domain: 'localhost', url: 'http://localhost:4000' },
+      { domain: 'localhost', url: 'http://localhost:4000' },
+    ],
     [{ domain: '::1', url: 'http://[::1]:4000' }, { url: 'http://[::1]:4000' }],
     [
       { domain: 'tesmo.kalvion.com', url: 'https://www.tesmo.kalvion.com' },
