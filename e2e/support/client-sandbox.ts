@@ -43,9 +43,14 @@ export interface SignOnSandbox extends ClientFolder {
   stop(): Promise<void>;
 }
 
-export async function createSignOnSandbox(prefix: string, uiRoot: (folder: string) => Promise<string> | string) {
+export async function createSignOnSandbox(
+  prefix: string,
+  uiRoot: (folder: string) => Promise<string> | string,
+  hosts: { cloud?: string } = {},
+) {
   const base = await createClientFolder(prefix);
   const cloud = createCloudPeer();
+  if (hosts.cloud) cloud.peer.advertisedHost = hosts.cloud;
   const sso = createSsoPeer();
   const agent = createAgentPeer();
   await Promise.all([cloud.peer.start(), sso.peer.start(), agent.start()]);
