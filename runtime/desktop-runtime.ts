@@ -9,8 +9,8 @@ import { BRIDGE_BINDING, BRIDGE_NONCE_ENTRY, BRIDGE_SCRIPT, type BridgeDelivery 
 import { UiDocument } from './ipc/ui-document';
 import type { IpcEvent, IpcMain } from './ipc/ipc-main';
 import { consoleLogger, errorMessage, type RuntimeLogger } from './runtime-logger';
-import { uiContentPolicy } from './serve/ui-content-policy';
-import { isUnderMount, normaliseOrigin, readUiFile, type UiMount, uiAddressOf } from './serve/ui-files';
+import { isUnderMount, normaliseOrigin, type UiMount, uiAddressOf } from './serve/ui-files';
+import { UiRequestServer } from './serve/ui-request-server';
 import type { Dialogs } from './system/dialog';
 import { TestControlServer } from './control/test-control';
 import { ExternalView } from './view/external-view';
@@ -67,6 +67,7 @@ export class DesktopRuntime {
   private readonly guard: BridgeCallGuard;
   private readonly uiDocument = new UiDocument();
   private control: TestControlServer | undefined;
+  private uiServer: UiRequestServer | undefined;
   private recorded: Array<{ channel: string; payload?: unknown }> | undefined;
   /** Hand-off addresses of the embedded view; the shell adds them at any time, before or after the window. */
   readonly viewNavigationStops = new NavigationStops();
@@ -90,6 +91,9 @@ export class DesktopRuntime {
           this.logger.warn('Local network access not granted to the UI', { origin, error: errorMessage(error) }),
         );
       }
+      this.uiServer
+        ?.follow()
+        .catch((error: unknown) => this.logger.warn('UI folder not served', { origin, error: errorMessage(error) }));
     }
     return uiAddressOf(mount);
   }
@@ -138,27 +142,13 @@ export class DesktopRuntime {
       if (!options.devTools) await context.addInitScript(NO_DEVTOOLS_SHORTCUTS_SCRIPT);
       // Developer tools may open a page of their own beside the window: the app page is the one on our start page.
       const page = await appPage(context);
-      await context.route(
-        (url) => this.isUiUrl(url.href),
-        async (route, request) => {
-          const mount = this.mounts.find((m) => isUnderMount(request.url(), m.origin));
-          const response = mount ? await readUiFile(mount.root, request.url()) : undefined;
-          if (!mount || !response) return route.fallback();
-          const headers: Record<string, string> = { 'cache-control': 'no-store', 'x-content-type-options': 'nosniff' };
-          if (response.contentType.startsWith('text/html')) {
-            headers['content-security-policy'] = uiContentPolicy(mount.origin);
-            if (request.isNavigationRequest() && request.frame() === page.mainFrame() && response.status === 200) {
-              headers['server-timing'] = `${BRIDGE_NONCE_ENTRY};desc="${this.uiDocument.issueNonce()}"`;
-            }
-          }
-          await route.fulfill({
-            status: response.status,
-            contentType: response.contentType,
-            body: response.body,
-            headers,
-          });
-        },
-      );
+      const uiServer = new UiRequestServer(await context.newCDPSession(page), {
+        mounts: () => this.mounts,
+        logger: this.logger,
+        documentHeaders: () => ({ 'server-timing': `${BRIDGE_NONCE_ENTRY};desc="${this.uiDocument.issueNonce()}"` }),
+      });
+      await uiServer.start();
+      this.uiServer = uiServer;
       await page.exposeBinding(BRIDGE_BINDING, (source: { frame: Frame; page: Page }, message: unknown) =>
         this.onBridgeCall(source, message),
       );

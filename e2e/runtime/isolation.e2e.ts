@@ -22,29 +22,35 @@ test.afterEach(async () => {
 
 const refused = { ok: false, error: 'Refused' };
 
-// Each of these documents shows the UI's address in the window's top frame, but none is the one the runtime served.
-for (const [name, path] of [
-  ['a cloud page that rewrites its own address into the UI', '/attack/rewrite'],
-  ['a cloud redirect into the UI prefix, answered by the cloud', '/attack/redirect'],
-]) {
-  test(`${name} gets neither bridge, binding, messages nor cookie`, async () => {
-    await h.cookies.set({ url: cloud.origin, name: 'session', value: 's-1', httpOnly: true, sameSite: 'lax' });
-    await h.window.loadURL(`${cloud.origin}${path}`);
-    expect(new URL(h.window.getURL()).pathname).toBe('/.desktop-client-ui/index.html');
-    h.window.send('set-agent-token', 'agent-secret');
-    expect(await h.window.page.evaluate('window.__attack')).toEqual({
-      bridge: 'undefined',
-      attach: refused,
-      invoke: refused,
-      receive: refused,
-      cookie: '',
-    });
-    expect(await h.window.page.evaluate('window.__received')).toEqual([]);
-    expect(pinged).toEqual([]);
-    const reasons = h.warnings.filter((w) => w.message === 'Bridge call refused').map((w) => w.meta?.['reason']);
-    expect(reasons).toEqual(['nonce not issued', "not the UI's document", "not the UI's document"]);
+// The document shows the UI's address in the window's top frame, but it is not the one the runtime served.
+test('a cloud page that rewrites its own address into the UI gets neither bridge, binding, messages nor cookie', async () => {
+  await h.cookies.set({ url: cloud.origin, name: 'session', value: 's-1', httpOnly: true, sameSite: 'lax' });
+  await h.window.loadURL(`${cloud.origin}/attack/rewrite`);
+  expect(new URL(h.window.getURL()).pathname).toBe('/.desktop-client-ui/index.html');
+  h.window.send('set-agent-token', 'agent-secret');
+  expect(await h.window.page.evaluate('window.__attack')).toEqual({
+    bridge: 'undefined',
+    attach: refused,
+    invoke: refused,
+    receive: refused,
+    cookie: '',
   });
-}
+  expect(await h.window.page.evaluate('window.__received')).toEqual([]);
+  expect(pinged).toEqual([]);
+  const reasons = h.warnings.filter((w) => w.message === 'Bridge call refused').map((w) => w.meta?.['reason']);
+  expect(reasons).toEqual(['nonce not issued', "not the UI's document", "not the UI's document"]);
+});
+
+test('a cloud redirect into the UI prefix is refused before the network can answer for the UI', async () => {
+  await expect(h.window.loadURL(`${cloud.origin}/attack/redirect`)).rejects.toThrow(/ERR_BLOCKED_BY_CLIENT/);
+  expect(cloud.requests.map((r) => r.path)).toEqual(['/attack/redirect']);
+  expect(h.warnings).toContainEqual({
+    message: 'A redirect into the UI was refused',
+    meta: { url: `${cloud.origin}/.desktop-client-ui/index.html` },
+  });
+  expect(await h.window.page.evaluate('typeof window.desktopBridge')).toBe('undefined');
+  expect(pinged).toEqual([]);
+});
 
 test("the UI's own document keeps its bridge whatever its address shows, and each load gets a fresh one", async () => {
   await h.window.loadURL(h.address);
