@@ -15,7 +15,7 @@ import type { Dialogs } from './system/dialog';
 import { TestControlServer } from './control/test-control';
 import { ExternalView } from './view/external-view';
 import { NavigationStops } from './view/navigation-stops';
-import { BrowserAppWindow } from './window/browser-app-window';
+import { BrowserAppWindow, type WindowBrowser } from './window/browser-app-window';
 import type { CookieJar } from './window/cookies';
 import type { AppWindow, AppWindowOptions } from './window/types';
 
@@ -68,6 +68,7 @@ export class DesktopRuntime {
   private readonly uiDocument = new UiDocument();
   private control: TestControlServer | undefined;
   private uiServer: UiRequestServer | undefined;
+  private stopping = false;
   private recorded: Array<{ channel: string; payload?: unknown }> | undefined;
   /** Hand-off addresses of the embedded view; the shell adds them at any time, before or after the window. */
   readonly viewNavigationStops = new NavigationStops();
@@ -106,8 +107,9 @@ export class DesktopRuntime {
     return this.window && !this.window.isDestroyed() ? this.window : undefined;
   }
 
+  /** The store of the browser running now: one started again has the same profile, but is another object. */
   cookieJar(): Promise<CookieJar> {
-    return this.contextReady;
+    return this.context ? Promise.resolve(this.context) : this.contextReady;
   }
 
   /** The address of the test control server once it listens. */
@@ -123,6 +125,30 @@ export class DesktopRuntime {
 
   private async launch(options: AppWindowOptions): Promise<BrowserAppWindow> {
     await this.options.app.whenReady();
+    const headless = launchSettings(options, this.env).headless;
+    const browser = await this.startBrowser(options);
+    const window = new BrowserAppWindow({
+      ...browser,
+      options,
+      headless,
+      logger: this.logger,
+      deliver: (channel, payload) => this.deliver({ kind: 'message', channel, payload }),
+      beforeLoad: () => this.view?.close(),
+    });
+    window.on('closed', () => {
+      this.uiDocument.reset();
+      if (this.window === window) this.window = undefined;
+      this.options.app.windowClosed(window);
+    });
+    this.useBrowser(browser, window, options);
+    this.window = window;
+    this.options.app.addWindow(window);
+    this.resolveContext(browser.context);
+    return window;
+  }
+
+  /** The persistent context with the app page ready for the UI: files served, bridge bound. */
+  private async startBrowser(options: AppWindowOptions): Promise<WindowBrowser> {
     const settings = launchSettings(options, this.env);
     const profile = path.join(this.options.app.getPath('userData'), 'browser');
     await writeProfilePreferences(profile);
@@ -153,33 +179,7 @@ export class DesktopRuntime {
         this.onBridgeCall(source, message),
       );
       await page.addInitScript(BRIDGE_SCRIPT);
-      const window = new BrowserAppWindow({
-        context,
-        page,
-        options,
-        headless: settings.headless,
-        logger: this.logger,
-        deliver: (channel, payload) => this.deliver({ kind: 'message', channel, payload }),
-        beforeLoad: () => this.view?.close(),
-      });
-      this.view = new ExternalView({
-        context,
-        logger: this.logger,
-        headless: settings.headless,
-        stops: this.viewNavigationStops,
-        placement: () => window.getBounds(),
-        report: (event, url) => this.deliver({ kind: 'view', event, url }),
-      });
-      window.on('closed', () => {
-        this.uiDocument.reset();
-        if (this.window === window) this.window = undefined;
-        this.options.app.windowClosed(window);
-      });
-      this.context = context;
-      this.window = window;
-      this.options.app.addWindow(window);
-      this.resolveContext(context);
-      return window;
+      return { context, page };
     } catch (error) {
       await context
         .close()
@@ -187,6 +187,42 @@ export class DesktopRuntime {
           this.logger.warn('Browser did not close after a failed start', { error: errorMessage(closeError) }),
         );
       throw error;
+    }
+  }
+
+  /** Makes a started browser the window's: its view, and a new start when it ends without the window closing. */
+  private useBrowser(browser: WindowBrowser, window: BrowserAppWindow, options: AppWindowOptions): void {
+    const { context } = browser;
+    this.context = context;
+    this.view = new ExternalView({
+      context,
+      logger: this.logger,
+      headless: launchSettings(options, this.env).headless,
+      stops: this.viewNavigationStops,
+      placement: () => window.getBounds(),
+      report: (event, url) => this.deliver({ kind: 'view', event, url }),
+    });
+    context.on('close', () => {
+      if (this.stopping || window.isDestroyed() || this.context !== context) return;
+      window.markBrowserEnded();
+      void this.restart(window, options);
+    });
+  }
+
+  /** The browser ended (a crash, or the window was closed by hand into the tray): start another for the window. */
+  private async restart(window: BrowserAppWindow, options: AppWindowOptions): Promise<void> {
+    const url = window.lastLoadedUrl();
+    this.logger.warn('The browser ended; starting it again', { visible: window.isVisible() });
+    this.uiDocument.reset();
+    try {
+      const browser = await this.startBrowser({ ...options, show: window.isVisible() });
+      this.useBrowser(browser, window, options);
+      window.rebind(browser);
+      window.emit('restarted');
+      if (url) await window.loadURL(url);
+    } catch (error) {
+      this.logger.error('The browser could not be started again', { error: errorMessage(error) });
+      window.destroy();
     }
   }
 
@@ -286,6 +322,7 @@ export class DesktopRuntime {
 
   /** Stops test control and the browser; quit runs this too. */
   async shutDown(): Promise<void> {
+    this.stopping = true;
     await this.control?.close();
     this.control = undefined;
     await this.context
