@@ -168,7 +168,12 @@ export class DesktopRuntime {
       if (!options.devTools) await context.addInitScript(NO_DEVTOOLS_SHORTCUTS_SCRIPT);
       // Developer tools may open a page of their own beside the window: the app page is the one on our start page.
       const page = await appPage(context);
-      const uiServer = new UiRequestServer(await context.newCDPSession(page), {
+      const session = await context.newCDPSession(page);
+      // Blocked for this run, but a worker registered by an earlier one would still answer for the origin.
+      for (const mount of this.mounts) {
+        await session.send('Storage.clearDataForOrigin', { origin: mount.origin, storageTypes: 'service_workers' });
+      }
+      const uiServer = new UiRequestServer(session, {
         mounts: () => this.mounts,
         logger: this.logger,
         documentHeaders: () => ({ 'server-timing': `${BRIDGE_NONCE_ENTRY};desc="${this.uiDocument.issueNonce()}"` }),

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import type { WindowCloseEvent } from '../../runtime/window/types';
 import { type CloudServer, startCloudServer } from './support/cloud-server';
 import { type Harness, startRuntime } from './support/runtime-harness';
 
@@ -32,7 +33,7 @@ async function browserPid(userData: string): Promise<number | undefined> {
 
 test('a window closed by hand goes to the tray and comes back with the UI it showed', async () => {
   const events: string[] = [];
-  h.window.on('close', (event) => {
+  h.window.on('close', (event: WindowCloseEvent) => {
     events.push('close');
     event.preventDefault();
   });
