@@ -208,9 +208,11 @@ export class DesktopRuntime {
       report: (event, url) => this.deliver({ kind: 'view', event, url }),
     });
     context.on('close', () => {
-      if (this.stopping || window.isDestroyed() || this.context !== context) return;
+      if (window.isDestroyed() || this.context !== context) return;
       window.markBrowserEnded();
-      void this.restart(window, options);
+      // Ending anyway (a signal): the window goes with its browser, and the app quits as for any last window.
+      if (this.stopping) window.destroy();
+      else void this.restart(window, options);
     });
   }
 
@@ -323,6 +325,11 @@ export class DesktopRuntime {
     } catch (error) {
       this.logger.error('Test control server did not start', { port, error: errorMessage(error) });
     }
+  }
+
+  /** The process is ending (a signal): a browser that goes now is not started again. */
+  markStopping(): void {
+    this.stopping = true;
   }
 
   /** Stops test control and the browser; quit runs this too. */

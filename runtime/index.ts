@@ -54,6 +54,16 @@ export const ipcMain = new IpcMain((message, meta) => logger.error(message, meta
 export const dialog = new Dialogs({ warn: (message, meta) => logger.warn(message, meta) });
 const runtime = new DesktopRuntime({ app, ipcMain, dialogs: dialog, logger });
 
+// The driver closes its browsers on these signals and ends the process; the runtime must not start another then.
+// Without the driver's own handler (no browser yet) the signal ends the process as it would have.
+const SIGNAL_EXIT_CODES = { SIGTERM: 143, SIGINT: 130, SIGHUP: 129 } as const;
+for (const [signal, code] of Object.entries(SIGNAL_EXIT_CODES)) {
+  process.on(signal, () => {
+    runtime.markStopping();
+    if (process.listenerCount(signal) === 1) process.exit(code);
+  });
+}
+
 /** Refusals and failures of the runtime go to this logger (default: the console). */
 export function setRuntimeLogger(target: RuntimeLogger): void {
   logger.use(target);

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { IGNORED_DEFAULT_ARGS } from '../../runtime/browser/launch-options';
 import { type CloudServer, startCloudServer } from './support/cloud-server';
 import { type Harness, startRuntime } from './support/runtime-harness';
 
@@ -133,19 +134,9 @@ test('the shipped launch keeps none of the driver test switches', async () => {
     }
   }
   expect(commandLine).toBeDefined();
-  for (const name of [
-    '--password-store=basic',
-    '--use-mock-keychain',
-    '--disable-popup-blocking',
-    '--unsafely-disable-devtools-self-xss-warnings',
-    '--enable-unsafe-swiftshader',
-    '--disable-ipc-flooding-protection',
-    '--disable-hang-monitor',
-    '--metrics-recording-only',
-    '--auto-open-devtools-for-tabs',
-  ]) {
-    expect(commandLine, name).not.toContain(name);
-  }
+  const dropped = IGNORED_DEFAULT_ARGS.filter((arg) => arg.startsWith('--'));
+  expect(dropped).toEqual(expect.arrayContaining(['--password-store=basic', '--disable-popup-blocking']));
+  for (const name of [...dropped, '--auto-open-devtools-for-tabs']) expect(commandLine, name).not.toContain(name);
   const preferences = JSON.parse(await readFile(join(browserDir, 'Default', 'Preferences'), 'utf8')) as {
     credentials_enable_service?: boolean;
   };
