@@ -216,6 +216,18 @@ test.describe('main process', () => {
     expect(lines.filter((line) => line.startsWith('Bridge call refused'))).toEqual([]);
   });
 
+  test('the shipped entry starts no test control, whatever the environment asks', async () => {
+    const client = await ClientProcess.start({
+      userData: box.userData,
+      agentPort: box.peer.port,
+      env: box.env,
+      entry: 'main',
+    });
+    clients.push(client);
+    await logLine(box, 'No known user');
+    await expect(client.controlFetch('/window')).rejects.toThrow(/fetch failed/);
+  });
+
   test('the agent socket reports status, answers the agent, survives bad frames, reconnects and restarts', async () => {
     const client = await start(box);
     clients.push(client);
