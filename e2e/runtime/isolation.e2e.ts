@@ -142,3 +142,18 @@ test('the shipped launch keeps none of the driver test switches', async () => {
   };
   expect(preferences.credentials_enable_service).toBe(false);
 });
+
+test('without developer tools their shortcuts are taken in the UI and in the view alike', async () => {
+  await h.window.loadURL(h.address);
+  await h.window.page.evaluate(`window.desktopBridge.view.show(${JSON.stringify(`${cloud.origin}/callback`)})`);
+  await expect.poll(() => h.window.page.context().pages().length).toBe(2);
+  const taken = `[['F12', {}], ['I', { ctrlKey: true, shiftKey: true }], ['j', { ctrlKey: true, shiftKey: true }], ['a', { ctrlKey: true }]]
+    .map(([key, modifiers]) => {
+      const event = new KeyboardEvent('keydown', { key, cancelable: true, ...modifiers });
+      window.dispatchEvent(event);
+      return event.defaultPrevented;
+    })`;
+  for (const page of h.window.page.context().pages()) {
+    expect(await page.evaluate(taken)).toEqual([true, true, true, false]);
+  }
+});
