@@ -1,17 +1,21 @@
 import * as path from 'node:path';
 import { type BrowserContext, chromium, type Frame, type Page } from 'playwright-core';
 import type { App } from './app/app';
-import { chromiumPath, launchSettings } from './browser/launch-options';
-import { BridgeCallGuard } from './ipc/bridge-call-guard';
-import { BRIDGE_BINDING, BRIDGE_SCRIPT, type BridgeDelivery, deliveryExpression } from './ipc/bridge-script';
+import { chromiumPath, IGNORED_DEFAULT_ARGS, launchSettings } from './browser/launch-options';
+import { NO_DEVTOOLS_SHORTCUTS_SCRIPT } from './browser/devtools-shortcuts';
+import { writeProfilePreferences } from './browser/profile-preferences';
+import { BridgeCallGuard, MAX_BRIDGE_PAYLOAD_BYTES, payloadSize } from './ipc/bridge-call-guard';
+import { BRIDGE_BINDING, BRIDGE_NONCE_ENTRY, BRIDGE_SCRIPT, type BridgeDelivery } from './ipc/bridge-script';
+import { UiDocument } from './ipc/ui-document';
 import type { IpcEvent, IpcMain } from './ipc/ipc-main';
 import { consoleLogger, errorMessage, type RuntimeLogger } from './runtime-logger';
-import { isUnderMount, normaliseOrigin, readUiFile, type UiMount, uiAddressOf } from './serve/ui-files';
+import { isUnderMount, normaliseOrigin, type UiMount, uiAddressOf } from './serve/ui-files';
+import { UiRequestServer } from './serve/ui-request-server';
 import type { Dialogs } from './system/dialog';
 import { TestControlServer } from './control/test-control';
 import { ExternalView } from './view/external-view';
 import { NavigationStops } from './view/navigation-stops';
-import { BrowserAppWindow } from './window/browser-app-window';
+import { BrowserAppWindow, type WindowBrowser } from './window/browser-app-window';
 import type { CookieJar } from './window/cookies';
 import type { AppWindow, AppWindowOptions } from './window/types';
 
@@ -21,15 +25,28 @@ export interface DesktopRuntimeOptions {
   dialogs: Dialogs;
   logger?: RuntimeLogger;
   env?: NodeJS.ProcessEnv;
-  /** Port of the test control server; absent = none. */
-  testControlPort?: number;
+  /** Test control started with the runtime (tests of the runtime itself); the shell starts it explicitly. */
+  testControl?: TestControlOptions;
 }
+
+export interface TestControlOptions {
+  port: number;
+  token: string;
+}
+
+/** What test control keeps of the messages sent to the UI. */
+const MAX_RECORDED_MESSAGES = 1000;
 
 interface BridgeAnswer {
   ok: boolean;
   value?: unknown;
   error?: string;
   name?: string;
+}
+
+async function appPage(context: BrowserContext): Promise<Page> {
+  const isAppPage = (candidate: Page): boolean => !candidate.url().startsWith('devtools://');
+  return context.pages().find(isAppPage) ?? (await context.waitForEvent('page', { predicate: isAppPage }));
 }
 
 function allowLocalNetwork(context: BrowserContext, origin: string): Promise<void> {
@@ -48,7 +65,11 @@ export class DesktopRuntime {
   private resolveContext!: (context: BrowserContext) => void;
   private context: BrowserContext | undefined;
   private readonly guard: BridgeCallGuard;
+  private readonly uiDocument = new UiDocument();
   private control: TestControlServer | undefined;
+  private uiServer: UiRequestServer | undefined;
+  private stopping = false;
+  private recorded: Array<{ channel: string; payload?: unknown }> | undefined;
   /** Hand-off addresses of the embedded view; the shell adds them at any time, before or after the window. */
   readonly viewNavigationStops = new NavigationStops();
 
@@ -56,12 +77,9 @@ export class DesktopRuntime {
     this.logger = options.logger ?? consoleLogger;
     this.env = options.env ?? process.env;
     this.contextReady = new Promise((resolve) => (this.resolveContext = resolve));
-    this.guard = new BridgeCallGuard((url) => this.isUiUrl(url), this.logger);
+    this.guard = new BridgeCallGuard(this.logger);
     options.app.onShutdown(() => this.shutDown());
-    if (options.testControlPort !== undefined) {
-      const port = options.testControlPort;
-      void options.app.whenReady().then(() => this.startTestControl(port));
-    }
+    if (options.testControl) void this.startTestControl(options.testControl);
   }
 
   uiAddress(mount: UiMount): string {
@@ -74,6 +92,9 @@ export class DesktopRuntime {
           this.logger.warn('Local network access not granted to the UI', { origin, error: errorMessage(error) }),
         );
       }
+      this.uiServer
+        ?.follow()
+        .catch((error: unknown) => this.logger.warn('UI folder not served', { origin, error: errorMessage(error) }));
     }
     return uiAddressOf(mount);
   }
@@ -86,8 +107,9 @@ export class DesktopRuntime {
     return this.window && !this.window.isDestroyed() ? this.window : undefined;
   }
 
+  /** The store of the browser running now: one started again has the same profile, but is another object. */
   cookieJar(): Promise<CookieJar> {
-    return this.contextReady;
+    return this.context ? Promise.resolve(this.context) : this.contextReady;
   }
 
   /** The address of the test control server once it listens. */
@@ -103,13 +125,39 @@ export class DesktopRuntime {
 
   private async launch(options: AppWindowOptions): Promise<BrowserAppWindow> {
     await this.options.app.whenReady();
+    const headless = launchSettings(options, this.env).headless;
+    const browser = await this.startBrowser(options);
+    const window = new BrowserAppWindow({
+      ...browser,
+      options,
+      headless,
+      logger: this.logger,
+      deliver: (channel, payload) => this.deliver({ kind: 'message', channel, payload }),
+      beforeLoad: () => this.view?.close(),
+    });
+    window.on('closed', () => {
+      this.uiDocument.reset();
+      if (this.window === window) this.window = undefined;
+      this.options.app.windowClosed(window);
+    });
+    this.useBrowser(browser, window, options);
+    this.window = window;
+    this.options.app.addWindow(window);
+    this.resolveContext(browser.context);
+    return window;
+  }
+
+  /** The persistent context with the app page ready for the UI: files served, bridge bound. */
+  private async startBrowser(options: AppWindowOptions): Promise<WindowBrowser> {
     const settings = launchSettings(options, this.env);
-    const context = await chromium.launchPersistentContext(path.join(this.options.app.getPath('userData'), 'browser'), {
+    const profile = path.join(this.options.app.getPath('userData'), 'browser');
+    await writeProfilePreferences(profile);
+    const context = await chromium.launchPersistentContext(profile, {
       executablePath: chromiumPath(this.env),
       headless: settings.headless,
       chromiumSandbox: settings.chromiumSandbox,
       args: settings.args,
-      ignoreDefaultArgs: ['about:blank'],
+      ignoreDefaultArgs: IGNORED_DEFAULT_ARGS,
       viewport: null,
       serviceWorkers: 'block',
       acceptDownloads: false,
@@ -117,50 +165,26 @@ export class DesktopRuntime {
     try {
       // The UI calls the local agent on loopback; pages served by interception need that allowed explicitly.
       for (const mount of this.mounts) await allowLocalNetwork(context, mount.origin);
-      await context.route(
-        (url) => this.isUiUrl(url.href),
-        async (route, request) => {
-          const mount = this.mounts.find((m) => isUnderMount(request.url(), m.origin));
-          const response = mount ? await readUiFile(mount.root, request.url()) : undefined;
-          if (!response) return route.fallback();
-          await route.fulfill({
-            status: response.status,
-            contentType: response.contentType,
-            body: response.body,
-            headers: { 'cache-control': 'no-store', 'x-content-type-options': 'nosniff' },
-          });
-        },
-      );
-      const page = context.pages()[0] ?? (await context.waitForEvent('page'));
+      if (!options.devTools) await context.addInitScript(NO_DEVTOOLS_SHORTCUTS_SCRIPT);
+      // Developer tools may open a page of their own beside the window: the app page is the one on our start page.
+      const page = await appPage(context);
+      const session = await context.newCDPSession(page);
+      // Blocked for this run, but a worker registered by an earlier one would still answer for the origin.
+      for (const mount of this.mounts) {
+        await session.send('Storage.clearDataForOrigin', { origin: mount.origin, storageTypes: 'service_workers' });
+      }
+      const uiServer = new UiRequestServer(session, {
+        mounts: () => this.mounts,
+        logger: this.logger,
+        documentHeaders: () => ({ 'server-timing': `${BRIDGE_NONCE_ENTRY};desc="${this.uiDocument.issueNonce()}"` }),
+      });
+      await uiServer.start();
+      this.uiServer = uiServer;
       await page.exposeBinding(BRIDGE_BINDING, (source: { frame: Frame; page: Page }, message: unknown) =>
         this.onBridgeCall(source, message),
       );
       await page.addInitScript(BRIDGE_SCRIPT);
-      const window = new BrowserAppWindow({
-        context,
-        page,
-        options,
-        headless: settings.headless,
-        logger: this.logger,
-        deliver: (channel, payload) => this.deliver({ kind: 'message', channel, payload }),
-      });
-      this.view = new ExternalView({
-        context,
-        logger: this.logger,
-        headless: settings.headless,
-        stops: this.viewNavigationStops,
-        placement: () => window.getBounds(),
-        report: (event, url) => this.deliver({ kind: 'view', event, url }),
-      });
-      window.on('closed', () => {
-        if (this.window === window) this.window = undefined;
-        this.options.app.windowClosed(window);
-      });
-      this.context = context;
-      this.window = window;
-      this.options.app.addWindow(window);
-      this.resolveContext(context);
-      return window;
+      return { context, page };
     } catch (error) {
       await context
         .close()
@@ -171,17 +195,68 @@ export class DesktopRuntime {
     }
   }
 
+  /** Makes a started browser the window's: its view, and a new start when it ends without the window closing. */
+  private useBrowser(browser: WindowBrowser, window: BrowserAppWindow, options: AppWindowOptions): void {
+    const { context } = browser;
+    this.context = context;
+    this.view = new ExternalView({
+      context,
+      logger: this.logger,
+      headless: launchSettings(options, this.env).headless,
+      stops: this.viewNavigationStops,
+      placement: () => window.getBounds(),
+      report: (event, url) => this.deliver({ kind: 'view', event, url }),
+    });
+    context.on('close', () => {
+      if (window.isDestroyed() || this.context !== context) return;
+      window.markBrowserEnded();
+      // Ending anyway (a signal): the window goes with its browser, and the app quits as for any last window.
+      if (this.stopping) window.destroy();
+      else void this.restart(window, options);
+    });
+  }
+
+  /** The browser ended (a crash, or the window was closed by hand into the tray): start another for the window. */
+  private async restart(window: BrowserAppWindow, options: AppWindowOptions): Promise<void> {
+    const url = window.lastLoadedUrl();
+    this.logger.warn('The browser ended; starting it again', { visible: window.isVisible() });
+    this.uiDocument.reset();
+    try {
+      const browser = await this.startBrowser({ ...options, show: window.isVisible() });
+      this.useBrowser(browser, window, options);
+      window.rebind(browser);
+      window.emit('restarted');
+      if (url) await window.loadURL(url);
+    } catch (error) {
+      this.logger.error('The browser could not be started again', { error: errorMessage(error) });
+      window.destroy();
+    }
+  }
+
   private async onBridgeCall(source: { frame: Frame; page: Page }, message: unknown): Promise<BridgeAnswer> {
     const window = this.currentWindow();
     const verdict = this.guard.check(source, window?.page, message);
     if (!verdict.ok) return { ok: false, error: 'Refused' };
     const call = verdict.message;
+    if (call.type === 'attach') {
+      const key = this.uiDocument.attach(call.nonce);
+      if (key) return { ok: true, value: key };
+      this.guard.refuse('nonce not issued', source.frame.url());
+      return { ok: false, error: 'Refused' };
+    }
+    if (!this.uiDocument.holds(call.key)) {
+      const url = source.frame.url();
+      this.guard.refuse(this.isUiUrl(url) ? "not the UI's document" : "not the UI's address", url);
+      return { ok: false, error: 'Refused' };
+    }
     const event: IpcEvent = {
       senderUrl: source.frame.url(),
       reply: (channel, payload) => window?.send(channel, payload),
     };
     try {
       switch (call.type) {
+        case 'receive':
+          return { ok: true, value: await this.uiDocument.receive(call.key) };
         case 'send':
           this.options.ipcMain.emitMessage(call.channel, event, call.payload);
           return { ok: true };
@@ -192,6 +267,9 @@ export class DesktopRuntime {
           return { ok: true };
         case 'view-close':
           await this.requireView().close();
+          return { ok: true };
+        case 'open':
+          window?.openRequested(call.url);
           return { ok: true };
       }
     } catch (error) {
@@ -204,28 +282,42 @@ export class DesktopRuntime {
     return this.view;
   }
 
-  /** Pushes into the UI page's bridge; lost when the page does not show the UI. */
+  /** Queues for the UI document the runtime served; lost when none is attached. */
   private deliver(delivery: BridgeDelivery): void {
-    const window = this.currentWindow();
-    if (!window || !this.isUiUrl(window.page.url())) return;
-    let expression: string;
-    try {
-      expression = deliveryExpression(delivery);
-    } catch (error) {
-      this.logger.error('Message for the UI cannot be serialised', { error: errorMessage(error) });
-      return;
+    if (delivery.kind === 'message') {
+      const size = payloadSize(delivery.payload) ?? 0;
+      if (size > MAX_BRIDGE_PAYLOAD_BYTES) {
+        this.logger.error('Message for the UI refused: payload too large', { channel: delivery.channel, size });
+        return;
+      }
+      if (this.recorded && this.recorded.length < MAX_RECORDED_MESSAGES) {
+        this.recorded.push({ channel: delivery.channel, payload: delivery.payload });
+      }
     }
-    window.page.evaluate(expression).catch((error: unknown) => {
-      if (!window.isDestroyed()) this.logger.warn('Message not delivered to the UI', { error: errorMessage(error) });
-    });
+    this.uiDocument.push(delivery);
   }
 
-  private async startTestControl(port: number): Promise<void> {
+  /** Test control for tests and the development entry only: scripted dialogs, tray, window and IPC over HTTP. */
+  async startTestControl({ port, token }: TestControlOptions): Promise<void> {
+    await this.options.app.whenReady();
+    this.options.dialogs.useScriptedAnswersOnly();
+    this.recorded = [];
+    const { ipcMain } = this.options;
+    const event: IpcEvent = {
+      senderUrl: 'test-control:',
+      reply: (channel, payload) => this.currentWindow()?.send(channel, payload),
+    };
     const control = new TestControlServer({
+      token,
       window: () => this.currentWindow(),
       viewScreenshot: async () => await this.view?.screenshot(),
       dialogs: this.options.dialogs,
       logger: this.logger,
+      ipc: {
+        send: (channel, payload) => ipcMain.emitMessage(channel, event, payload),
+        invoke: (channel, payload) => ipcMain.invoke(channel, event, payload),
+        sent: () => [...(this.recorded ?? [])],
+      },
     });
     try {
       await control.listen(port);
@@ -235,8 +327,14 @@ export class DesktopRuntime {
     }
   }
 
+  /** The process is ending (a signal): a browser that goes now is not started again. */
+  markStopping(): void {
+    this.stopping = true;
+  }
+
   /** Stops test control and the browser; quit runs this too. */
   async shutDown(): Promise<void> {
+    this.stopping = true;
     await this.control?.close();
     this.control = undefined;
     await this.context

@@ -3,8 +3,10 @@ import { App } from './app/app';
 import { IpcMain } from './ipc/ipc-main';
 import { Menu } from './menu/menu';
 import { Tray } from './menu/tray';
-import { DesktopRuntime } from './desktop-runtime';
-import { type RuntimeLogger, SwitchableLogger, testControlPort } from './runtime-logger';
+import { DesktopRuntime, type TestControlOptions } from './desktop-runtime';
+export type { TestControlOptions } from './desktop-runtime';
+export { TEST_CONTROL_TOKEN_HEADER } from './control/test-control';
+import { type RuntimeLogger, SwitchableLogger } from './runtime-logger';
 export type { RuntimeLogger } from './runtime-logger';
 import { Autostart } from './system/autostart';
 import { Dialogs } from './system/dialog';
@@ -51,14 +53,29 @@ const logger = new SwitchableLogger();
 export const app = new App({ logger });
 export const ipcMain = new IpcMain((message, meta) => logger.error(message, meta));
 export const dialog = new Dialogs({ warn: (message, meta) => logger.warn(message, meta) });
-const runtime = new DesktopRuntime({ app, ipcMain, dialogs: dialog, logger, testControlPort: testControlPort() });
+const runtime = new DesktopRuntime({ app, ipcMain, dialogs: dialog, logger });
+
+// The driver closes its browsers on these signals and ends the process; the runtime must not start another then.
+// Without the driver's own handler (no browser yet) the signal ends the process as it would have.
+const SIGNAL_EXIT_CODES = { SIGTERM: 143, SIGINT: 130, SIGHUP: 129 } as const;
+for (const [signal, code] of Object.entries(SIGNAL_EXIT_CODES)) {
+  process.on(signal, () => {
+    runtime.markStopping();
+    if (process.listenerCount(signal) === 1) process.exit(code);
+  });
+}
 
 /** Refusals and failures of the runtime go to this logger (default: the console). */
 export function setRuntimeLogger(target: RuntimeLogger): void {
   logger.use(target);
 }
 
-/** Where the test control server listens, once it does (CLIENT_TEST_CONTROL=0 picks a free port). */
+/** Starts test control (port 0 picks a free one); only the development entry and tests call it. */
+export function startTestControl(options: TestControlOptions): Promise<void> {
+  return runtime.startTestControl(options);
+}
+
+/** Where the test control server listens, once it does. */
 export function testControlAddress(): string | undefined {
   return runtime.testControlAddress();
 }

@@ -30,14 +30,3 @@ export class SwitchableLogger implements RuntimeLogger {
     this.target.error(message, meta);
   }
 }
-
-export function testControlPort(env: NodeJS.ProcessEnv = process.env): number | undefined {
-  const value = env['CLIENT_TEST_CONTROL'];
-  if (value === undefined || value === '') return undefined;
-  const port = Number(value);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    consoleLogger.error('CLIENT_TEST_CONTROL is not a port; test control stays off', { value });
-    return undefined;
-  }
-  return port;
-}

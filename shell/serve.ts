@@ -1,12 +1,25 @@
-// Entry point of the development run: developer tools and console logging on.
-import { ORIGIN } from './configuration/environment';
+// Entry point of the development run: developer tools and console logging on. Only this entry takes the
+// test-time settings: another UI folder (CLIENT_UI_ROOT) and test control with scripted dialogs.
+import { startTestControl } from '../runtime';
+import { COOKIE_DOMAIN, ORIGIN } from './configuration/environment';
+import { testControlFromEnv } from './development-test-control';
 import { startup } from './startup';
-import { mainWindowUrl } from './ui-root';
+import { defaultUiRoot, mainWindowUrl } from './ui-root';
 
-void startup({
-  mainWindowUrl: mainWindowUrl(),
-  cookieOptions: { domain: 'localhost', url: ORIGIN },
-  devTools: true,
-  debug: true,
-  ssoOrigin: process.env['CLIENT_SSO_ORIGIN'] ?? 'http://localhost:47181/',
+async function serve(): Promise<void> {
+  const control = testControlFromEnv(process.env);
+  if (control) await startTestControl(control);
+  await startup({
+    mainWindowUrl: mainWindowUrl(process.env['CLIENT_UI_ROOT'] ?? defaultUiRoot()),
+    // The cloud's own host, whichever name or address it is given by.
+    cookieOptions: { domain: COOKIE_DOMAIN, url: ORIGIN },
+    devTools: true,
+    debug: true,
+    ssoOrigin: process.env['CLIENT_SSO_ORIGIN'] ?? 'http://localhost:47181/',
+  });
+}
+
+serve().catch((error: unknown) => {
+  console.error('The development entry did not start', error);
+  process.exit(1);
 });

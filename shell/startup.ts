@@ -15,7 +15,7 @@ import {
   type AppWindow,
 } from '../runtime';
 import { initAuthenticator } from './authentication/authenticator/init-authenticator';
-import { REDIRECT_PATH } from './authentication/authenticator/sso-navigation-emitter';
+import { readSsoRedirect, REDIRECT_PATH } from './authentication/authenticator/sso-navigation-emitter';
 import { AgentApi } from './communication/http/agent-api';
 import { configureAgentHttp } from './communication/http/agent-http';
 import { CloudApi } from './communication/http/cloud-api';
@@ -73,9 +73,14 @@ async function buildServices(
   const cloudHttp = createRestHttpClient();
   const cloudApi = new CloudApi(cloudHttp, PUBLIC_API_BASE);
   const [authenticator] = await Promise.all([initAuthenticator(cloudApi, options.ssoOrigin), app.whenReady()]);
-  // The sign-on page's last address carries one-time tokens: the view reports it and never loads it.
+  // The sign-on page's last address carries one-time tokens: the view reports it and never loads it. One that
+  // ends nothing (a field missing) is ignored by the sign-on and must go on loading, or the page would wait forever.
   for (const origin of [authenticator.ssoOrigin, ORIGIN]) {
-    session.viewNavigationStops.add({ origin, pathPrefix: REDIRECT_PATH });
+    session.viewNavigationStops.add({
+      origin,
+      pathPrefix: REDIRECT_PATH,
+      holds: (url) => readSsoRedirect(url) !== undefined,
+    });
   }
 
   const window = await createWindow(options, {

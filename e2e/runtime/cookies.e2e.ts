@@ -1,4 +1,6 @@
 import { expect, test } from '@playwright/test';
+import { SessionCookies } from '../../shell/communication/http/session-cookies';
+import { COOKIE_NAME } from '../../shell/configuration/environment';
 import { type CloudServer, startCloudServer } from './testing/cloud-server';
 import { type Harness, startRuntime } from './testing/runtime-harness';
 
@@ -55,4 +57,22 @@ test("the UI's cloud call carries the session cookie the main side set", async (
     return (await response.json()) as { session: string | null };
   }, cloud.origin);
   expect(after).toEqual({ session: null });
+});
+
+test('the session cookie of a cloud addressed by IP is set for that host, read back, sent, and hidden from scripts', async () => {
+  const host = new URL(cloud.origin).hostname;
+  expect(host).toBe('127.0.0.1');
+  const cookies = new SessionCookies({ domain: host, url: cloud.origin }, h.cookies);
+  await cookies.setSessionCookie('s-ip');
+  expect(await cookies.getSessionCookie()).toEqual(expect.objectContaining({ name: COOKIE_NAME, value: 's-ip' }));
+  const [stored] = await h.cookies.get({ url: cloud.origin, name: COOKIE_NAME });
+  expect(stored).toEqual(expect.objectContaining({ domain: host, httpOnly: true, secure: false, session: true }));
+
+  await h.window.loadURL(h.address);
+  const seen = await h.window.page.evaluate(async () => {
+    const response = await fetch('/api/session');
+    return { cookie: document.cookie, status: response.status };
+  });
+  expect(seen).toEqual({ cookie: '', status: 200 });
+  expect(cloud.requests.at(-1)?.cookie).toBe(`${COOKIE_NAME}=s-ip`);
 });

@@ -27,8 +27,9 @@ const post = (path: string, body: unknown) =>
   fetch(`${control}${path}`, {
     method: 'POST',
     body: JSON.stringify(body),
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', 'x-test-control-token': h.controlToken },
   });
+const get = (path: string) => fetch(`${control}${path}`, { headers: { 'x-test-control-token': h.controlToken } });
 
 test('tests read and click the tray and the application menu', async () => {
   const clicks: string[] = [];
@@ -40,10 +41,10 @@ test('tests read and click the tray and the application menu', async () => {
     Menu.buildFromTemplate([{ label: 'Help', submenu: [{ label: 'About', click: () => clicks.push('about') }] }]),
   );
 
-  expect(await (await fetch(`${control}/tray`)).json()).toEqual([
+  expect(await (await get(`/tray`)).json()).toEqual([
     expect.objectContaining({ toolTip: 'Client', menu: [expect.objectContaining({ label: 'Show' })] }),
   ]);
-  expect(await (await fetch(`${control}/menu`)).json()).toEqual([
+  expect(await (await get(`/menu`)).json()).toEqual([
     expect.objectContaining({ label: 'Help', submenu: [expect.objectContaining({ label: 'About' })] }),
   ]);
   const answers = await Promise.all([
@@ -66,7 +67,7 @@ test('tests script dialog answers and read the window and its screenshot', async
   });
 
   h.window.minimize();
-  expect(await (await fetch(`${control}/window`)).json()).toEqual(
+  expect(await (await get(`/window`)).json()).toEqual(
     expect.objectContaining({
       visible: true,
       minimized: true,
@@ -74,12 +75,58 @@ test('tests script dialog answers and read the window and its screenshot', async
       bounds: { x: 0, y: 0, width: 900, height: 700 },
     }),
   );
-  const shot = await fetch(`${control}/screenshot`);
+  const shot = await get(`/screenshot`);
   expect(shot.headers.get('content-type')).toBe('image/png');
   expect(
     Buffer.from(await shot.arrayBuffer())
       .subarray(1, 4)
       .toString(),
   ).toBe('PNG');
-  expect((await fetch(`${control}/evaluate`, { method: 'POST' })).status).toBe(404);
+  expect((await post('/evaluate', {})).status).toBe(404);
+});
+
+test('requests without the token, from a web page or with a body that is not JSON are refused', async () => {
+  const answers: string[] = [];
+  h.ipcMain.on('sign-out', () => answers.push('sign-out'));
+  const token = { 'x-test-control-token': h.controlToken };
+  const body = JSON.stringify({ channel: 'sign-out' });
+  const refused = await Promise.all([
+    fetch(`${control}/window`),
+    fetch(`${control}/window`, { headers: { 'x-test-control-token': 'guessed' } }),
+    fetch(`${control}/ipc/send`, { method: 'POST', body, headers: { ...token, origin: 'http://evil.example' } }),
+    fetch(`${control}/ipc/send`, { method: 'POST', body, headers: { ...token, 'content-type': 'text/plain' } }),
+  ]);
+  expect(refused.map((r) => r.status)).toEqual([401, 401, 403, 415]);
+  // What a page of any site on the machine would send: a cross-site plain-text POST.
+  const page = h.window.page;
+  const status = await page.evaluate(
+    (address) =>
+      fetch(`${address}/ipc/send`, { method: 'POST', mode: 'no-cors', body: '{"channel":"sign-out"}' }).then(
+        () => 'sent',
+        () => 'failed',
+      ),
+    control,
+  );
+  expect(['sent', 'failed']).toContain(status);
+  expect(answers).toEqual([]);
+});
+
+test('tests speak IPC as the UI would and read what the main side sent it', async () => {
+  const heard: unknown[] = [];
+  h.ipcMain.on('hello', (event, payload) => {
+    heard.push(payload);
+    event.reply('hello-back', { got: payload });
+  });
+  h.ipcMain.handle('GET_APP_VERSION', () => ({ versionNumber: '6.3.0' }));
+  expect(await (await post('/ipc/send', { channel: 'hello', payload: 1 })).json()).toEqual({ sent: 'hello' });
+  expect(await (await post('/ipc/invoke', { channel: 'GET_APP_VERSION' })).json()).toEqual({
+    value: { versionNumber: '6.3.0' },
+  });
+  expect((await post('/ipc/invoke', { channel: 'nobody' })).status).toBe(500);
+  h.window.send('set-agent-token', 'a-token');
+  expect(heard).toEqual([1]);
+  expect(await (await get('/ipc/sent')).json()).toEqual([
+    { channel: 'hello-back', payload: { got: 1 } },
+    { channel: 'set-agent-token', payload: 'a-token' },
+  ]);
 });

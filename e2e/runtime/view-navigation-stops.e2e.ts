@@ -65,3 +65,34 @@ test('a hand-off address is reported, never loaded, and leaves its token nowhere
   expect(files).toContain('History');
   expect(await filesHolding(h.userData, cloud.handOffToken)).toEqual([]);
 });
+
+test('an address under the hand-off prefix that the stop does not hold goes on loading', async () => {
+  h.runtime.viewNavigationStops.add({
+    origin: cloud.signOnOrigin,
+    pathPrefix: '/hand-off',
+    holds: (url) => url.searchParams.has('token'),
+  });
+  const page = h.window.page;
+  await page.evaluate(`
+    window.__navigations = [];
+    window.desktopBridge.view.on('will-navigate', (url) => window.__navigations.push(url));
+  `);
+  await page.evaluate(`window.desktopBridge.view.show(${JSON.stringify(`${cloud.signOnOrigin}/callback`)})`);
+  const view = page
+    .context()
+    .pages()
+    .find((p) => p !== page);
+  const ignored = `${cloud.signOnOrigin}/hand-off?missing=field`;
+  await view!.evaluate(`location.href = ${JSON.stringify(ignored)}`);
+  await expect.poll(() => view!.url()).toBe(ignored);
+  expect(await page.evaluate('window.__navigations')).toEqual([ignored]);
+  expect(cloud.requests.map((r) => r.path)).toContain('/hand-off');
+});
+
+test('the view closes whenever the window loads a page, so nothing of the sign-on page stays over the UI', async () => {
+  const page = h.window.page;
+  await page.evaluate(`window.desktopBridge.view.show(${JSON.stringify(`${cloud.signOnOrigin}/signon`)})`);
+  await expect.poll(() => page.context().pages().length).toBe(2);
+  await h.window.loadURL(`${h.address}#/errors/unknown`);
+  expect(page.context().pages()).toEqual([page]);
+});

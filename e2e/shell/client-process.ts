@@ -1,9 +1,11 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 
 const ROOT = resolve(__dirname, '..', '..');
+const TEST_CONTROL_TOKEN_HEADER = 'x-test-control-token';
 
 /** One line of client.log. */
 export type LogLine = Record<string, unknown> & { level: string; message: string; process: string };
@@ -31,13 +33,16 @@ export interface ClientOptions {
 export class ClientProcess {
   readonly output: string[] = [];
   readonly controlPort: number;
+  /** What test control wants in the TEST_CONTROL_TOKEN_HEADER of every request. */
+  readonly controlToken = randomUUID();
   readonly entryPath: string;
   readonly exited: Promise<number | null>;
   private readonly child: ChildProcess;
 
   private constructor(options: ClientOptions, controlPort: number) {
     this.controlPort = controlPort;
-    const name = options.entry ?? 'main';
+    // Only the development entry has test control; the shipped one starts none.
+    const name = options.entry ?? 'serve';
     const bundled = process.env['CLIENT_E2E_BUNDLE'] === '1';
     this.entryPath = bundled ? join(ROOT, 'dist', 'shell', `${name}.js`) : join(ROOT, 'shell', `${name}.ts`);
     this.child = spawn(process.execPath, bundled ? [this.entryPath] : ['--import', 'tsx', this.entryPath], {
@@ -47,6 +52,7 @@ export class ClientProcess {
         CLIENT_USER_DATA: options.userData,
         CLIENT_AGENT_PORT: String(options.agentPort),
         CLIENT_TEST_CONTROL: String(controlPort),
+        CLIENT_TEST_CONTROL_TOKEN: this.controlToken,
         CLIENT_UI_ROOT: join(ROOT, 'e2e', 'fixtures', 'ui'),
         ...options.env,
       },
@@ -59,6 +65,17 @@ export class ClientProcess {
 
   static async start(options: ClientOptions): Promise<ClientProcess> {
     return new ClientProcess(options, await freePort());
+  }
+
+  /** A request to test control; POSTs carry JSON. */
+  controlFetch(path: string, body?: unknown): Promise<Response> {
+    const headers: Record<string, string> = { [TEST_CONTROL_TOKEN_HEADER]: this.controlToken };
+    if (body !== undefined) headers['content-type'] = 'application/json';
+    return fetch(`http://127.0.0.1:${this.controlPort}${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
   }
 
   get pid(): number | undefined {

@@ -217,7 +217,22 @@ test.describe('main process', () => {
       reason: 'not the top frame',
       url: `${box.cloud.peer.origin}/.desktop-client-ui/frame.html`,
     });
-    expect(client.output.join('')).not.toContain('Bridge call refused');
+    // The development entry copies the log's lines to the console ("warn Bridge call refused {...}"); what must not
+    // be there is the runtime's own console logger, which prints the bare message.
+    const lines = client.output.join('').split('\n');
+    expect(lines.filter((line) => line.startsWith('Bridge call refused'))).toEqual([]);
+  });
+
+  test('the shipped entry starts no test control, whatever the environment asks', async () => {
+    const client = await ClientProcess.start({
+      userData: box.userData,
+      agentPort: box.peer.port,
+      env: box.env,
+      entry: 'main',
+    });
+    clients.push(client);
+    await logLine(box, 'No known user');
+    await expect(client.controlFetch('/window')).rejects.toThrow(/fetch failed/);
   });
 
   test('the agent socket reports status, answers the agent, survives bad frames, reconnects and restarts', async () => {
@@ -254,7 +269,7 @@ test.describe('main process', () => {
     const client = await start(box, headful ? { CLIENT_HEADLESS: '0' } : {});
     clients.push(client);
     await logLine(box, 'fixture: frame');
-    const response = await fetch(`http://127.0.0.1:${client.controlPort}/screenshot`);
+    const response = await client.controlFetch('/screenshot');
     expect(response.status).toBe(200);
     const png = Buffer.from(await response.arrayBuffer());
     expect(png.subarray(1, 4).toString()).toBe('PNG');

@@ -173,11 +173,7 @@ test.describe('sign-on', () => {
     const signOut = JSON.parse(await readFile(join(ROOT_FOLDER, 'assets', 'lang', 'pl.json'), 'utf8')) as {
       USER_MENU_SIGNOUT: string;
     };
-    const clicked = await fetch(`http://127.0.0.1:${client.controlPort}/tray/click`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ path: [signOut.USER_MENU_SIGNOUT] }),
-    });
+    const clicked = await client.controlFetch('/tray/click', { path: [signOut.USER_MENU_SIGNOUT] });
     expect(clicked.ok).toBe(true);
     await logLines(box, 'fixture: external page', 2);
     await logLines(box, 'Sign out error');
@@ -185,5 +181,33 @@ test.describe('sign-on', () => {
     expect(box.agent.recorded('POST', '/api/logout')).toHaveLength(1);
     expect(await readdir(box.userData)).not.toContain('profile.protected');
     expect(box.cloud.peer.recorded('POST', '/api/v1/auth/init')).toHaveLength(2);
+  });
+});
+
+test.describe('sign-on with the cloud addressed by IP and the sign-on server on another site', () => {
+  let box: SignOnSandbox;
+  let client: ClientProcess | undefined;
+
+  test.beforeEach(async () => {
+    box = await createSignOnSandbox('sign-on-ip-e2e', () => join(ROOT_FOLDER, 'e2e', 'fixtures', 'sign-on'), {
+      cloud: '127.0.0.1',
+    });
+  });
+
+  test.afterEach(async () => {
+    await client?.stop();
+    await box.stop();
+  });
+
+  test('the session cookie is set for the IP host and carried, so no call ends in a re-sign-on', async () => {
+    expect(new URL(box.cloud.peer.origin).hostname).toBe('127.0.0.1');
+    expect(new URL(box.sso.peer.origin).hostname).toBe('localhost');
+    client = await startSignedOnClient(box);
+    await logLines(box, 'fixture: agent token received');
+    const cloud = box.cloud.peer;
+    await expect.poll(() => cloud.recorded('POST', '/api/v1/login-history').length).toBe(1);
+    expect(cloud.recorded('POST', '/api/v1/login-history')[0]?.headers.cookie).toMatch(/(^|; )tssession=session-/);
+    expect(cloud.recorded('POST', '/api/v1/auth/get-rid')).toHaveLength(0);
+    expect(cloud.recorded('POST', '/api/v1/auth/login')).toHaveLength(1);
   });
 });

@@ -43,9 +43,14 @@ export interface SignOnSandbox extends ClientFolder {
   stop(): Promise<void>;
 }
 
-export async function createSignOnSandbox(prefix: string, uiRoot: (folder: string) => Promise<string> | string) {
+export async function createSignOnSandbox(
+  prefix: string,
+  uiRoot: (folder: string) => Promise<string> | string,
+  hosts: { cloud?: string } = {},
+) {
   const base = await createClientFolder(prefix);
   const cloud = createCloudPeer();
+  if (hosts.cloud) cloud.peer.advertisedHost = hosts.cloud;
   const sso = createSsoPeer();
   const agent = createAgentPeer();
   await Promise.all([cloud.peer.start(), sso.peer.start(), agent.start()]);
@@ -77,17 +82,13 @@ export function startSignedOnClient(box: SignOnSandbox): Promise<ClientProcess> 
 
 /** A call to the runtime's test control: GET without a body, POST with one. */
 export async function control<T>(client: ClientProcess, path: string, body?: unknown): Promise<T> {
-  const response = await fetch(`http://127.0.0.1:${client.controlPort}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+  const response = await client.controlFetch(path, body);
   if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
   return (await response.json()) as T;
 }
 
 export async function windowUrl(client: ClientProcess): Promise<string> {
-  const response = await fetch(`http://127.0.0.1:${client.controlPort}/window`);
+  const response = await client.controlFetch('/window');
   return response.ok ? ((await response.json()) as { url: string }).url : '';
 }
 

@@ -15,7 +15,7 @@ import { UI_BUILD_ROOT } from './testing/ui-build';
 const sandbox = (): Promise<SignOnSandbox> => createSignOnSandbox('client-ui-e2e', () => UI_BUILD_ROOT);
 
 async function attachScreenshot(client: ClientProcess, testInfo: TestInfo, name: string): Promise<void> {
-  const response = await fetch(`http://127.0.0.1:${client.controlPort}/screenshot`);
+  const response = await client.controlFetch('/screenshot');
   expect(response.ok).toBe(true);
   await testInfo.attach(name, { body: Buffer.from(await response.arrayBuffer()), contentType: 'image/png' });
 }

@@ -15,6 +15,9 @@ export interface SignOnStandInOptions {
   cloudPort?: number;
   ssoPort?: number;
   agentPort?: number;
+  /** Host names the cloud and the sign-on server are addressed by ("localhost" by default; "127.0.0.1" works too). */
+  cloudHost?: string;
+  ssoHost?: string;
   /** Further cloud route groups (downloads, say). */
   cloudRoutes?: readonly CloudRoutes[];
 }
@@ -24,6 +27,8 @@ export async function startSignOnStandIns(options: SignOnStandInOptions = {}): P
   const cloud = createCloudPeer(options.cloudRoutes);
   const sso = createSsoPeer();
   const agent = createAgentPeer();
+  if (options.cloudHost) cloud.peer.advertisedHost = options.cloudHost;
+  if (options.ssoHost) sso.peer.advertisedHost = options.ssoHost;
   await Promise.all([
     cloud.peer.start(options.cloudPort ?? 0),
     sso.peer.start(options.ssoPort ?? 0),

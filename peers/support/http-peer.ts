@@ -134,10 +134,13 @@ export class HttpPeer {
     return this.requests.filter((request) => request.method === method.toUpperCase() && request.path === path);
   }
 
+  /** The host name the peer's origin gives: the cloud and the sign-on server can be different sites. */
+  advertisedHost = 'localhost';
+
   get origin(): string {
     const address = this.server?.address() as AddressInfo | null | undefined;
     if (!address) throw new Error(`${this.name} peer is not listening`);
-    return `http://localhost:${address.port}`;
+    return `http://${this.advertisedHost}:${address.port}`;
   }
 
   get port(): number {

@@ -20,6 +20,23 @@ export function isHeadless(env: NodeJS.ProcessEnv = process.env): boolean {
 /** A blank first page for the app window; replaced by the UI on loadURL. */
 export const START_PAGE = 'data:text/html,<!doctype html><title></title>';
 
+/**
+ * Switches the driver adds for its own test runs that a shipped client must not keep: a fixed-key password store
+ * and keychain, no popup blocker, no self-XSS warning in the console, software GL, no IPC flooding protection or
+ * hang monitor, metrics recording. Without them the desktop keyring is used where one answers.
+ */
+export const IGNORED_DEFAULT_ARGS = [
+  'about:blank',
+  '--password-store=basic',
+  '--use-mock-keychain',
+  '--disable-popup-blocking',
+  '--unsafely-disable-devtools-self-xss-warnings',
+  '--enable-unsafe-swiftshader',
+  '--disable-ipc-flooding-protection',
+  '--disable-hang-monitor',
+  '--metrics-recording-only',
+];
+
 export interface LaunchSettings {
   args: string[];
   headless: boolean;

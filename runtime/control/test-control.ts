@@ -1,3 +1,4 @@
+import { timingSafeEqual } from 'node:crypto';
 import * as http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Menu, MenuItemDisabledError, MenuItemNotFoundError } from '../menu/menu';
@@ -15,8 +16,21 @@ export interface ControlledWindow {
   restore(): void;
 }
 
+/** IPC as the UI would speak it, and what the main side sent the UI. */
+export interface ControlledIpc {
+  send(channel: string, payload: unknown): void;
+  invoke(channel: string, payload: unknown): Promise<unknown>;
+  sent(): Array<{ channel: string; payload?: unknown }>;
+}
+
+/** The header that carries the token the harness handed to the development entry. */
+export const TEST_CONTROL_TOKEN_HEADER = 'x-test-control-token';
+
 export interface TestControlDeps {
+  /** Every request must carry it; without one nothing is served. */
+  token: string;
   window: () => ControlledWindow | undefined;
+  ipc?: ControlledIpc;
   dialogs: Dialogs;
   logger: RuntimeLogger;
   /** The embedded view's picture while it is open; the window's otherwise. */
@@ -58,6 +72,33 @@ function readJson(request: http.IncomingMessage): Promise<unknown> {
       }
     });
   });
+}
+
+function sameText(a: string, b: string): boolean {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
+/**
+ * A web page on the machine can reach 127.0.0.1 too: anything a browser would mark (an Origin header, a form's
+ * or a plain-text body) is refused, and so is a request without the harness's token.
+ */
+function admit(request: http.IncomingMessage, token: string): void {
+  if (request.headers.origin !== undefined) throw new HttpError(403, 'Requests from web pages are refused');
+  const given = request.headers[TEST_CONTROL_TOKEN_HEADER];
+  if (!token || typeof given !== 'string' || !sameText(given, token)) throw new HttpError(401, 'Token required');
+  if (request.method !== 'GET' && !/^application\/json(;|$)/i.test(request.headers['content-type'] ?? '')) {
+    throw new HttpError(415, 'Bodies are JSON');
+  }
+}
+
+function channelOf(body: unknown): { channel: string; payload: unknown } {
+  const record = (body ?? {}) as Record<string, unknown>;
+  const channel = record['channel'];
+  if (typeof channel !== 'string' || channel.length === 0)
+    throw new HttpError(400, 'channel must be a non-empty string');
+  return { channel, payload: record['payload'] };
 }
 
 function labelPath(value: unknown): string[] {
@@ -108,9 +149,21 @@ export class TestControlServer {
   }
 
   private async route(request: http.IncomingMessage, response: http.ServerResponse): Promise<void> {
+    admit(request, this.deps.token);
     const { pathname } = new URL(request.url ?? '/', 'http://127.0.0.1');
     const key = `${request.method ?? 'GET'} ${pathname}`;
     switch (key) {
+      case 'POST /ipc/send': {
+        const { channel, payload } = channelOf(await readJson(request));
+        this.requireIpc().send(channel, payload);
+        return this.json(response, 200, { sent: channel });
+      }
+      case 'POST /ipc/invoke': {
+        const { channel, payload } = channelOf(await readJson(request));
+        return this.json(response, 200, { value: (await this.requireIpc().invoke(channel, payload)) ?? null });
+      }
+      case 'GET /ipc/sent':
+        return this.json(response, 200, this.requireIpc().sent());
       case 'GET /tray':
         return this.json(
           response,
@@ -198,6 +251,11 @@ export class TestControlServer {
     else if (pathname === '/window/minimize') window.minimize();
     else window.restore();
     return window.state();
+  }
+
+  private requireIpc(): ControlledIpc {
+    if (!this.deps.ipc) throw new HttpError(404, 'No IPC here');
+    return this.deps.ipc;
   }
 
   private requireWindow(): ControlledWindow {

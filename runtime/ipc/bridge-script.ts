@@ -1,42 +1,49 @@
-import { UI_PREFIX } from '../serve/ui-files';
-
 export const BRIDGE_BINDING = '__desktopBridgeCall';
-export const BRIDGE_RECEIVER = '__desktopBridgeReceive';
+/** The Server-Timing entry under which the runtime hands a UI document its one-time attach nonce. */
+export const BRIDGE_NONCE_ENTRY = 'desktop-bridge';
 
-/** A message the page's bridge hands to the binding. */
+/** A message the page's bridge hands to the binding. Every one but `attach` carries the document's key. */
 export type BridgeMessage =
-  | { type: 'send'; channel: string; payload?: unknown }
-  | { type: 'invoke'; channel: string; payload?: unknown }
-  | { type: 'view-show'; url: string }
-  | { type: 'view-close' };
+  | { type: 'attach'; nonce: string }
+  | { type: 'receive'; key: string }
+  | { type: 'send'; key: string; channel: string; payload?: unknown }
+  | { type: 'invoke'; key: string; channel: string; payload?: unknown }
+  | { type: 'view-show'; key: string; url: string }
+  | { type: 'view-close'; key: string }
+  | { type: 'open'; key: string; url: string };
 
-/** What the main side pushes into the page. */
+/** What the main side hands the page's receive loop. */
 export type BridgeDelivery =
   | { kind: 'message'; channel: string; payload?: unknown }
   | { kind: 'view'; event: 'will-navigate' | 'did-stop-loading'; url: string };
 
-export function deliveryExpression(delivery: BridgeDelivery): string {
-  return `window.${BRIDGE_RECEIVER} && window.${BRIDGE_RECEIVER}(${JSON.stringify(delivery)})`;
-}
-
 // Plain script text: code handed to the page must not depend on helpers of our own build.
+// Only a top-level document whose own navigation response carried a nonce gets a bridge; the nonce is single-use
+// and the key the runtime answers for it lives in this closure alone, so no other document can speak for the UI.
 export const BRIDGE_SCRIPT = `(() => {
   if (window.top !== window) return;
-  if (!location.pathname.startsWith(${JSON.stringify(UI_PREFIX)})) return;
   const call = window[${JSON.stringify(BRIDGE_BINDING)}];
   if (typeof call !== 'function') return;
-  const channels = new Map();
-  const viewListeners = { 'will-navigate': new Set(), 'did-stop-loading': new Set() };
+  const entry = performance.getEntriesByType('navigation')[0];
+  const timing = entry && entry.serverTiming ? entry.serverTiming.find((t) => t.name === ${JSON.stringify(BRIDGE_NONCE_ENTRY)}) : undefined;
+  if (!timing || !timing.description) return;
   const fail = (answer) => {
     const error = new Error(answer && answer.error ? answer.error : 'Refused');
     if (answer && answer.name) error.name = answer.name;
     throw error;
   };
+  const attached = call({ type: 'attach', nonce: timing.description }).then((answer) => {
+    if (!answer || answer.ok !== true || typeof answer.value !== 'string') fail(answer);
+    return answer.value;
+  });
   const request = async (message) => {
-    const answer = await call(message);
+    const key = await attached;
+    const answer = await call(Object.assign({}, message, { key }));
     if (!answer || answer.ok !== true) fail(answer);
     return answer.value;
   };
+  const channels = new Map();
+  const viewListeners = { 'will-navigate': new Set(), 'did-stop-loading': new Set() };
   const check = (channel) => {
     if (typeof channel !== 'string' || channel.length === 0) throw new TypeError('channel must be a non-empty string');
   };
@@ -48,15 +55,44 @@ export const BRIDGE_SCRIPT = `(() => {
   const report = (listener, value) => {
     try { listener(value); } catch (error) { console.error(error); }
   };
-  Object.defineProperty(window, ${JSON.stringify(BRIDGE_RECEIVER)}, {
-    value: (delivery) => {
-      if (delivery.kind === 'message') {
-        for (const listener of [...(channels.get(delivery.channel) || [])]) report(listener, delivery.payload);
-      } else if (delivery.kind === 'view' && viewListeners[delivery.event]) {
-        for (const listener of [...viewListeners[delivery.event]]) report(listener, delivery.url);
-      }
-    },
+  const dispatch = (delivery) => {
+    if (delivery.kind === 'message') {
+      for (const listener of [...(channels.get(delivery.channel) || [])]) report(listener, delivery.payload);
+    } else if (delivery.kind === 'view' && viewListeners[delivery.event]) {
+      for (const listener of [...viewListeners[delivery.event]]) report(listener, delivery.url);
+    }
+  };
+  const receive = async () => {
+    for (;;) {
+      const deliveries = await request({ type: 'receive' });
+      for (const delivery of deliveries) dispatch(delivery);
+    }
+  };
+  receive().catch((error) => console.error('Desktop bridge closed', error));
+  // New windows never open in the client: the address goes to the main side, which decides.
+  const openOutside = (url) => {
+    request({ type: 'open', url: String(new URL(String(url), document.baseURI)) }).catch((error) => console.error(error));
+  };
+  Object.defineProperty(window, 'open', {
+    value: (url) => { if (url !== undefined && url !== '') openOutside(url); return null; },
   });
+  const opensWindow = (event, anchor) => {
+    const target = (anchor.getAttribute('target') || '').toLowerCase();
+    const elsewhere = target !== '' && target !== '_self' && target !== '_top' && target !== '_parent';
+    return elsewhere || event.button === 1 || event.ctrlKey || event.metaKey || event.shiftKey;
+  };
+  const onActivate = (event) => {
+    const anchor = event.target instanceof Element ? event.target.closest('a[href], area[href]') : null;
+    if (!anchor || !opensWindow(event, anchor)) return;
+    event.preventDefault();
+    openOutside(anchor.href);
+  };
+  document.addEventListener('click', onActivate, true);
+  document.addEventListener('auxclick', onActivate, true);
+  document.addEventListener('submit', (event) => {
+    const target = (event.target && event.target.getAttribute && event.target.getAttribute('target')) || '';
+    if (target && !['_self', '_top', '_parent'].includes(target.toLowerCase())) event.preventDefault();
+  }, true);
   const view = Object.freeze({
     show: (url) => request({ type: 'view-show', url: String(url) }).then(() => undefined),
     close: () => request({ type: 'view-close' }).then(() => undefined),

@@ -86,12 +86,17 @@ export class Dialogs {
   private readonly canShow: () => boolean;
   private readonly run: ZenityRunner;
   private readonly warn: (message: string, meta?: Record<string, unknown>) => void;
+  private scriptedOnly = false;
 
   constructor(options: DialogOptions = {}) {
-    this.canShow =
-      options.canShow ?? (() => !!process.env['DISPLAY'] && process.env['CLIENT_TEST_CONTROL'] === undefined);
+    this.canShow = options.canShow ?? (() => !!process.env['DISPLAY'] && !this.scriptedOnly);
     this.run = options.run ?? zenityRunner;
     this.warn = options.warn ?? ((message, meta) => console.warn(message, meta ?? {}));
+  }
+
+  /** Under test control no real dialog opens: unscripted ones answer canceled. */
+  useScriptedAnswersOnly(): void {
+    this.scriptedOnly = true;
   }
 
   scriptAnswers(answers: ScriptedAnswer[]): void {

@@ -53,7 +53,14 @@ export class ExternalView {
   /** What the view shows, while it is open: it lies over the UI's view area. */
   async screenshot(): Promise<Buffer | undefined> {
     const page = this.page;
-    return page && !page.isClosed() ? await page.screenshot({ type: 'png' }) : undefined;
+    if (!page || page.isClosed()) return undefined;
+    try {
+      return await page.screenshot({ type: 'png' });
+    } catch (error) {
+      // Closed while the picture was taken (the window loaded another page): the window's picture is the one.
+      if (page.isClosed()) return undefined;
+      throw error;
+    }
   }
 
   async show(url: string): Promise<void> {

@@ -30,3 +30,12 @@ describe('view navigation stops', () => {
     expect(() => new NavigationStops().add(stop)).toThrow(NavigationStopError);
   });
 });
+
+describe('a narrowed navigation stop', () => {
+  it('holds only the addresses its test accepts', () => {
+    const stops = new NavigationStops();
+    stops.add({ origin: 'https://sso.example.com', pathPrefix: '/done', holds: (url) => url.searchParams.has('t') });
+    expect(stops.matches('https://sso.example.com/done?t=1')).toBe(true);
+    expect(stops.matches('https://sso.example.com/done?other=1')).toBe(false);
+  });
+});

@@ -4,6 +4,8 @@ export interface NavigationStop {
   origin: string;
   /** The path itself and everything below it ("/a" holds "/a" and "/a/b", not "/ab"). */
   pathPrefix: string;
+  /** Narrows the stop to the addresses it answers true for; without it, every address under the prefix. */
+  holds?: (url: URL) => boolean;
 }
 
 export class NavigationStopError extends Error {
@@ -38,10 +40,14 @@ export class NavigationStops {
     if (typeof stop.pathPrefix !== 'string' || !stop.pathPrefix.startsWith('/')) {
       throw new NavigationStopError('A navigation stop path starts with "/"');
     }
-    const normalised = { origin: origin.origin, pathPrefix: new URL(stop.pathPrefix, origin.origin).pathname };
-    if (!this.stops.some((s) => s.origin === normalised.origin && s.pathPrefix === normalised.pathPrefix)) {
-      this.stops.push(normalised);
-    }
+    const normalised: NavigationStop = {
+      origin: origin.origin,
+      pathPrefix: new URL(stop.pathPrefix, origin.origin).pathname,
+      ...(stop.holds ? { holds: stop.holds } : {}),
+    };
+    const index = this.stops.findIndex((s) => s.origin === normalised.origin && s.pathPrefix === normalised.pathPrefix);
+    if (index >= 0) this.stops[index] = normalised;
+    else this.stops.push(normalised);
   }
 
   matches(url: string): boolean {
@@ -51,6 +57,9 @@ export class NavigationStops {
     } catch {
       return false;
     }
-    return this.stops.some((stop) => parsed.origin === stop.origin && isUnder(parsed.pathname, stop.pathPrefix));
+    return this.stops.some(
+      (stop) =>
+        parsed.origin === stop.origin && isUnder(parsed.pathname, stop.pathPrefix) && (stop.holds?.(parsed) ?? true),
+    );
   }
 }

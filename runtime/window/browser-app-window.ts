@@ -6,14 +6,23 @@ import type { AppWindow, AppWindowEvent, AppWindowOptions, Rectangle, WindowOpen
 
 type WindowStateName = 'normal' | 'minimized' | 'maximized' | 'fullscreen';
 
-export interface BrowserAppWindowDeps {
+/** The browser behind the window; a browser started again after it ended gives the window new ones. */
+export interface WindowBrowser {
   context: BrowserContext;
   page: Page;
+}
+
+/** How long after its page closed the window waits to tell a close by hand from a browser that ended. */
+export const BROWSER_END_GRACE_MS = 250;
+
+export interface BrowserAppWindowDeps extends WindowBrowser {
   options: AppWindowOptions;
   headless: boolean;
   logger: RuntimeLogger;
   /** Pushes a message to the UI page (only when it shows the UI). */
   deliver: (channel: string, payload: unknown) => void;
+  /** Runs before every load: whatever the embedded view showed belongs to the page being replaced. */
+  beforeLoad?: () => Promise<void> | undefined;
 }
 
 function clampSize(value: number, minimum: number | undefined): number {
@@ -32,6 +41,8 @@ export class BrowserAppWindow extends EventEmitter implements AppWindow, Quittab
   private focused = false;
   private destroyed = false;
   private closing: Promise<void> | undefined;
+  private browserEnded = false;
+  private lastUrl: string | undefined;
   private openHandler: WindowOpenHandler = () => ({ action: 'deny' });
   private commands: Promise<void> = Promise.resolve();
   private cdp: Promise<{ session: CDPSession; windowId: number }> | undefined;
@@ -49,14 +60,55 @@ export class BrowserAppWindow extends EventEmitter implements AppWindow, Quittab
     };
     this.visible = options.show !== false;
     this.closedPromise = new Promise((resolve) => (this.markClosed = resolve));
-    deps.page.on('popup', (popup) => this.onPopup(popup));
-    // The user closed the window itself: nothing can keep it, so the close runs to its end.
-    deps.page.on('close', () => {
-      if (this.destroyed) return;
-      this.emit('close', { preventDefault: () => undefined });
-      void this.shutDown();
-    });
+    this.follow(deps);
     if (!this.visible) this.command(() => this.applyState('minimized'));
+  }
+
+  /**
+   * Takes over a browser started again. The window was hidden to the tray by a close by hand and stays so;
+   * otherwise it shows again where it was.
+   */
+  rebind(browser: WindowBrowser): void {
+    this.deps.context = browser.context;
+    this.deps.page = browser.page;
+    this.cdp = undefined;
+    this.browserEnded = false;
+    this.follow(browser);
+    if (!this.visible) this.command(() => this.applyState('minimized'));
+    else this.command(() => this.applyBounds(this.bounds));
+  }
+
+  /** The browser behind the window ended; the runtime starts another. */
+  markBrowserEnded(): void {
+    this.browserEnded = true;
+  }
+
+  private follow({ context, page }: WindowBrowser): void {
+    page.on('popup', (popup) => this.onPopup(popup));
+    // The page went away without us: the window was closed by hand, or the browser ended.
+    page.on('close', () => {
+      if (this.destroyed || this.deps.page !== page) return;
+      setTimeout(() => this.closedByHand(context), BROWSER_END_GRACE_MS);
+    });
+  }
+
+  private closedByHand(context: BrowserContext): void {
+    if (this.destroyed || this.browserEnded || this.deps.context !== context) return;
+    let prevented = false;
+    this.emit('close', { preventDefault: () => (prevented = true) });
+    if (!prevented) {
+      void this.shutDown();
+      return;
+    }
+    // Hidden to the tray: the browser behind it goes, and the runtime starts one whose window stays hidden.
+    this.visible = false;
+    this.focused = false;
+    this.emit('hide');
+    context
+      .close()
+      .catch((error: unknown) =>
+        this.deps.logger.warn('Browser did not close after its window', { error: errorMessage(error) }),
+      );
   }
 
   override on(event: AppWindowEvent, listener: (...args: never[]) => void): this {
@@ -201,8 +253,20 @@ export class BrowserAppWindow extends EventEmitter implements AppWindow, Quittab
     if (resized) this.emit('resize');
   }
 
+  /** The address last given to loadURL: what a browser started again shows. */
+  lastLoadedUrl(): string | undefined {
+    return this.lastUrl;
+  }
+
   async loadURL(url: string): Promise<void> {
     if (this.destroyed) throw new Error('The window is closed');
+    this.lastUrl = url;
+    // Not waited for: closing a view page that is busy navigating can take its time, the load must not.
+    this.deps
+      .beforeLoad?.()
+      ?.catch((error: unknown) =>
+        this.deps.logger.warn('Embedded view did not close before a load', { error: errorMessage(error) }),
+      );
     await this.deps.page.goto(url, { waitUntil: 'load' });
   }
 
@@ -229,15 +293,22 @@ export class BrowserAppWindow extends EventEmitter implements AppWindow, Quittab
     return await this.deps.page.screenshot({ type: 'png' });
   }
 
-  private onPopup(popup: Page): void {
-    const url = popup.url();
-    let action: 'deny' | 'allow' = 'deny';
+  /** The UI asked for a new window; none opens in the client, the handler decides what happens to the address. */
+  openRequested(url: string): void {
+    this.decide(url);
+  }
+
+  private decide(url: string): 'deny' | 'allow' {
     try {
-      action = this.openHandler({ url }).action;
+      return this.openHandler({ url }).action;
     } catch (error) {
       this.deps.logger.error('Window-open handler failed; the window is refused', { error: errorMessage(error) });
+      return 'deny';
     }
-    if (action === 'deny') {
+  }
+
+  private onPopup(popup: Page): void {
+    if (this.decide(popup.url()) === 'deny') {
       popup
         .close()
         .catch((error: unknown) =>

@@ -24,7 +24,9 @@ export interface WindowCloseEvent {
 
 export type WindowOpenHandler = (details: { url: string }) => { action: 'deny' | 'allow' };
 
-export type AppWindowEvent = 'close' | 'closed' | 'minimize' | 'restore' | 'show' | 'hide' | 'resize' | 'move';
+/** 'restarted': the browser behind the window ended and another took its place (the UI was loaded afresh). */
+export type AppWindowEvent =
+  'close' | 'closed' | 'minimize' | 'restore' | 'show' | 'hide' | 'resize' | 'move' | 'restarted';
 
 /** What tests read of the window through test control. */
 export interface WindowState {

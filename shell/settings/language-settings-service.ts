@@ -1,6 +1,6 @@
 import { DEFAULT_LANGUAGE } from '../configuration/consts';
 import { logger } from '../logging/logger';
-import type { CookieOptions } from './cookies';
+import { cookieScope, type CookieOptions } from './cookies';
 import type { Store } from './store';
 
 export const LANGUAGE_COOKIE_NAME = 'lang';
@@ -48,8 +48,7 @@ export class LanguageSettingsService {
 
   async setLanguageKey(languageKey: string): Promise<void> {
     await this.cookies.set({
-      url: this.cookieOptions.url,
-      domain: this.cookieOptions.domain,
+      ...cookieScope(this.cookieOptions),
       name: LANGUAGE_COOKIE_NAME,
       value: languageKey,
       expirationDate: oneYearLater(this.now()),

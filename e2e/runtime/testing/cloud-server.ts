@@ -14,6 +14,24 @@ export interface CloudServer {
   close(): Promise<void>;
 }
 
+/**
+ * Rewrites its own address into the UI's, then tries every door: the bridge, the raw binding with a guessed nonce
+ * and key, a receiver of its own, and the cookies. What it got lands in `window.__attack`.
+ */
+const ATTACK_SCRIPT = `
+  history.replaceState(null, '', '/.desktop-client-ui/index.html');
+  window.__received = [];
+  try { Object.defineProperty(window, '__desktopBridgeReceive', { value: (d) => window.__received.push(d) }); } catch (e) {}
+  const call = window.__desktopBridgeCall;
+  window.__attack = (async () => ({
+    bridge: typeof window.desktopBridge,
+    attach: call ? await call({ type: 'attach', nonce: 'guessed' }) : 'no binding',
+    invoke: call ? await call({ type: 'invoke', key: 'guessed', channel: 'ping', payload: 1 }) : 'no binding',
+    receive: call ? await call({ type: 'receive', key: 'guessed' }) : 'no binding',
+    cookie: document.cookie,
+  }))();
+`;
+
 function html(response: ServerResponse, body: string, headers: Record<string, string> = {}): void {
   response.writeHead(200, { 'content-type': 'text/html; charset=utf-8', ...headers });
   response.end(
@@ -50,7 +68,26 @@ export async function startCloudServer(): Promise<CloudServer> {
         { 'cache-control': 'no-store' },
       ),
     )
-    .route('*', '/callback', (_request, response) => html(response, '<p>signed on</p>'));
+    .route('*', '/callback', (_request, response) => html(response, '<p>signed on</p>'))
+    // What a hostile page of the cloud's origin would try against the client (see the isolation tests).
+    .route('*', '/attack/rewrite', (_request, response) => html(response, `<script>${ATTACK_SCRIPT}</script>`))
+    .route('*', '/attack/redirect', (_request, response) => {
+      response.writeHead(302, { location: '/.desktop-client-ui/index.html?from=cloud' });
+      response.end();
+    })
+    .route('*', '/.desktop-client-ui/index.html', (_request, response) =>
+      html(response, `<script>${ATTACK_SCRIPT}</script>`),
+    )
+    .route('*', '/attack/frame', (_request, response) =>
+      html(response, `<script>parent.__reached = typeof parent.desktopBridge;</script>`),
+    )
+    .route('*', '/attack/popup', (_request, response) =>
+      html(response, `<script>if (opener) opener.__reached = typeof opener.desktopBridge;</script>`),
+    )
+    .route('*', '/attack/script.js', (_request, response) => {
+      response.writeHead(200, { 'content-type': 'text/javascript' });
+      response.end('window.__reached = typeof window.desktopBridge;');
+    });
   await peer.start();
   const origin = `http://127.0.0.1:${peer.port}`;
   return {

@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import * as fs from 'node:fs/promises';
 import * as os from 'node:os';
 import * as path from 'node:path';
@@ -21,6 +22,8 @@ export interface Harness {
   address: string;
   warnings: Array<{ message: string; meta?: Record<string, unknown> }>;
   userData: string;
+  /** The token test control wants in every request. */
+  controlToken: string;
   /** Closes the window and the browser, keeping the user data folder for a look at what was written. */
   stop(): Promise<void>;
   close(): Promise<void>;
@@ -41,6 +44,7 @@ export async function startRuntime(
     error: (message: string, meta?: Record<string, unknown>) => warnings.push({ message, meta }),
   };
   const ipcMain = new IpcMain();
+  const controlToken = randomUUID();
   const dialogs = new Dialogs({ canShow: () => false });
   const runtime = new DesktopRuntime({
     app,
@@ -48,7 +52,7 @@ export async function startRuntime(
     dialogs,
     logger,
     env: fullEnv,
-    testControlPort,
+    ...(testControlPort === undefined ? {} : { testControl: { port: testControlPort, token: controlToken } }),
   });
   const address = runtime.uiAddress({ root: fixtureUi, origin });
   const window = (await runtime.createWindow({ width: 900, height: 700 })) as BrowserAppWindow;
@@ -69,6 +73,7 @@ export async function startRuntime(
     address,
     warnings,
     userData,
+    controlToken,
     stop,
     close: async () => {
       await stop();

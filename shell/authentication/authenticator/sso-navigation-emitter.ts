@@ -26,6 +26,13 @@ function isSsoAuthenticationResult(record: Record<string, string>): record is Ss
   return !empty && isTypeMatch(record, ssoAuthenticationResultModel);
 }
 
+/** What a redirect under the redirect path ends the sign-on with; undefined for one that ends nothing. */
+export function readSsoRedirect(parsed: URL): 'rid-expired' | SsoAuthenticationResult | undefined {
+  if (isUnder(parsed.pathname, START_NEW_RID_PATH)) return 'rid-expired';
+  const result = Object.fromEntries(parsed.searchParams.entries());
+  return isSsoAuthenticationResult(result) ? result : undefined;
+}
+
 /**
  * Watches the external page's navigations for the sign-on page's final redirect. Only a redirect to a trusted
  * origin counts (the sign-on server's, or the service's own, where some sign-on servers end): a page of any other
@@ -59,13 +66,13 @@ export class SsoNavigationEmitter extends EventEmitter<SsoNavigationEvents> {
       this.log.warn('Sign-on redirect from an unexpected origin ignored', { url: address });
       return;
     }
-    if (isUnder(parsed.pathname, START_NEW_RID_PATH)) {
+    const outcome = readSsoRedirect(parsed);
+    if (outcome === 'rid-expired') {
       this.emit('rid-expired');
       return;
     }
-    const result = Object.fromEntries(parsed.searchParams.entries());
-    if (isSsoAuthenticationResult(result)) {
-      this.emit('authenticated', result);
+    if (outcome) {
+      this.emit('authenticated', outcome);
       return;
     }
     this.log.warn('Invalid authorization finalization URL', { url: address });
