@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { ROOT_FOLDER } from '../../shell/client-process';
 
-// One build of the real UI in the development edition per test run: the "ui-build" project makes it before the UI
+// One build of the real UI in the development edition, with the page tests' harness routes, per test run: the "ui-build" project makes it before the UI
 // tests and removes it after them. A fixed folder, since the projects run in separate processes.
 const OUTPUT = join(ROOT_FOLDER, 'test-results', 'ui-build');
 
@@ -12,10 +12,14 @@ const OUTPUT = join(ROOT_FOLDER, 'test-results', 'ui-build');
 export const UI_BUILD_ROOT = join(OUTPUT, 'browser');
 
 export async function buildUi(): Promise<void> {
-  await promisify(execFile)('npx', ['ng', 'build', 'app', '--configuration', 'development', '--output-path', OUTPUT], {
-    cwd: ROOT_FOLDER,
-    maxBuffer: 16 * 1024 * 1024,
-  });
+  await promisify(execFile)(
+    'npx',
+    ['ng', 'build', 'app', '--configuration', 'development,page-test-harnesses', '--output-path', OUTPUT],
+    {
+      cwd: ROOT_FOLDER,
+      maxBuffer: 16 * 1024 * 1024,
+    },
+  );
 }
 
 export function removeUiBuild(): Promise<void> {

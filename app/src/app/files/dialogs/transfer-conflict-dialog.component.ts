@@ -22,9 +22,11 @@ export interface TransferConflictContext {
           'TRANSFER_CONFLICT_DECISION_CALL_SIMPLE' | translate
         }}
       </p>
-      <vex-checkbox class="app-transfer-conflict__all" [(ngModel)]="applyToAll">{{
-        'APPLY_TO_ALL_IN_TRANSFER' | translate
-      }}</vex-checkbox>
+      <vex-checkbox
+        class="app-transfer-conflict__all"
+        [label]="'APPLY_TO_ALL_IN_TRANSFER' | translate"
+        [(ngModel)]="applyToAll"
+      ></vex-checkbox>
       <div class="app-transfer-conflict__buttons">
         <button type="button" class="vex-button-secondary app-transfer-conflict__skip" (click)="answer(false)">
           {{ 'SKIP' | translate }}
