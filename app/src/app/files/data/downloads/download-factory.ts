@@ -1,7 +1,7 @@
-import { Inject, Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { toAction, type Action, type ActionFactory } from '../../actions/action';
-import { FILES_MESSAGES, type FilesMessages } from '../files-messages';
+import { FILES_MESSAGES } from '../files-messages';
 import { DownloadsService, type DownloadableItem } from './downloads.service';
 
 /** The call to action under the damaged-file message, for one file and for several. */
@@ -12,12 +12,11 @@ export interface DamagedFileInstruction {
 
 /** The Download action: offered always, it refuses the whole list when any file of it is damaged. */
 export class DownloadFactoryBase implements ActionFactory<readonly DownloadableItem[]> {
-  constructor(
-    private readonly downloads: DownloadsService,
-    private readonly translate: TranslateService,
-    private readonly messages: FilesMessages,
-    private readonly instruction: DamagedFileInstruction,
-  ) {}
+  private readonly downloads = inject(DownloadsService);
+  private readonly translate = inject(TranslateService);
+  private readonly messages = inject(FILES_MESSAGES);
+
+  constructor(private readonly instruction: DamagedFileInstruction) {}
 
   makeAction(files: readonly DownloadableItem[]): Action {
     return toAction(() => {
@@ -40,29 +39,15 @@ export class DownloadFactoryBase implements ActionFactory<readonly DownloadableI
 /** Download of the user's own files. */
 @Injectable({ providedIn: 'root' })
 export class DownloadFilesFactory extends DownloadFactoryBase {
-  constructor(
-    downloads: DownloadsService,
-    translate: TranslateService,
-    @Inject(FILES_MESSAGES) messages: FilesMessages,
-  ) {
-    super(downloads, translate, messages, {
-      single: 'DAMAGED_FILE_OWNER_INSTRUCTION',
-      multiple: 'DAMAGED_FILE_MULTI_OWNER_INSTRUCTION',
-    });
+  constructor() {
+    super({ single: 'DAMAGED_FILE_OWNER_INSTRUCTION', multiple: 'DAMAGED_FILE_MULTI_OWNER_INSTRUCTION' });
   }
 }
 
 /** Download of other users' files: only their owner can complete them. */
 @Injectable({ providedIn: 'root' })
 export class SharedDownloadFilesFactory extends DownloadFactoryBase {
-  constructor(
-    downloads: DownloadsService,
-    translate: TranslateService,
-    @Inject(FILES_MESSAGES) messages: FilesMessages,
-  ) {
-    super(downloads, translate, messages, {
-      single: 'DAMAGED_FILE_SHARED_INSTRUCTION',
-      multiple: 'DAMAGED_FILE_MULTI_SHARED_INSTRUCTION',
-    });
+  constructor() {
+    super({ single: 'DAMAGED_FILE_SHARED_INSTRUCTION', multiple: 'DAMAGED_FILE_MULTI_SHARED_INSTRUCTION' });
   }
 }
