@@ -6,4 +6,8 @@ export const HARNESS_ROUTES: Routes = [
     path: 'testing/downloads',
     loadComponent: () => import('./downloads-harness.component').then((m) => m.DownloadsHarnessComponent),
   },
+  {
+    path: 'testing/file-icons',
+    loadComponent: () => import('./file-icons-harness.component').then((m) => m.FileIconsHarnessComponent),
+  },
 ];
