@@ -108,3 +108,17 @@ test('a cancel from the main process ends the transfer as cancelled and the UI l
   await expect.poll(() => downloads.transfers()).toEqual([]);
   expect(await bridge.sent('download-cancel')).toEqual([downloadId]);
 });
+
+test("the user's cancel ends the transfer as cancelled and asks the main process to stop it", async ({
+  ui,
+  bridge,
+}) => {
+  const downloads = await start(ui);
+  await downloads.download([REPORT, PHOTOS]);
+  const [file] = await requested(bridge);
+  await bridge.emit('transferProgress', { downloadId: file.downloadId, sentBytes: 10, totalBytes: 100 });
+  await downloads.cancel('report.pdf');
+  expect(await bridge.sent('download-cancel')).toEqual([file.downloadId]);
+  await bridge.emit('transferProgress', { downloadId: file.downloadId, sentBytes: 100, totalBytes: 100 });
+  expect(await downloads.transfers()).toEqual([{ name: 'photos', status: 'pending', progressPercentage: 0 }]);
+});

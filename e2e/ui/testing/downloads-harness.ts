@@ -29,6 +29,10 @@ export class DownloadsHarness {
     await this.page.evaluate(`${HARNESS}.download(${JSON.stringify(items)})`);
   }
 
+  async cancel(name: string): Promise<void> {
+    await this.page.evaluate(`${HARNESS}.cancel(${JSON.stringify(name)})`);
+  }
+
   transfers(): Promise<TransferView[]> {
     return this.page.evaluate(`${HARNESS}.transfers()`) as Promise<TransferView[]>;
   }

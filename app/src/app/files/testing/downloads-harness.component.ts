@@ -5,6 +5,8 @@ import { TransfersService } from '../data/transfers/transfers.service';
 /** What a page test reaches through the window: the downloads service as a file action calls it, and the list. */
 export interface DownloadsHarness {
   download(items: DownloadableItem[]): void;
+  /** The user's cancel of the listed transfer of that name, as the transfers panel gives it. */
+  cancel(name: string): void;
   transfers(): { name: string; status: string; progressPercentage: number }[];
 }
 
@@ -20,6 +22,7 @@ export class DownloadsHarnessComponent implements OnDestroy {
   constructor(downloads: DownloadsService, transfers: TransfersService) {
     (globalThis as HarnessWindow).downloadsHarness = {
       download: (items) => downloads.download(items),
+      cancel: (name) => transfers.transfers.find((transfer) => transfer.name === name)?.cancel(),
       transfers: () =>
         transfers.transfers.map(({ name, status, progressPercentage }) => ({ name, status, progressPercentage })),
     };

@@ -87,6 +87,12 @@ describe('desktop downloads', () => {
     ]);
   });
 
+  it('fails the transfers of a request that cannot be sent', () => {
+    bridge.sendFailure = new Error('An object could not be cloned.');
+    expect(() => downloads.download([item('a.txt')])).toThrow('An object could not be cloned.');
+    expect(transfers.transfers.map((t) => t.status)).toEqual(['failed']);
+  });
+
   it('follows a file to completion under the name it is saved as', () => {
     downloads.download([item('a.txt')]);
     const [{ downloadId }] = request();

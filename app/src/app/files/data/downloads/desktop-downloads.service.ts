@@ -47,13 +47,20 @@ export class DesktopDownloadsService extends DownloadsService {
     }));
     // One decider per request: an answer for all items never reaches another request.
     const options = { decider: new OverwriteDecider((name) => this.overwriteDialogs.canDownloadOverwrite(name)) };
-    for (const file of request) {
+    const started = request.map((file) => {
       const transfer = new Transfer(file.name, 'download', true);
       transfer.onCancelled.subscribe(() => this.ipc.send(ipcContract.DOWNLOAD_CANCEL, file.downloadId));
       this.transfers.add(transfer);
       this.transferLookup.add(file.downloadId, transfer, options);
+      return transfer;
+    });
+    try {
+      this.ipc.send(ipcContract.DOWNLOAD_FILE, request);
+    } catch (err) {
+      // A request that never reached the main process must not be shown as waiting for it.
+      for (const transfer of started) transfer.fail();
+      throw err;
     }
-    this.ipc.send(ipcContract.DOWNLOAD_FILE, request);
   }
 
   private listen<C extends IpcPushChannel>(channel: C, handle: (payload: IpcAccepted<C>) => void): void {
