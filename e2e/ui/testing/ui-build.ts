@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { ROOT_FOLDER } from '../../shell/client-process';
 
-// One build of the real UI in the development edition, with the test hooks, per test run: the "ui-build" project makes it before the UI
+// One build of the real UI in the development edition, with the test hooks and harness routes, per test run: the "ui-build" project makes it before the UI
 // tests and removes it after them. A fixed folder, since the projects run in separate processes.
 const OUTPUT = join(ROOT_FOLDER, 'test-results', 'ui-build');
 

@@ -14,6 +14,8 @@ import { LoggerService } from '../core/logging/logger.service';
 import { AUTOSTART_SETTINGS_VISIBLE, RESTORE_ACTION_ENABLED } from '../core/platform-tokens';
 import { STARTUP } from '../core/startup/startup';
 import { DesktopVersionService } from '../core/version/desktop-version.service';
+import { DesktopDownloadsService } from '../files/data/downloads/desktop-downloads.service';
+import { DownloadsService } from '../files/data/downloads/downloads.service';
 import { VersionNumberService } from '../core/version/version-number.service';
 import { SharedModule } from '../shared/shared.module';
 import { AgentTokenInterceptor } from '../core/http/agent-token.interceptor';
@@ -41,6 +43,7 @@ export class DesktopPlatformModule {
         { provide: RESTORE_ACTION_ENABLED, useValue: false },
         { provide: LoggerService, useExisting: IpcLoggerService },
         { provide: AUTOSTART_SETTINGS_VISIBLE, useValue: false },
+        { provide: DownloadsService, useExisting: DesktopDownloadsService },
       ],
     };
   }

@@ -1,0 +1,34 @@
+import { ChangeDetectionStrategy, Component, OnDestroy } from '@angular/core';
+import { DownloadsService, type DownloadableItem } from '../data/downloads/downloads.service';
+import { TransfersService } from '../data/transfers/transfers.service';
+
+/** What a page test reaches through the window: the downloads service as a file action calls it, and the list. */
+export interface DownloadsHarness {
+  download(items: DownloadableItem[]): void;
+  /** The user's cancel of the listed transfer of that name, as the transfers panel gives it. */
+  cancel(name: string): void;
+  transfers(): { name: string; status: string; progressPercentage: number }[];
+}
+
+type HarnessWindow = typeof globalThis & { downloadsHarness?: DownloadsHarness };
+
+/** A page of the page tests' build only: it lends the tests the UI's downloads until the folder pages exist. */
+@Component({
+  selector: 'app-downloads-harness',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<p class="app-downloads-harness">Downloads harness</p>`,
+})
+export class DownloadsHarnessComponent implements OnDestroy {
+  constructor(downloads: DownloadsService, transfers: TransfersService) {
+    (globalThis as HarnessWindow).downloadsHarness = {
+      download: (items) => downloads.download(items),
+      cancel: (name) => transfers.transfers.find((transfer) => transfer.name === name)?.cancel(),
+      transfers: () =>
+        transfers.transfers.map(({ name, status, progressPercentage }) => ({ name, status, progressPercentage })),
+    };
+  }
+
+  ngOnDestroy(): void {
+    delete (globalThis as HarnessWindow).downloadsHarness;
+  }
+}

@@ -1,0 +1,124 @@
+import type { DownloadFile } from '@app/communication/messages/transfers';
+import { DownloadsHarness, type DownloadItem } from './testing/downloads-harness';
+import { expect, test, type UiPage } from './testing/ui-page';
+
+// Downloads as the UI's side of the channels sees them, over the scripted main process. The whole client's download
+// to disk is proven by the client tests of the main process.
+
+const REPORT: DownloadItem = { name: 'report.pdf', fileId: 11, encrypted: true, damaged: false, folder: false };
+const PHOTOS: DownloadItem = { name: 'photos', fileId: 12, encrypted: false, damaged: false, folder: true };
+
+function start(ui: UiPage): Promise<DownloadsHarness> {
+  return DownloadsHarness.open(ui.page, (route) => ui.open(route));
+}
+
+async function requested(bridge: { sent(channel: string): Promise<unknown[]> }): Promise<DownloadFile[]> {
+  await expect.poll(() => bridge.sent('download-file')).toHaveLength(1);
+  const [request] = await bridge.sent('download-file');
+  return request as DownloadFile[];
+}
+
+test('a download sends its items and follows the progress of a file and a folder to the end', async ({
+  ui,
+  bridge,
+}) => {
+  const downloads = await start(ui);
+  await downloads.download([REPORT, PHOTOS]);
+  const [file, folder] = await requested(bridge);
+  expect([file, folder]).toEqual([
+    { ...REPORT, downloadId: expect.stringMatching(/^[0-9a-z]+$/) },
+    { ...PHOTOS, downloadId: expect.stringMatching(/^[0-9a-z]+$/) },
+  ]);
+  expect(await downloads.transfers()).toEqual([
+    { name: 'report.pdf', status: 'pending', progressPercentage: 0 },
+    { name: 'photos', status: 'pending', progressPercentage: 0 },
+  ]);
+
+  const { downloadId } = file;
+  await bridge.emit('transferStateChanged', { downloadId, newState: 'started', downloadedFilename: 'report (1).pdf' });
+  await bridge.emit('transferProgress', { downloadId, sentBytes: 300, totalBytes: 1200 });
+  await expect
+    .poll(() => downloads.transfers())
+    .toContainEqual({
+      name: 'report (1).pdf',
+      status: 'active',
+      progressPercentage: 25,
+    });
+  await bridge.emit('transferProgress', { downloadId, sentBytes: 1200, totalBytes: 1200 });
+  await bridge.emit('transferStateChanged', {
+    downloadId: folder.downloadId,
+    newState: 'started',
+    downloadedFilename: 'photos',
+  });
+  await bridge.emit('folderDownloadProgress', { downloadId: folder.downloadId, total: 3, successes: 1, errors: 0 });
+  await expect
+    .poll(() => downloads.transfers())
+    .toContainEqual({ name: 'photos', status: 'active', progressPercentage: 33.33 });
+  await bridge.emit('folderDownloadProgress', { downloadId: folder.downloadId, total: 3, successes: 3, errors: 0 });
+  await expect
+    .poll(() => downloads.transfers())
+    .toEqual([
+      { name: 'report (1).pdf', status: 'completed', progressPercentage: 100 },
+      { name: 'photos', status: 'completed', progressPercentage: 100 },
+    ]);
+});
+
+test('an overwrite question opens one dialog at a time and its answers reach the main process', async ({
+  ui,
+  bridge,
+}) => {
+  const downloads = await start(ui);
+  await downloads.download([PHOTOS]);
+  const [{ downloadId }] = await requested(bridge);
+  await bridge.emit('requestFileOverwriteDecision', { id: 4, fileName: '<i>a</i>.jpg', downloadId });
+  await bridge.emit('requestFileOverwriteDecision', { id: 5, fileName: 'b.jpg', downloadId });
+  await bridge.emit('requestFileOverwriteDecision', { id: 6, fileName: 'c.jpg', downloadId });
+
+  const dialog = ui.page.getByRole('dialog');
+  await expect(dialog).toHaveCount(1);
+  await expect(dialog).toContainText('Downloading elements with the same name');
+  await expect(dialog.locator('b')).toHaveText('<i>a</i>.jpg');
+  await ui.page.setViewportSize({ width: 1280, height: 800 });
+  await ui.page.screenshot({ path: 'test-results/screenshots/transfer-conflict-dialog-desktop.png' });
+  await dialog.getByRole('button', { name: 'Update Existing File' }).click();
+  await expect.poll(() => bridge.sent('fileOverwriteDecision')).toEqual([{ id: 4, canOverwrite: true }]);
+
+  await expect(dialog).toHaveCount(1);
+  await expect(dialog.locator('b')).toHaveText('b.jpg');
+  await dialog.getByRole('checkbox', { name: 'Apply to other items in this transfer' }).click();
+  await dialog.getByRole('button', { name: 'Skip' }).click();
+  await expect
+    .poll(() => bridge.sent('fileOverwriteDecision'))
+    .toEqual([
+      { id: 4, canOverwrite: true },
+      { id: 5, canOverwrite: false },
+      { id: 6, canOverwrite: false },
+    ]);
+  await expect(dialog).toHaveCount(0);
+});
+
+test('a cancel from the main process ends the transfer as cancelled and the UI lets go of it', async ({
+  ui,
+  bridge,
+}) => {
+  const downloads = await start(ui);
+  await downloads.download([REPORT]);
+  const [{ downloadId }] = await requested(bridge);
+  await bridge.emit('transferStateChanged', { downloadId, newState: 'cancelled', downloadedFilename: 'report.pdf' });
+  await expect.poll(() => downloads.transfers()).toEqual([]);
+  expect(await bridge.sent('download-cancel')).toEqual([downloadId]);
+});
+
+test("the user's cancel ends the transfer as cancelled and asks the main process to stop it", async ({
+  ui,
+  bridge,
+}) => {
+  const downloads = await start(ui);
+  await downloads.download([REPORT, PHOTOS]);
+  const [file] = await requested(bridge);
+  await bridge.emit('transferProgress', { downloadId: file.downloadId, sentBytes: 10, totalBytes: 100 });
+  await downloads.cancel('report.pdf');
+  expect(await bridge.sent('download-cancel')).toEqual([file.downloadId]);
+  await bridge.emit('transferProgress', { downloadId: file.downloadId, sentBytes: 100, totalBytes: 100 });
+  expect(await downloads.transfers()).toEqual([{ name: 'photos', status: 'pending', progressPercentage: 0 }]);
+});
