@@ -16,3 +16,4 @@ export * from './time-constraints-base';
 export * from './timezones';
 export * from './timezones.service';
 export * from './vex-date';
+export * from './calendar';
