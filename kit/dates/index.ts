@@ -17,3 +17,4 @@ export * from './timezones';
 export * from './timezones.service';
 export * from './vex-date';
 export * from './calendar';
+export * from './time-picker';
