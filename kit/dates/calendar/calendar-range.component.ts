@@ -32,12 +32,10 @@ function dayOf(text: string | null | undefined): Date | undefined {
     VexTranslationResolver,
     { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => VexCalendarRangeComponent), multi: true },
   ],
+  // The calendar's own host class and key handling are inherited.
   host: {
-    class: 'vex-calendar',
-    '[class.vex-wizard-calendar]': 'wizardMode',
     '[class.vex-calendar-range-focus-on-from]': "focusOn === 'from'",
     '[class.vex-calendar-range-focus-on-to]': "focusOn === 'to'",
-    '(keydown)': 'handleKeyboardNavigation($event)',
   },
 })
 export class VexCalendarRangeComponent extends VexCalendarComponent implements OnInit, OnChanges {
