@@ -18,3 +18,5 @@ export * from './timezones.service';
 export * from './vex-date';
 export * from './calendar';
 export * from './time-picker';
+export * from './controls';
+export * from './pickers';

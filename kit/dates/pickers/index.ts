@@ -1,0 +1,3 @@
+export * from './date-picker-base';
+export * from './date-range-picker-base';
+export * from './time-picker-base';
