@@ -21,6 +21,7 @@ import {
   VEX_TIME_PICKER_TRANSLATIONS,
   VexTimePickerTranslations,
 } from './time-picker-translations';
+import { twoDigits as two, withinTimeWindow as within } from '../time-window';
 
 export type VexTimePickerColumn = 'hours' | 'minutes' | 'seconds';
 
@@ -38,14 +39,6 @@ export interface VexTimePickerColumnView {
 type Time = [number, number, number];
 
 const COLUMNS: readonly VexTimePickerColumn[] = ['hours', 'minutes', 'seconds'];
-
-function two(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
-function within(value: number, from: number, to: number): boolean {
-  return from <= to ? value >= from && value <= to : value >= from || value <= to;
-}
 
 /** Picks a time of day "HH:MM:SS" in up to three spinning columns, within the steps and window of its constraints. */
 @Component({
