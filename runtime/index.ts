@@ -16,6 +16,7 @@ import { windowStateKeeperFor } from './window/window-state-keeper';
 import type { WindowStateKeeper, WindowStateKeeperOptions } from './window/window-state-keeper';
 
 export type { PathName } from './app/paths';
+export { ensurePrivateFolder, tightenFiles } from './app/private-folder';
 export type { RelaunchOptions, PreventableEvent } from './app/app';
 export type { IpcEvent, IpcListener, IpcHandler } from './ipc/ipc-main';
 export { NoHandlerError, HandlerExistsError } from './ipc/ipc-main';

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import {
@@ -22,9 +21,10 @@ import { configureAgentHttp } from './communication/http/agent-http';
 import { CloudApi } from './communication/http/cloud-api';
 import { describeError } from './communication/http/describe-error';
 import { configureCloudHttp } from './communication/http/cloud-http';
+import { createRestHttpClient } from './communication/http/rest-http-client';
 import { SessionCookies } from './communication/http/session-cookies';
 import { AGENT_WS_ENDPOINT, PUBLIC_API_BASE, WEB_APP_URL } from './configuration/consts';
-import { FULL_SERVICE_NAME, MARKET_NAME, PRODUCT_NAME, SERVICE_NAME } from './configuration/environment';
+import { FULL_SERVICE_NAME, MARKET_NAME, ORIGIN, PRODUCT_NAME, SERVICE_NAME } from './configuration/environment';
 import { ICONS_ASSETS_PATH, LAUNCHER_PATH, SYSTEM_INFORMATION_PATH, VERSION_CHECKER } from './configuration/system';
 import { AgentWebSocket } from './communication/agent-web-socket';
 import type { EventBroker } from './communication/event-broker';
@@ -70,11 +70,13 @@ async function buildServices(
   new LanguageSettingsService(options.cookieOptions, store, session.cookies, app).init();
   const translations = new TranslateService(store, languageFolder(), { SERVICE_NAME, FULL_SERVICE_NAME, MARKET_NAME });
   translations.init();
-  const cloudHttp = axios.create();
+  const cloudHttp = createRestHttpClient();
   const cloudApi = new CloudApi(cloudHttp, PUBLIC_API_BASE);
   const [authenticator] = await Promise.all([initAuthenticator(cloudApi, options.ssoOrigin), app.whenReady()]);
   // The sign-on page's last address carries one-time tokens: the view reports it and never loads it.
-  session.viewNavigationStops.add({ origin: authenticator.ssoOrigin, pathPrefix: REDIRECT_PATH });
+  for (const origin of [authenticator.ssoOrigin, ORIGIN]) {
+    session.viewNavigationStops.add({ origin, pathPrefix: REDIRECT_PATH });
+  }
 
   const window = await createWindow(options, {
     createAppWindow,
@@ -86,10 +88,11 @@ async function buildServices(
   onWindow(window);
   const broker: EventBroker = { emitter: window, listener: ipcMain };
   setUpAppLogging(broker);
-  const agentHttp = axios.create();
+  const agentHttp = createRestHttpClient();
   const agentApi = new AgentApi(agentHttp);
   const controller = new WindowController(window, broker, authenticator, agentApi, cloudApi, options, sessionCookies, {
     getSystemInformation: () => getSystemInformation(SYSTEM_INFORMATION_PATH),
+    serviceOrigin: ORIGIN,
   });
   new PathSelector(dialog).serve(ipcMain);
   new DownloadsController(broker, cloudApi, agentApi, new SystemDialog(dialog), logger).serve(ipcMain);

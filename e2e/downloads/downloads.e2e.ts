@@ -222,7 +222,9 @@ test.describe('downloads over IPC', () => {
     expect(cancelled.some((m) => m.channel === ipcEvents.TRANSFER_PROGRESS && m.payload['sentBytes'] === 500_000)).toBe(
       false,
     );
-    expect((await readFile(join(box.target, 'partial.bin'))).length).toBeGreaterThan(0);
+    // What arrived stays, under a name that says it is incomplete.
+    expect((await readFile(join(box.target, 'partial.bin.incomplete'))).length).toBeGreaterThan(0);
+    expect(await readdir(box.target)).toEqual(['partial.bin.incomplete']);
     expect(box.cloud.peer.recorded('GET', '/api/download/files/702')).toEqual([]);
   });
 });

@@ -143,6 +143,13 @@ test.describe('main process', () => {
     const statePath = join(box.userData, 'window-state.json');
     const state = JSON.parse(await readFile(statePath, 'utf8')) as Record<string, unknown>;
     expect(state).toMatchObject({ width: 1200, height: 700 });
+    // What the client keeps about the user (the log holds device and user ids) is for this user only.
+    const modes = await Promise.all(
+      ['', 'logs', 'logs/client.log', 'settings.json', 'window-state.json'].map(
+        async (name) => (await stat(join(box.userData, name))).mode & 0o777,
+      ),
+    );
+    expect(modes).toEqual([0o700, 0o700, 0o600, 0o600, 0o600]);
     await writeFile(statePath, JSON.stringify({ ...state, width: 1280, height: 760 }));
     const settingsWritten = (await stat(settingsPath)).mtimeMs;
     await rm(box.autostartDir, { recursive: true, force: true });

@@ -112,6 +112,56 @@ test.describe('sign-on', () => {
     expect(paths.indexOf('/regulations/details')).toBeGreaterThanOrEqual(0);
     expect(paths.indexOf('/regulations/details')).toBeLessThan(paths.indexOf('/info/regulations-accepted'));
     expect(await windowUrl(client)).not.toContain('#');
+
+    // Start-up order: log first, the UI's lines only once its listeners stand, the version check last of all.
+    await logLines(box, 'Version Checker: starting from: ');
+    const messages = (await readLog(box.userData)).map((line) =>
+      line.message === 'Regulations page redirect' ? `${line.message} ${String(line['url'])}` : line.message,
+    );
+    const order = [
+      'Application started',
+      'Paths',
+      'fixture: external page',
+      `Regulations page redirect ${box.cloud.peer.origin}/info/regulations-accepted`,
+      'Version Checker: starting from: ',
+    ].map((message) => messages.indexOf(message));
+    expect(order.every((index) => index >= 0)).toBe(true);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+  });
+
+  test('while the regulations page waits: no agent sign-on and no version check', async () => {
+    // A first run whose agent sign-on is refused leaves a profile without agent token.
+    const refused = { status: 401, body: { error: { type: 'unauthorized' } } };
+    box.agent.auth.scripted.script('authorize', ...Array.from({ length: 5 }, () => refused));
+    const first = await startSignedOnClient(box);
+    await logLines(box, 'fixture: main page');
+    await logLines(box, 'Version Checker: starting from: ');
+    await expect.poll(() => box.agent.recorded('POST', '/api/authorize').length).toBeGreaterThan(0);
+    await first.stop();
+    const attempts = box.agent.recorded('POST', '/api/authorize').length;
+
+    box.cloud.state.regulationsUrl = `${box.cloud.peer.origin}/regulations`;
+    const second = await startSignedOnClient(box);
+    clients.push(second);
+    const [, regulations] = await logLines(box, 'fixture: external page', 2);
+    expect(regulations).toMatchObject({ origin: box.cloud.peer.origin, path: '/regulations' });
+    // The page asked for the agent token when it loaded, as the UI does; give that request time to land.
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    expect(box.agent.recorded('POST', '/api/authorize')).toHaveLength(attempts);
+    const messages = (await readLog(box.userData)).map((line) => line.message);
+    expect(messages.filter((message) => message === 'Version Checker: starting from: ')).toHaveLength(1);
+    expect(decodeURIComponent(await windowUrl(second))).toContain('/regulations');
+  });
+
+  test("a sign-on server that ends on the service's own address signs the new user on", async () => {
+    box.sso.state.redirectOrigin = box.cloud.peer.origin;
+    const client = await startSignedOnClient(box);
+    clients.push(client);
+    await logLines(box, 'fixture: agent token received');
+    expect(await windowUrl(client)).not.toContain('#');
+    // The view held the redirect: its one-time tokens never went out to the service either.
+    expect(box.cloud.peer.recorded('GET', '/redirect_for_mobile_desktop')).toHaveLength(0);
+    expect(box.sso.peer.recorded('GET', '/redirect_for_mobile_desktop')).toHaveLength(0);
   });
 
   test('sign-out from the tray with the agent down: profile deleted, sign-on page shown, warning logged', async () => {

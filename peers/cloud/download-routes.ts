@@ -13,6 +13,8 @@ export interface DownloadFixture {
   declaredLength?: number;
   /** Bytes per write (default 64 KiB). */
   chunkBytes?: number;
+  /** Pause between writes, for a body that arrives over time. */
+  chunkDelayMs?: number;
   /** Cut the connection after this many body bytes. */
   cutAfter?: number;
   /** Stop sending after this many body bytes and keep the connection open until the client leaves. */
@@ -70,6 +72,10 @@ function write(response: ServerResponse, chunk: Buffer): Promise<void> {
   });
 }
 
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
 async function serve(fixture: DownloadFixture, downloads: CloudDownloads, response: ServerResponse): Promise<void> {
   const headers: Record<string, string | number> = { 'content-type': 'application/octet-stream' };
   if (fixture.withLength !== false) headers['content-length'] = fixture.declaredLength ?? sizeOf(fixture.body);
@@ -78,6 +84,7 @@ async function serve(fixture: DownloadFixture, downloads: CloudDownloads, respon
   for await (const whole of chunksOf(fixture)) {
     const limit = fixture.cutAfter ?? fixture.stallAfter;
     const chunk = limit === undefined ? whole : whole.subarray(0, Math.max(0, limit - sent));
+    if (fixture.chunkDelayMs !== undefined && sent > 0) await delay(fixture.chunkDelayMs);
     if (chunk.length > 0) await write(response, chunk);
     sent += chunk.length;
     if (response.destroyed) return;

@@ -7,6 +7,8 @@ export interface ScriptedAnswer {
   body?: unknown;
   /** Sent as it is instead of JSON (a body that is not JSON, say). */
   rawBody?: string;
+  /** No answer at all: the request stays open until the peer stops. */
+  hang?: boolean;
 }
 
 /** Queues of answers per route name: each request of that route takes the next one, then the route acts itself. */
@@ -25,6 +27,7 @@ export class ScriptedAnswers {
   answer(route: string, response: ServerResponse): boolean {
     const next = this.queues.get(route)?.shift();
     if (!next) return false;
+    if (next.hang) return true;
     if (next.rawBody !== undefined) {
       response.writeHead(next.status, { 'content-type': 'text/plain' }).end(next.rawBody);
     } else {

@@ -56,10 +56,11 @@ export function addSignOnPageRoutes(peer: HttpPeer, state: SsoState): void {
     const rid = new URLSearchParams(request.body).get('rid') ?? '';
     if (state.expireNextPageRids > 0 || !state.isValidRid(rid)) {
       state.expireNextPageRids = Math.max(0, state.expireNextPageRids - 1);
-      leaveTo(response, `${REDIRECT_PATH}/start_new_rid`);
+      leaveTo(response, `${state.redirectOrigin ?? ''}${REDIRECT_PATH}/start_new_rid`);
       return;
     }
-    leaveTo(response, `${REDIRECT_PATH}?${new URLSearchParams(state.completeSignOn(rid)).toString()}`);
+    const result = new URLSearchParams(state.completeSignOn(rid)).toString();
+    leaveTo(response, `${state.redirectOrigin ?? ''}${REDIRECT_PATH}?${result}`);
   });
 
   peer.route('GET', `${REDIRECT_PATH}`, (_request, response) => html(response, 200, '<p>Signed on</p>'));

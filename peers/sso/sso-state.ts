@@ -20,6 +20,8 @@ export class SsoState {
   /** Cookie the sign-on page keeps its session in (set without a SameSite attribute). */
   readonly pageCookieName = 'kvsso';
   readonly pageSessions = new Set<string>();
+  /** Where the page's final redirect goes; none: the sign-on server's own origin. Some end on the service's. */
+  redirectOrigin: string | undefined;
   /** The page sends its form by itself once shown: for runs where nobody can click inside the client's view. */
   autoSubmit = false;
 

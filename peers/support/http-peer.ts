@@ -84,6 +84,8 @@ export function sendJson(
  */
 export class HttpPeer {
   readonly requests: RecordedRequest[] = [];
+  /** Connections accepted so far; a client that reuses its connections keeps this low. */
+  connectionsAccepted = 0;
   private readonly routes: Route[] = [];
   private readonly upgrades = new Map<string, UpgradeHandler>();
   private server: Server | undefined;
@@ -123,6 +125,9 @@ export class HttpPeer {
         if (!response.headersSent) sendJson(response, 500, { error: String(error) });
         else response.destroy();
       });
+    });
+    server.on('connection', () => {
+      this.connectionsAccepted += 1;
     });
     server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
       const handler = this.upgrades.get(new URL(request.url ?? '/', 'http://peer').pathname);

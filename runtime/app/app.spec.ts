@@ -1,3 +1,6 @@
+import * as fs from 'node:fs';
+import * as os from 'node:os';
+import * as path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { App, type PreventableEvent, type QuittableWindow } from './app';
 import { processPathSources } from './paths';
@@ -126,5 +129,23 @@ describe('App lifecycle', () => {
     unlistened.app.addWindow(other);
     unlistened.app.windowClosed(other);
     await expect.poll(() => unlistened.exits).toEqual([0]);
+  });
+});
+
+describe('App single-instance lock', () => {
+  it('does not start, and says why, when the lock cannot be taken', async () => {
+    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'app-lock-'));
+    try {
+      fs.writeFileSync(path.join(folder, 'file'), 'not a folder');
+      const errors: string[] = [];
+      const app = new App({
+        sources: { ...processPathSources(), env: { CLIENT_USER_DATA: path.join(folder, 'file', 'user-data') } },
+        logger: { warn: () => undefined, error: (message) => errors.push(message) },
+      });
+      expect(await app.requestSingleInstanceLock()).toBe(false);
+      expect(errors).toEqual(['The single-instance lock cannot be taken']);
+    } finally {
+      fs.rmSync(folder, { recursive: true, force: true });
+    }
   });
 });

@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
 import { EventEmitter } from 'node:events';
-import { consoleLogger, type RuntimeLogger } from '../runtime-logger';
+import { consoleLogger, errorMessage, type RuntimeLogger } from '../runtime-logger';
 import { appPath, type PathName, type PathSources, processPathSources, resolvePath, resourcesPath } from './paths';
 import { lockSocketPath, type SecondInstanceMessage, SingleInstanceLock } from './single-instance-lock';
 
@@ -117,9 +117,15 @@ export class App extends EventEmitter {
         this.emit('second-instance', preventableEvent(), message.argv, message.workingDirectory),
       (reason) => this.logger.warn(reason),
     );
-    const acquired = await lock.acquire({ argv: process.argv, workingDirectory: process.cwd() });
-    if (acquired) this.lock = lock;
-    return acquired;
+    try {
+      const acquired = await lock.acquire({ argv: process.argv, workingDirectory: process.cwd() });
+      if (acquired) this.lock = lock;
+      return acquired;
+    } catch (error) {
+      // Without a lock that can be trusted, a second instance could be running: this one does not start.
+      this.logger.error('The single-instance lock cannot be taken', { error: errorMessage(error) });
+      return false;
+    }
   }
 
   releaseSingleInstanceLock(): void {

@@ -3,6 +3,8 @@ import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import * as net from 'node:net';
+import { PrivateFolderError } from './private-folder';
 import { lockSocketPath, SingleInstanceLock } from './single-instance-lock';
 
 const probe = path.join(__dirname, 'testing', 'lock-probe.ts');
@@ -98,7 +100,6 @@ describe('SingleInstanceLock', () => {
     );
     locks.push(lock);
     await lock.acquire({ argv: [], workingDirectory: '/' });
-    const net = await import('node:net');
     for (const text of ['not json', '{"argv": "x"}', '[1]']) {
       await new Promise<void>((resolve) => net.connect(lockSocketPath(folder)).end(text, resolve));
     }
@@ -106,6 +107,48 @@ describe('SingleInstanceLock', () => {
     const other = new SingleInstanceLock(lockSocketPath(folder), () => undefined);
     expect(await other.acquire({ argv: ['ok'], workingDirectory: '/' })).toBe(false);
     await expect.poll(() => received).toEqual([['ok']]);
+  });
+
+  it('is held by exactly one of several starts racing over a stale socket', async () => {
+    const socketPath = lockSocketPath(folder);
+    for (let round = 0; round < 40; round++) {
+      // A socket file nobody listens on, as a crashed process leaves it.
+      const crashed = net.createServer();
+      const elsewhere = path.join(folder, 'crashed.sock');
+      await new Promise<void>((resolve) => crashed.listen(elsewhere, resolve));
+      fs.linkSync(elsewhere, socketPath);
+      fs.rmSync(elsewhere);
+      await new Promise<void>((resolve) => crashed.close(() => resolve()));
+
+      const racers = Array.from({ length: 4 }, () => new SingleInstanceLock(socketPath, () => undefined));
+      const held = await Promise.all(racers.map((lock) => lock.acquire({ argv: [], workingDirectory: '/' })));
+      expect(held.filter(Boolean)).toHaveLength(1);
+      for (const lock of racers) lock.release();
+      expect(fs.existsSync(socketPath)).toBe(false);
+    }
+  });
+
+  it('keeps the socket of a long user data folder in a folder only this user can enter', async () => {
+    const long = path.join(folder, 'x'.repeat(150));
+    const socketPath = lockSocketPath(long, {});
+    expect(path.dirname(socketPath)).toBe(path.join(os.tmpdir(), `client-${process.getuid?.()}`));
+    const runtimeFolder = path.join(folder, 'run');
+    expect(path.dirname(lockSocketPath(long, { XDG_RUNTIME_DIR: runtimeFolder }))).toBe(runtimeFolder);
+
+    const lock = new SingleInstanceLock(lockSocketPath(long, { XDG_RUNTIME_DIR: runtimeFolder }), () => undefined);
+    locks.push(lock);
+    fs.mkdirSync(runtimeFolder, { mode: 0o755 });
+    expect(await lock.acquire({ argv: [], workingDirectory: '/' })).toBe(true);
+    expect(fs.statSync(runtimeFolder).mode & 0o777).toBe(0o700);
+  });
+
+  it.skipIf(process.getuid?.() !== 0)('refuses a socket folder that another user made first', async () => {
+    const taken = path.join(folder, 'taken');
+    fs.mkdirSync(taken, { mode: 0o777 });
+    fs.chownSync(taken, 65534, 65534);
+    const lock = new SingleInstanceLock(path.join(taken, 'client.sock'), () => undefined);
+    await expect(lock.acquire({ argv: [], workingDirectory: '/' })).rejects.toBeInstanceOf(PrivateFolderError);
+    expect(fs.readdirSync(taken)).toEqual([]);
   });
 
   it('keeps long user data folders under the socket path limit', () => {

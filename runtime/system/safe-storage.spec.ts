@@ -2,6 +2,7 @@ import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { storesProtectedData } from './default-safe-storage';
 import { FileKeySource, SafeStorage, SafeStorageError } from './safe-storage';
 
 describe('SafeStorage over a key file', () => {
@@ -58,6 +59,39 @@ describe('SafeStorage over a key file', () => {
     fs.writeFileSync(path.join(keys, 'secret.key'), 'short', { mode: 0o644 });
     await expect(storage.encryptString('x')).rejects.toThrow('damaged');
     expect(fs.readFileSync(path.join(keys, 'secret.key'), 'utf8')).toBe('short');
+  });
+
+  it('creates the key whole: sources racing on a fresh folder all get the one complete key', async () => {
+    const racing = Array.from({ length: 20 }, () => new FileKeySource(keys, userData));
+    const found = await Promise.all(racing.map((source) => source.key()));
+    expect(found.every((key) => key.length === 32 && key.equals(found[0]))).toBe(true);
+    expect(fs.readdirSync(keys)).toEqual(['secret.key']);
+  });
+
+  it.each([
+    ['an empty key left by a crash, with no stored profile, is replaced', false, true],
+    ['a damaged key that a stored profile depends on is kept and refused', true, false],
+  ])('%s', async (_case, profileStored, usable) => {
+    fs.mkdirSync(keys, { recursive: true });
+    fs.writeFileSync(path.join(keys, 'secret.key'), '');
+    fs.mkdirSync(userData);
+    if (profileStored) fs.writeFileSync(path.join(userData, 'profile.protected'), 'v1 sealed with the lost key');
+    fs.writeFileSync(path.join(userData, 'settings.json'), '{}');
+    const warnings: string[] = [];
+    const logger = { warn: (message: string) => warnings.push(message), error: () => undefined };
+    const source = new FileKeySource(keys, userData, () => storesProtectedData(userData), logger);
+    const sealed = new SafeStorage(async () => source);
+
+    if (usable) {
+      expect(await sealed.decryptString(await sealed.encryptString('secret'))).toBe('secret');
+      expect(fs.statSync(path.join(keys, 'secret.key')).size).toBe(32);
+      expect(fs.readdirSync(keys).filter((name) => name.startsWith('secret.key.damaged-'))).toHaveLength(1);
+      expect(warnings).toHaveLength(1);
+    } else {
+      await expect(sealed.encryptString('x')).rejects.toThrow('stored protected data depends on it');
+      expect(fs.readdirSync(keys)).toEqual(['secret.key']);
+      expect(fs.statSync(path.join(keys, 'secret.key')).size).toBe(0);
+    }
   });
 
   it('tightens a key file that others could read', async () => {

@@ -27,14 +27,35 @@ function isInside(child: string, parent: string): boolean {
   return relative === '' || (!relative.startsWith('..') && !path.isAbsolute(relative));
 }
 
-/** A random key in a 0600 file, kept out of the user data folder so a copied profile carries no key. */
+/** Makes a rename or link durable; skipped where folders cannot be opened for it. */
+async function syncFolder(folder: string): Promise<void> {
+  const handle = await fs.open(folder, 'r').catch(() => undefined);
+  try {
+    await handle?.sync();
+  } catch {
+    // The entry exists; only its durability across a power cut is less certain.
+  } finally {
+    await handle?.close();
+  }
+}
+
+/**
+ * A random key in a 0600 file, kept out of the user data folder so a copied profile carries no key. The file is
+ * written whole under a temporary name and linked into place, so no crash or full disk can leave a partial key.
+ */
 export class FileKeySource implements KeySource {
   readonly kind = 'file';
   private cached: Promise<Buffer> | undefined;
 
+  /**
+   * `protectsStoredData` tells whether data protected earlier is stored; a damaged key is replaced only when none
+   * is, since a new key would make such data unreadable for good.
+   */
   constructor(
     private readonly folder: string,
     private readonly userData: string,
+    private readonly protectsStoredData: () => Promise<boolean> = () => Promise.resolve(true),
+    private readonly logger: RuntimeLogger = consoleLogger,
   ) {}
 
   get file(): string {
@@ -54,17 +75,65 @@ export class FileKeySource implements KeySource {
       throw new SafeStorageError('The key folder must be outside the user data folder');
     }
     await fs.mkdir(this.folder, { recursive: true, mode: 0o700 });
-    try {
-      await fs.writeFile(this.file, crypto.randomBytes(KEY_BYTES), { mode: 0o600, flag: 'wx' });
-    } catch (error) {
-      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+    let key = await this.read();
+    if (key === undefined) {
+      await this.create();
+      key = await this.read();
     }
-    const stat = await fs.lstat(this.file);
+    if (key?.length === KEY_BYTES) return key;
+    if (await this.protectsStoredData()) {
+      throw new SafeStorageError('The key file is damaged, and stored protected data depends on it');
+    }
+    await this.replaceDamaged();
+    key = await this.read();
+    if (key?.length !== KEY_BYTES) throw new SafeStorageError('The key file is damaged');
+    return key;
+  }
+
+  /** The key file's content, or none when there is no key file. */
+  private async read(): Promise<Buffer | undefined> {
+    const stat = await fs.lstat(this.file).catch((error: NodeJS.ErrnoException) => {
+      if (error.code === 'ENOENT') return undefined;
+      throw error;
+    });
+    if (!stat) return undefined;
     if (!stat.isFile()) throw new SafeStorageError('The key file is not a regular file');
     if ((stat.mode & 0o077) !== 0) await fs.chmod(this.file, 0o600);
-    const key = await fs.readFile(this.file);
-    if (key.length !== KEY_BYTES) throw new SafeStorageError('The key file is damaged');
-    return key;
+    return fs.readFile(this.file);
+  }
+
+  /** Links a complete, synced key into place; a key that another process linked first wins. */
+  private async create(): Promise<void> {
+    const temporary = path.join(this.folder, `.secret.key.${process.pid}.${crypto.randomBytes(6).toString('hex')}`);
+    try {
+      const handle = await fs.open(temporary, 'wx', 0o600);
+      try {
+        await handle.writeFile(crypto.randomBytes(KEY_BYTES));
+        await handle.sync();
+      } finally {
+        await handle.close();
+      }
+      await fs.link(temporary, this.file).catch((error: NodeJS.ErrnoException) => {
+        if (error.code !== 'EEXIST') throw error;
+      });
+      await syncFolder(this.folder);
+    } finally {
+      await fs.rm(temporary, { force: true });
+    }
+  }
+
+  /** Keeps the damaged file beside the new one, for whoever looks into why. */
+  private async replaceDamaged(): Promise<void> {
+    const aside = `${this.file}.damaged-${Date.now()}`;
+    await fs.rename(this.file, aside).catch((error: NodeJS.ErrnoException) => {
+      // Another process has moved it already and is making the new key.
+      if (error.code !== 'ENOENT') throw error;
+    });
+    this.logger.warn('Protected store: a damaged key file that protected no stored data was replaced', {
+      file: this.file,
+      kept: aside,
+    });
+    await this.create();
   }
 }
 

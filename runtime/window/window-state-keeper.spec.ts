@@ -59,6 +59,14 @@ describe('windowStateKeeper', () => {
     expect(parseWindowState(text, { width: 10, height: 20 })).toEqual(expected);
   });
 
+  it('writes the file for this user only', () => {
+    const keeper = windowStateKeeperFor(app, { defaultWidth: 1000, defaultHeight: 800 });
+    const window = new FakeWindow();
+    keeper.manage(window as unknown as AppWindow);
+    window.emit('resize');
+    expect(fs.statSync(path.join(userData, 'window-state.json')).mode & 0o777).toBe(0o600);
+  });
+
   it('keeps the file in user data whatever name is given', () => {
     windowStateKeeperFor(app, { defaultWidth: 1, defaultHeight: 1, file: '../../escape.json' }).manage(
       new FakeWindow() as unknown as AppWindow,

@@ -113,9 +113,9 @@ export class FileWindowStateKeeper implements WindowStateKeeper {
     const state: SavedState = { width: this.width, height: this.height, isMaximized: this.isMaximized };
     if (this.x !== undefined && this.y !== undefined) Object.assign(state, { x: this.x, y: this.y });
     try {
-      fs.mkdirSync(path.dirname(this.file), { recursive: true });
+      fs.mkdirSync(path.dirname(this.file), { recursive: true, mode: 0o700 });
       const temporary = `${this.file}.tmp`;
-      fs.writeFileSync(temporary, JSON.stringify(state));
+      fs.writeFileSync(temporary, JSON.stringify(state), { mode: 0o600 });
       fs.renameSync(temporary, this.file);
     } catch (error) {
       this.logger.warn('Window state not saved', { file: this.file, error: errorMessage(error) });

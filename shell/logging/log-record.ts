@@ -1,4 +1,5 @@
 import type { LogLevel } from '@app/communication/messages/log-entry';
+import { boundValue, cutText, LogBudget } from './bounded-value';
 
 export type { LogLevel };
 
@@ -14,36 +15,26 @@ export function isLogLevel(value: unknown): value is LogLevel {
   return typeof value === 'string' && Object.prototype.hasOwnProperty.call(LOG_LEVEL_SEVERITY, value);
 }
 
-/** Text for a message that is neither a string nor an error (a rejection reason, say). */
-export function describeValue(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value === undefined || typeof value === 'function' || typeof value === 'symbol') return String(value);
-  return stringifySafely(value);
-}
-
-/** Errors nested anywhere in a record are written with their name, message and stack instead of as {}. */
-function renderValue(value: unknown): unknown {
-  if (value instanceof Error) {
-    return { ...value, name: value.name, message: value.message, stack: value.stack };
-  }
-  if (typeof value === 'bigint') return value.toString();
-  return value;
-}
+/** Characters that the meta fields of one record may take in all; the rest is cut. */
+export const LOG_RECORD_LIMIT = 64 * 1024;
+/** Characters kept of a record's message and of its stack trace. */
+export const LOG_TEXT_LIMIT = 16 * 1024;
 
 /** JSON that never throws: cycles become "[Circular]", errors are rendered, bigints become text. */
 export function stringifySafely(value: unknown): string {
-  const ancestors: object[] = [];
   try {
-    return (
-      JSON.stringify(value, function (this: unknown, _key: string, raw: unknown) {
-        const replaced = renderValue(raw);
-        if (typeof replaced !== 'object' || replaced === null) return replaced;
-        while (ancestors.length > 0 && ancestors[ancestors.length - 1] !== this) ancestors.pop();
-        if (ancestors.includes(replaced)) return '[Circular]';
-        ancestors.push(replaced);
-        return replaced;
-      }) ?? String(value)
-    );
+    return JSON.stringify(boundValue(value, new LogBudget(Number.POSITIVE_INFINITY))) ?? String(value);
+  } catch (error) {
+    return `[unserialisable: ${error instanceof Error ? error.message : String(error)}]`;
+  }
+}
+
+/** Text for a message that is neither a string nor an error (a rejection reason, say), cut to the text limit. */
+export function describeValue(value: unknown, budget = new LogBudget(LOG_TEXT_LIMIT)): string {
+  if (typeof value === 'string') return cutText(value, LOG_TEXT_LIMIT, budget);
+  if (value === undefined || typeof value === 'function' || typeof value === 'symbol') return String(value);
+  try {
+    return cutText(JSON.stringify(boundValue(value, budget)) ?? String(value), LOG_TEXT_LIMIT, budget);
   } catch (error) {
     return `[unserialisable: ${error instanceof Error ? error.message : String(error)}]`;
   }
@@ -62,8 +53,21 @@ function metaFields(meta: unknown): LogMeta {
  */
 export function buildRecord(level: LogLevel, message: unknown, meta: unknown, fields: LogMeta): LogRecord {
   const timestamp = new Date().toISOString();
-  if (message instanceof Error) {
-    return { ...metaFields(meta), ...fields, level, message: message.message, stack: message.stack, timestamp };
-  }
-  return { ...metaFields(meta), ...fields, level, message: describeValue(message), timestamp };
+  const budget = new LogBudget(LOG_RECORD_LIMIT);
+  const bounded = boundValue(metaFields(meta), budget) as LogMeta;
+  const texts = new LogBudget(LOG_TEXT_LIMIT);
+  const record: LogRecord =
+    message instanceof Error
+      ? {
+          ...bounded,
+          ...fields,
+          level,
+          message: cutText(message.message, LOG_TEXT_LIMIT, texts),
+          stack: message.stack === undefined ? undefined : cutText(message.stack, LOG_TEXT_LIMIT, texts),
+          timestamp,
+        }
+      : { ...bounded, ...fields, level, message: describeValue(message, texts), timestamp };
+  // One field to find cut records by; the cut texts themselves end with a marker.
+  if (budget.cut || texts.cut) record['truncated'] = true;
+  return record;
 }

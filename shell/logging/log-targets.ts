@@ -1,8 +1,9 @@
 import { createStream } from 'rotating-file-stream';
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { finished } from 'node:stream/promises';
 import winston from 'winston';
-import { app } from '../../runtime';
+import { app, ensurePrivateFolder, tightenFiles } from '../../runtime';
 import { baseLogger } from './base-logger';
 import { stringifySafely, type LogLevel } from './log-record';
 
@@ -46,6 +47,8 @@ export function addFileLogging(level: LogLevel, dirname: string): LogTarget {
     path: dirname,
     size: `${LOG_FILE_SIZE_LIMIT}B`,
     rotate: ROTATED_LOG_FILES,
+    // The log holds the device id, the system user id and the device name.
+    mode: 0o600,
   });
   const transport = new winston.transports.Stream({ stream, level, format: jsonLine });
   stream.on('error', (error) => {
@@ -92,7 +95,16 @@ export function addConsoleLogging(level: LogLevel): LogTarget {
  * console at debug.
  */
 export function setUpLogTargets(isDebug: boolean, userDataPath: string = app.getPath('userData')): LogTarget[] {
-  const targets = [addFileLogging('info', join(userDataPath, 'logs'))];
+  const logs = join(userDataPath, 'logs');
+  // The first thing written to the user data folder: it and the log folder are made for this user only.
+  try {
+    ensurePrivateFolder(userDataPath);
+    ensurePrivateFolder(logs);
+    tightenFiles(readdirSync(logs).map((name) => join(logs, name)));
+  } catch (error) {
+    console.error(`The folder ${logs} cannot be made private.`, error);
+  }
+  const targets = [addFileLogging('info', logs)];
   if (isDebug) targets.push(addConsoleLogging('debug'));
   return targets;
 }

@@ -1,5 +1,5 @@
 import { execFile } from 'node:child_process';
-import { mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { chmod, mkdir, mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
@@ -8,6 +8,7 @@ import { addFileLogging, logger, setUpAppLogging, setUpLogTargets, type LogTarge
 import { ipcEvents } from '../communication/ipc-events';
 import { FakeBroker } from '../testing/fake-broker';
 import { LOG_FILE_SIZE_LIMIT } from './log-targets';
+import { LOG_RECORD_LIMIT, LOG_TEXT_LIMIT } from './log-record';
 
 const ISO_UTC_MS = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 const CHILD = join(__dirname, 'testing', 'logging-child.ts');
@@ -99,6 +100,43 @@ describe('main-process records', () => {
 
   it('made before any target exists go nowhere and do not fail', () => {
     expect(() => logger.info('too early')).not.toThrow();
+  });
+});
+
+describe('oversized records', () => {
+  const huge = 'y'.repeat(200 * 2 ** 20);
+
+  it('are cut, with a marker, to a line of bounded size', async () => {
+    const broker = new FakeBroker();
+    setUpAppLogging(broker);
+    const many = Object.fromEntries(Array.from({ length: 50_000 }, (_, index) => [`field${index}`, index]));
+    const lines = await logged('info', () => {
+      logger.info('huge meta', { body: huge, after: 'kept?' });
+      broker.deliver(ipcEvents.LOG, {
+        level: 'info',
+        message: huge,
+        meta: { list: Array.from({ length: 100_000 }, () => 'item') },
+      });
+      logger.error(new Error(huge));
+      logger.warn('many fields', many);
+      logger.info('bytes', { buffer: Buffer.alloc(1_000_000) });
+      logger.info('small', { path: '/opt/client' });
+    });
+    const text = await readFile(join(dir, 'client.log'), 'utf8');
+    for (const line of text.trim().split('\n')) {
+      expect(line.length).toBeLessThan(LOG_RECORD_LIMIT + 3 * LOG_TEXT_LIMIT);
+    }
+    const [meta, app, error, fields, bytes, small] = lines;
+    expect(String(meta['body'])).toMatch(/^y+…\[\d+ characters cut\]$/);
+    expect(meta).toMatchObject({ message: 'huge meta', truncated: true });
+    expect(app).toMatchObject({ process: 'app', truncated: true });
+    expect(String(app['message'])).toMatch(/characters cut\]$/);
+    expect((app['list'] as unknown[]).at(-1)).toMatch(/items cut\]$/);
+    expect(error).toMatchObject({ level: 'error', truncated: true });
+    expect(String(error['stack'])).toMatch(/characters cut\]$/);
+    expect(fields['…']).toMatch(/fields cut$/);
+    expect(bytes['buffer']).toBe('[1000000 bytes]');
+    expect(small).not.toHaveProperty('truncated');
   });
 });
 
@@ -239,6 +277,21 @@ describe('setUpLogTargets', () => {
         .split('\n')
         .map((line) => (JSON.parse(line) as { message: string }).message),
     ).toEqual(['in the file']);
+  });
+
+  it('makes the user data and log folders 0700 and the log files 0600, also those of an older install', async () => {
+    const userData = join(dir, 'user-data');
+    await mkdir(join(userData, 'logs'), { recursive: true });
+    await chmod(userData, 0o755);
+    await writeFile(join(userData, 'logs', 'client.log.1'), 'older\n');
+    await chmod(join(userData, 'logs', 'client.log.1'), 0o644);
+    const targets = setUpLogTargets(false, userData);
+    logger.info('device details');
+    await Promise.all(targets.map((each) => each.close()));
+    const modes = await Promise.all(
+      ['', 'logs', 'logs/client.log', 'logs/client.log.1'].map(async (name) => (await stat(join(userData, name))).mode),
+    );
+    expect(modes.map((mode) => mode & 0o777)).toEqual([0o700, 0o700, 0o600, 0o600]);
   });
 
   it('adds the console target when debugging', async () => {

@@ -1,5 +1,8 @@
+import { chmod, mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { mergeSettings } from './settings-service';
+import { mergeSettings, SettingsService } from './settings-service';
 
 describe('mergeSettings', () => {
   it.each([
@@ -10,5 +13,21 @@ describe('mergeSettings', () => {
     ['replaces a list as a whole', { l: [1, 2] }, { l: [3] }, { l: [3] }],
   ])('%s', (_case, target, patch, expected) => {
     expect(mergeSettings(target, patch)).toEqual(expected);
+  });
+});
+
+describe('SettingsService', () => {
+  it('writes "settings.json" for this user only, also over a file that others could read', async () => {
+    const folder = await mkdtemp(join(tmpdir(), 'settings-'));
+    try {
+      const file = join(folder, 'settings.json');
+      await writeFile(file, '{"language":"de"}');
+      await chmod(file, 0o644);
+      await new SettingsService(file).setAutostartSet();
+      expect((await stat(file)).mode & 0o777).toBe(0o600);
+      expect(JSON.parse(await readFile(file, 'utf8'))).toEqual({ language: 'de', autostartSet: true });
+    } finally {
+      await rm(folder, { recursive: true, force: true });
+    }
   });
 });

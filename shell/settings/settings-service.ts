@@ -37,7 +37,8 @@ export class SettingsService {
       const merged = mergeSettings((await this.loadSettings()) as JsonRecord, patch as JsonRecord);
       // Written beside and renamed over, so a crash mid-write never leaves a truncated file.
       const temporary = `${this.path}.${process.pid}.tmp`;
-      await writeFile(temporary, JSON.stringify(merged, null, 2), 'utf8');
+      // Only this user may read what the client keeps about them.
+      await writeFile(temporary, JSON.stringify(merged, null, 2), { encoding: 'utf8', mode: 0o600 });
       await rename(temporary, this.path);
     } catch (error) {
       logger.warn('Error updating settings', { error });

@@ -4,6 +4,8 @@ import type { BrokerEvent, EventBroker } from '../communication/event-broker';
 export interface SentMessage {
   channel: string;
   payload: unknown;
+  /** When it was sent, in milliseconds of `performance.now()`. */
+  at: number;
 }
 
 type Handler = (event: BrokerEvent, payload: unknown) => unknown;
@@ -25,7 +27,7 @@ export class FakeBroker implements EventBroker {
     send: (channel: string, payload?: unknown): void => {
       // Copied as the transport does: a later change of the sender's object does not reach the page.
       const copy = structuredClone(payload);
-      this.sent.push({ channel, payload: copy });
+      this.sent.push({ channel, payload: copy, at: performance.now() });
       for (const react of this.reactions.get(channel) ?? []) react(copy);
       this.waiters = this.waiters.filter((waiter) => !(waiter.test() && (waiter.resolve(), true)));
     },

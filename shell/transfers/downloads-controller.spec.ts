@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { statSync } from 'node:fs';
 import { mkdir, readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -6,7 +7,9 @@ import type { DownloadFile, OverwriteDecisionRequest } from '@app/communication/
 import { encodeEncryptedStream, type CbcEncrypt } from '../../peers/cloud/encrypted-stream-encoder';
 import { ipcEvents } from '../communication/ipc-events';
 import type { DownloadsController } from './downloads-controller';
+import { PROGRESS_INTERVAL_MS } from './file-download';
 import { chainFromIv, Rijndael256 } from './rijndael256';
+import { waitUntil as eventually } from '../testing/wait-until';
 import { DownloadsHarness, ScriptedDialog } from './testing/downloads-harness';
 import { story, timeline } from './testing/timeline';
 
@@ -55,6 +58,22 @@ describe('DownloadsController, one file through the save dialog', () => {
     expect((await readFile(join(h.folder, 'renamed.pdf'))).equals(body)).toBe(true);
   });
 
+  it('reports the progress of a body arriving over time once per 200 ms', async () => {
+    expect(PROGRESS_INTERVAL_MS).toBe(200);
+    const file = item('slow.bin');
+    const body = randomBytes(24 * 1024);
+    h.downloads.add(file.fileId, { body, chunkBytes: 1024, chunkDelayMs: 50 });
+    await h.controller(new ScriptedDialog([join(h.folder, 'slow.bin')])).download([file]);
+
+    const progress = h.broker.sent.filter((m) => m.channel === ipcEvents.TRANSFER_PROGRESS);
+    const throttled = progress.slice(0, -1).map((m) => m.at);
+    const gaps = throttled.slice(1).map((at, index) => at - throttled[index]);
+    // 24 chunks over more than a second: a report every 200 ms, never two within it.
+    expect(throttled.length).toBeGreaterThanOrEqual(4);
+    expect(Math.min(...gaps)).toBeGreaterThanOrEqual(190);
+    expect(progress.at(-1)?.payload).toMatchObject({ sentBytes: body.length, totalBytes: body.length });
+  });
+
   it.each([
     ['no content length', { withLength: false }, 5000],
     ['a content length of 0', { declaredLength: 0 }, 0],
@@ -90,6 +109,69 @@ describe('DownloadsController, one file through the save dialog', () => {
     expect(words.at(-1)).toBe('terminated');
     const finals = timeline(h.broker, file.downloadId).filter((entry) => 'sent' in entry && entry.sent === entry.total);
     expect(finals).toEqual([]);
+  });
+});
+
+describe('DownloadsController, a download that does not complete', () => {
+  it.each([
+    ['is cut short', { cutAfter: 10_000 }],
+    ['fails with an error status', { status: 500 }],
+  ])('leaves the file it would replace whole when its response %s', async (_name, fixture) => {
+    const file = item('report.bin');
+    const target = join(h.folder, 'report.bin');
+    await writeFile(target, 'the old report, still needed');
+    h.downloads.add(file.fileId, { body: randomBytes(20_000), chunkBytes: 4096, ...fixture });
+    await h.controller(new ScriptedDialog([target])).download([file]);
+
+    expect(story(h.broker, file.downloadId).at(-1)).toBe('terminated');
+    expect(await readFile(target, 'utf8')).toBe('the old report, still needed');
+    const others = (await readdir(h.folder)).filter((name) => name !== 'report.bin');
+    expect(others.every((name) => name === 'report.bin.incomplete')).toBe(true);
+  });
+
+  it('gives up a stalled body so that the items after it still run', async () => {
+    const quick = await new DownloadsHarness(150).start();
+    try {
+      const files = [item('stalled.bin'), item('next.bin')];
+      quick.downloads.add(files[0].fileId, { body: randomBytes(100_000), chunkBytes: 8192, stallAfter: 30_000 });
+      quick.downloads.add(files[1].fileId, { body: Buffer.from('next') });
+      await quick.controller(new ScriptedDialog([quick.folder])).download(files);
+      expect(story(quick.broker, files[0].downloadId)).toEqual(['started', 'progress', 'terminated']);
+      expect(story(quick.broker, files[1].downloadId)).toEqual(['started', 'progress']);
+      expect(await readFile(join(quick.folder, 'next.bin'), 'utf8')).toBe('next');
+    } finally {
+      await quick.stop();
+    }
+  });
+
+  it('keeps an agreed overwrite whole when cancelled, with what arrived in a fragment of its own', async () => {
+    await writeFile(join(h.folder, 'a.txt'), 'old');
+    await writeFile(join(h.folder, 'a.txt.incomplete'), 'an earlier fragment');
+    // Two items a request, so that the chosen-folder dialog is asked.
+    const files = [item('a.txt'), item('b.txt'), item('a.txt'), item('c.txt')];
+    h.downloads.add(files[0].fileId, { body: randomBytes(9000), chunkBytes: 1000, stallAfter: 3000 });
+    h.downloads.add(files[2].fileId, { body: Buffer.from('new') });
+    for (const other of [files[1], files[3]]) h.downloads.add(other.fileId, { body: Buffer.from('other') });
+    h.broker.answerQuestions(() => true);
+    const first = h.controller(new ScriptedDialog([h.folder])).download(files.slice(0, 2));
+    const fragment = join(h.folder, 'a.txt (2).incomplete');
+    await eventually(() => (statSync(fragment, { throwIfNoEntry: false })?.size ?? 0) === 3000);
+    expect(await readFile(join(h.folder, 'a.txt'), 'utf8')).toBe('old');
+    h.broker.deliver(ipcEvents.DOWNLOAD_CANCEL, files[0].downloadId);
+    await first;
+    expect(await readFile(join(h.folder, 'a.txt'), 'utf8')).toBe('old');
+    expect(await readFile(join(h.folder, 'a.txt.incomplete'), 'utf8')).toBe('an earlier fragment');
+    expect((await stat(fragment)).size).toBe(3000);
+
+    await h.controller(new ScriptedDialog([h.folder])).download(files.slice(2));
+    expect(await readFile(join(h.folder, 'a.txt'), 'utf8')).toBe('new');
+    expect((await readdir(h.folder)).sort()).toEqual([
+      'a.txt',
+      'a.txt (2).incomplete',
+      'a.txt.incomplete',
+      'b.txt',
+      'c.txt',
+    ]);
   });
 });
 
@@ -134,6 +216,22 @@ describe('DownloadsController, requests', () => {
       h.broker.sent.findIndex((m) => (m.payload as DownloadFile).downloadId === file.downloadId),
     );
     expect(first).toBeLessThan(third);
+  });
+
+  it('starts an item only once the one before it has ended, not merely in order', async () => {
+    const files = [item('first.bin'), item('second.bin')];
+    h.downloads.add(files[0].fileId, { body: randomBytes(100_000), chunkBytes: 8192, stallAfter: 20_000 });
+    h.downloads.add(files[1].fileId, { body: Buffer.from('second') });
+    const request = h.controller(new ScriptedDialog([h.folder])).download(files);
+    await eventually(() => h.downloads.stalled.size > 0);
+    // Time enough on loopback for a second request to arrive, were it sent beside the first.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(downloadRequests()).toEqual([`/api/download/files/${files[0].fileId}`]);
+    expect(story(h.broker, files[1].downloadId)).toEqual([]);
+    h.broker.deliver(ipcEvents.DOWNLOAD_CANCEL, files[0].downloadId);
+    await request;
+    expect(downloadRequests()).toEqual(files.map((file) => `/api/download/files/${file.fileId}`));
+    expect(story(h.broker, files[1].downloadId)).toEqual(['started', 'progress']);
   });
 
   it('fetches the encryptor once per request, shares it, and counts encrypted bytes', async () => {
@@ -202,6 +300,36 @@ describe('DownloadsController, requests', () => {
     expect(downloadRequests()).toEqual([`/api/download/files/${good.fileId}`]);
   });
 
+  it('refuses names the target system reserves or that disguise what they are', async () => {
+    const reserved = [
+      'CON',
+      'nul.txt',
+      'Com1.log',
+      'LPT¹',
+      'a:b',
+      'report.txt:hidden',
+      'trailing.',
+      'trailing ',
+      'tab\there',
+      'bell\u0007',
+      'invoice\u202Efdp.exe',
+      'isolate\u2066.txt',
+    ].map((name) => item(name));
+    const good = item('CONTRACT.txt');
+    for (const file of [...reserved, good]) h.downloads.add(file.fileId, { body: Buffer.from('data') });
+    await h.controller(new ScriptedDialog([h.folder])).download([...reserved, good]);
+
+    for (const file of reserved) expect(story(h.broker, file.downloadId)).toEqual(['terminated']);
+    expect(await readdir(h.folder)).toEqual(['CONTRACT.txt']);
+    expect(downloadRequests()).toEqual([`/api/download/files/${good.fileId}`]);
+  });
+
+  it('proposes a name without disguising characters in the save dialog', async () => {
+    const dialog = new ScriptedDialog([undefined]);
+    await h.controller(dialog).download([item('invoice\u202Efdp.exe\u0007')]);
+    expect(dialog.calls).toEqual([{ kind: 'saveAs', proposed: 'invoicefdp.exe' }]);
+  });
+
   it('logs why an item failed with its download id; a dismissed dialog is no failure', async () => {
     const warnings: unknown[] = [];
     const logger = { warn: (message: string, meta?: Record<string, unknown>) => warnings.push({ message, meta }) };
@@ -265,7 +393,7 @@ describe('DownloadsController, requests', () => {
     expect(await readFile(join(h.folder, 'a.txt'), 'utf8')).toBe('old');
   });
 
-  it('cancels a file mid-stream over IPC, keeps what was written, and ignores unknown ids', async () => {
+  it('cancels a file mid-stream over IPC, keeps what was written as a fragment, and ignores unknown ids', async () => {
     const file = item('big.bin');
     h.downloads.add(file.fileId, { body: randomBytes(400_000), chunkBytes: 8192, stallAfter: 100_000 });
     h.controller(new ScriptedDialog([join(h.folder, 'big.bin')]));
@@ -276,7 +404,7 @@ describe('DownloadsController, requests', () => {
     h.broker.deliver(ipcEvents.DOWNLOAD_CANCEL, file.downloadId);
     await h.broker.until(() => story(h.broker, file.downloadId).includes('terminated'));
     expect(story(h.broker, file.downloadId)).toEqual(['started', 'progress', 'terminated']);
-    expect((await stat(join(h.folder, 'big.bin'))).size).toBeGreaterThan(0);
+    expect((await stat(join(h.folder, 'big.bin.incomplete'))).size).toBeGreaterThan(0);
   });
 
   it('survives malformed requests and runs the well-formed items among them', async () => {

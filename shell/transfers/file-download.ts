@@ -1,4 +1,3 @@
-import type { WriteStream } from 'node:fs';
 import { basename } from 'node:path';
 import throttle from 'lodash.throttle';
 import type { DownloadFile } from '@app/communication/messages/transfers';
@@ -6,11 +5,13 @@ import type { DecipherProvider } from './decipher-provider';
 import type { DownloadEventDispatcher } from './download-event-dispatcher';
 import { describeError } from '../communication/http/describe-error';
 import type { DownloadsCloudApi, DownloadsLogger, StreamDownload } from './downloads-api';
-import { abortDownload, closeFile, DownloadCancelledError, type ItemDownload } from './item-download';
+import type { DownloadTarget } from './download-target';
+import { abortDownload, DownloadCancelledError, type ItemDownload } from './item-download';
 import { declaredLength, receiveBody } from './receive-body';
 import type { WriteStreamCreator } from './write-stream-creator';
 
-const PROGRESS_INTERVAL_MS = 200;
+/** Byte progress of a file goes to the UI at most once per this interval. */
+export const PROGRESS_INTERVAL_MS = 200;
 
 /** Writes one cloud file to one path and reports its state and byte progress. */
 export class FileDownload implements ItemDownload {
@@ -38,28 +39,28 @@ export class FileDownload implements ItemDownload {
 
   async execute(): Promise<void> {
     this.dispatcher.emitStateChanged(this.file, 'started');
-    let target: WriteStream | undefined;
+    let target: DownloadTarget | undefined;
     const report = throttle(
       (received: number) => this.dispatcher.emitProgress(this.file, received, this.totalBytes),
       PROGRESS_INTERVAL_MS,
     );
     try {
       const decryptor = this.file.encrypted ? await this.decipherProvider.makeDecipher() : undefined;
-      // Stop before the disk is touched: opening truncates a file the user agreed to replace.
       if (this.cancelled) throw new DownloadCancelledError('Cancelled before the target was opened');
       target = await this.streamCreator.create(this.path);
       if (!target) {
         this.dispatcher.emitStateChanged(this.file, 'cancelled');
         return;
       }
-      // A cancel that came while the target was opened (an overwrite question, say) is too late: an existing file
-      // is truncated by now, so this one runs to its end rather than stay empty.
+      // A cancel that came while the target was opened is older than the answer to an overwrite question asked
+      // meanwhile: the user's agreement to replace the file is their last word, so this one runs to its end.
       const cancelledWhileOpening = this.cancelled;
       const stopping = (): boolean => this.cancelled && !cancelledWhileOpening;
       this.streamDownload = await this.cloudApi.startDownloadRequest(this.file.fileId);
       if (stopping()) abortDownload(this.streamDownload);
-      await receiveBody(this.streamDownload, target, decryptor, report);
+      await receiveBody(this.streamDownload, target.stream, decryptor, report);
       if (stopping()) throw new DownloadCancelledError('Cancelled while receiving');
+      await target.commit();
       // A held-back report must not follow the completing one.
       report.cancel();
       this.dispatcher.emitProgress(this.file, this.totalBytes, this.totalBytes);
@@ -70,7 +71,7 @@ export class FileDownload implements ItemDownload {
       }
       this.dispatcher.emitStateChanged(this.file, 'terminated');
     } finally {
-      await closeFile(target);
+      await target?.close();
     }
   }
 

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
+import { lstat, mkdir, readdir, readFile, readlink, symlink, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { DownloadFile } from '@app/communication/messages/transfers';
@@ -111,6 +111,8 @@ describe('FolderDownload', () => {
       file('C:escape.txt'),
       file('Box/nul\0.txt'),
       file('Box//double.txt'),
+      file('Box/aux.txt'),
+      file('Box/spoof\u202Etxt.exe'),
       dir('..'),
       { path: 'Box/x.txt', folder: false },
       { path: 7, folder: true },
@@ -122,6 +124,37 @@ describe('FolderDownload', () => {
     expect(story(h.broker, root.downloadId).at(-1)).toBe('terminated');
     expect(await readdir(h.folder)).toEqual(['chosen']);
     expect(await readdir(join(chosen, 'Box'))).toEqual(['ok.txt']);
+  });
+
+  it('writes nothing through symbolic links already in the chosen folder', async () => {
+    const outside = join(h.folder, 'outside');
+    await mkdir(outside);
+    await writeFile(join(outside, 'victim.txt'), 'outside content');
+    await mkdir(join(chosen, 'Album'));
+    await symlink(outside, join(chosen, 'Album', 'linked'));
+    await symlink(join(outside, 'victim.txt'), join(chosen, 'Album', 'file-link.txt'));
+    await symlink(outside, join(chosen, 'Photos'));
+    h.broker.answerQuestions(() => true);
+
+    const photos = folderItem('Photos', 11);
+    await run(photos, [dir('Photos'), file('Photos/new.jpg')]);
+    const album = folderItem('Album', 12);
+    await run(album, [
+      dir('Album'),
+      dir('Album/linked'),
+      dir('Album/linked/deeper'),
+      file('Album/linked/new.jpg'),
+      file('Album/file-link.txt', 'replaced'),
+    ]);
+
+    expect(await readdir(outside)).toEqual(['victim.txt']);
+    expect(await readFile(join(outside, 'victim.txt'), 'utf8')).toBe('outside content');
+    expect(counters(photos.downloadId).at(-1)).toEqual([2, 0, 2]);
+    // The file that was a link is replaced by a file of its own, after the question; the link's target stays.
+    expect(counters(album.downloadId).at(-1)).toEqual([5, 2, 3]);
+    expect((await lstat(join(chosen, 'Album', 'file-link.txt'))).isSymbolicLink()).toBe(false);
+    expect(await readFile(join(chosen, 'Album', 'file-link.txt'), 'utf8')).toBe('replaced');
+    expect(await readlink(join(chosen, 'Album', 'linked'))).toBe(outside);
   });
 
   it('fails a folder item where a file stands and a file whose folder was not made first', async () => {

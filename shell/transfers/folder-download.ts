@@ -1,12 +1,12 @@
-import type { WriteStream } from 'node:fs';
-import { mkdir } from 'node:fs/promises';
 import { dirname } from 'node:path';
 import type { DownloadFile } from '@app/communication/messages/transfers';
 import { describeError } from '../communication/http/describe-error';
 import type { DecipherProvider } from './decipher-provider';
 import type { DownloadEventDispatcher, FolderDownloadCounters } from './download-event-dispatcher';
 import type { DownloadsCloudApi, DownloadsLogger, StreamDownload, TreeItem } from './downloads-api';
-import { abortDownload, closeFile, DownloadCancelledError, type ItemDownload } from './item-download';
+import { ConfinedFolder } from './confined-folder';
+import type { DownloadTarget } from './download-target';
+import { abortDownload, DownloadCancelledError, type ItemDownload } from './item-download';
 import { receiveBody } from './receive-body';
 import { treePathInside } from './safe-path';
 import type { WriteStreamCreator } from './write-stream-creator';
@@ -50,10 +50,11 @@ export class FolderDownload implements ItemDownload {
     this.counters.total += items.length;
     this.emitCounters();
     const root = dirname(this.path);
+    const confined = new ConfinedFolder(root);
     for (const item of items) {
       if (this.cancelled) break;
       try {
-        await this.runItem(root, item);
+        await this.runItem(root, confined, item);
       } catch (error) {
         if (!(error instanceof DownloadCancelledError)) {
           this.logger.warn('Downloads: folder item failed.', {
@@ -74,40 +75,42 @@ export class FolderDownload implements ItemDownload {
     if (this.currentStreamDownload) abortDownload(this.currentStreamDownload);
   }
 
-  private async runItem(root: string, item: unknown): Promise<void> {
+  private async runItem(root: string, confined: ConfinedFolder, item: unknown): Promise<void> {
     if (!isTreeItem(item)) throw new InvalidTreeError('Malformed tree item');
     const savePath = treePathInside(root, item.path);
     if (item.folder) {
-      // An existing folder is fine; a file standing there makes mkdir fail.
-      await mkdir(savePath, { recursive: true });
+      // An existing folder is fine; a file standing there fails.
+      await confined.makeFolder(savePath);
       this.counters.successes += 1;
       this.emitCounters();
       return;
     }
-    let target: WriteStream | undefined;
+    let target: DownloadTarget | undefined;
     try {
       const decryptor = item.encrypted ? await this.decipherProvider.makeDecipher() : undefined;
-      // Stop before the disk is touched: opening truncates a file the user agreed to replace.
       if (this.cancelled) throw new DownloadCancelledError('Cancelled before the target was opened');
+      await confined.checkParent(savePath);
       target = await this.streamCreator.create(savePath);
       if (!target) {
         this.counters.total -= 1;
         this.emitCounters();
         return;
       }
-      // A cancel that came while the target was opened (an overwrite question, say) is too late: an existing file
-      // is truncated by now, so this one runs to its end rather than stay empty (the loop stops after it).
+      // A cancel that came while the target was opened is older than the answer to an overwrite question asked
+      // meanwhile: the agreement to replace the file is the user's last word, so this one runs to its end (the loop
+      // stops after it).
       const cancelledWhileOpening = this.cancelled;
       const stopping = (): boolean => this.cancelled && !cancelledWhileOpening;
       const download = await this.cloudApi.startDownloadRequest(item.fileId);
       this.currentStreamDownload = download;
       if (stopping()) abortDownload(download);
-      await receiveBody(download, target, decryptor);
+      await receiveBody(download, target.stream, decryptor);
       if (stopping()) throw new DownloadCancelledError('Cancelled while receiving');
+      await target.commit();
       this.counters.successes += 1;
       this.emitCounters();
     } finally {
-      await closeFile(target);
+      await target?.close();
     }
   }
 

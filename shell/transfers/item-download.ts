@@ -1,4 +1,3 @@
-import type { WriteStream } from 'node:fs';
 import type { DownloadFile } from '@app/communication/messages/transfers';
 import type { StreamDownload } from './downloads-api';
 
@@ -12,15 +11,6 @@ export interface ItemDownload {
 
 export class DownloadCancelledError extends Error {
   override readonly name = 'DownloadCancelledError';
-}
-
-/** Closes a target file that a pipeline did not close, and waits until it is. */
-export function closeFile(stream: WriteStream | undefined): Promise<void> {
-  if (!stream || stream.closed) return Promise.resolve();
-  return new Promise((resolve) => {
-    stream.once('close', () => resolve());
-    stream.destroy();
-  });
 }
 
 /**

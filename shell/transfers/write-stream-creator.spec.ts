@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ipcEvents } from '../communication/ipc-events';
 import type { OverwriteDecisionRequest } from '@app/communication/messages/transfers';
 import { IpcOverwriteDecisionProvider, type OverwriteQuestion } from './ipc-overwrite-decision-provider';
-import { closeFile } from './item-download';
+import type { DownloadTarget } from './download-target';
 import { FakeBroker, silentLogger } from './testing/downloads-harness';
 import { OverwriteRequestingWriteStreamCreator, OverwritingWriteStreamCreator } from './write-stream-creator';
 
@@ -27,16 +27,14 @@ async function prepare(existing: Existing): Promise<string> {
   return path;
 }
 
-/** Opens through the creator, writes "new" when a stream came, and tells what happened. */
-async function attempt(
-  create: (path: string) => Promise<NodeJS.WritableStream | undefined>,
-  path: string,
-): Promise<Outcome> {
+/** Opens through the creator, writes "new" when a target came, and tells what happened. */
+async function attempt(create: (path: string) => Promise<DownloadTarget | undefined>, path: string): Promise<Outcome> {
   try {
-    const stream = await create(path);
-    if (!stream) return 'nothing';
-    await new Promise<void>((resolve, reject) => stream.end('new', () => resolve()).once('error', reject));
-    await closeFile(stream as Parameters<typeof closeFile>[0]);
+    const target = await create(path);
+    if (!target) return 'nothing';
+    await new Promise<void>((resolve, reject) => target.stream.end('new', () => resolve()).once('error', reject));
+    await target.commit();
+    await target.close();
     return 'stream';
   } catch {
     return 'failure';

@@ -1,18 +1,16 @@
-import { createWriteStream, type WriteStream } from 'node:fs';
+import { lstat } from 'node:fs/promises';
+import type { Stats } from 'node:fs';
 import { basename } from 'node:path';
+import { DownloadTarget, fileSystemError } from './download-target';
 import type { OverwriteDecider } from './ipc-overwrite-decision-provider';
 
+/** "w": whatever file stands at the target may be replaced; "wx": anything there is a conflict. */
 type OpenFlag = 'w' | 'wx';
 
-function open(path: string, flags: OpenFlag): Promise<WriteStream> {
-  return new Promise((resolve, reject) => {
-    const stream = createWriteStream(path, { flags });
-    const onError = (error: Error): void => reject(error);
-    stream.once('error', onError);
-    stream.once('ready', () => {
-      stream.off('error', onError);
-      resolve(stream);
-    });
+function existing(path: string): Promise<Stats | undefined> {
+  return lstat(path).catch((error: NodeJS.ErrnoException) => {
+    if (error.code === 'ENOENT') return undefined;
+    throw error;
   });
 }
 
@@ -20,24 +18,35 @@ function isConflict(error: unknown): boolean {
   return (error as NodeJS.ErrnoException | undefined)?.code === 'EEXIST';
 }
 
-/** Opens a target file with an initial flag and leaves what a conflict means to the subclass. */
+/**
+ * Opens a target file with an initial flag and leaves what a conflict means to the subclass. The target is only
+ * looked at, never opened: the bytes go to a fragment that replaces it once complete.
+ */
 export abstract class WriteStreamCreator {
   protected constructor(private readonly initialFlag: OpenFlag) {}
 
-  /** An open stream, or nothing when the user refused to replace an existing file. */
-  async create(path: string): Promise<WriteStream | undefined> {
+  /** An open target, or nothing when the user refused to replace an existing file. */
+  async create(path: string): Promise<DownloadTarget | undefined> {
     try {
-      return await open(path, this.initialFlag);
+      return await this.openFlagged(path, this.initialFlag);
     } catch (error) {
       if (!isConflict(error)) throw error;
       return this.handleConflict(path, error);
     }
   }
 
-  protected abstract handleConflict(path: string, error: unknown): Promise<WriteStream | undefined>;
+  protected abstract handleConflict(path: string, error: unknown): Promise<DownloadTarget | undefined>;
 
-  protected reopenTruncating(path: string): Promise<WriteStream> {
-    return open(path, 'w');
+  protected reopenTruncating(path: string): Promise<DownloadTarget> {
+    return this.openFlagged(path, 'w');
+  }
+
+  private async openFlagged(path: string, flag: OpenFlag): Promise<DownloadTarget> {
+    const stats = await existing(path);
+    if (stats && flag === 'wx') throw fileSystemError('EEXIST', path);
+    // A folder is never replaced, as opening one for writing fails.
+    if (stats?.isDirectory()) throw fileSystemError('EISDIR', path);
+    return DownloadTarget.open(path, stats !== undefined || flag === 'w');
   }
 }
 
@@ -47,7 +56,7 @@ export class OverwritingWriteStreamCreator extends WriteStreamCreator {
     super('w');
   }
 
-  protected handleConflict(_path: string, error: unknown): Promise<WriteStream | undefined> {
+  protected handleConflict(_path: string, error: unknown): Promise<DownloadTarget | undefined> {
     return Promise.reject(error instanceof Error ? error : new Error(String(error)));
   }
 }
@@ -61,7 +70,7 @@ export class OverwriteRequestingWriteStreamCreator extends WriteStreamCreator {
     super('wx');
   }
 
-  protected async handleConflict(path: string): Promise<WriteStream | undefined> {
+  protected async handleConflict(path: string): Promise<DownloadTarget | undefined> {
     const canOverwrite = await this.decider.canOverwrite({ fileName: basename(path), downloadId: this.downloadId });
     return canOverwrite ? this.reopenTruncating(path) : undefined;
   }

@@ -1,3 +1,4 @@
+import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Title } from '@angular/platform-browser';
 import { RouterModule } from '@angular/router';
@@ -92,6 +93,24 @@ describe('UI start-up', () => {
     expect(bridge.logs().map((entry) => entry.message)).toContain('Received Agent token');
     expect(TestBed.inject(Title).getTitle()).toBe(PRODUCT_NAME);
     expect(fixture.nativeElement.querySelector('router-outlet')).not.toBeNull();
+  });
+});
+
+describe('errors outside the zone', () => {
+  it('reach the client log from the window, thrown or rejected', () => {
+    const bridge = new FakeDesktopBridge();
+    configure(bridge);
+    TestBed.configureTestingModule({ rethrowApplicationErrors: false });
+    TestBed.inject(ErrorHandler);
+    const thrown = new Error('socket listener failed');
+    const rejected = new Error('IPC listener promise failed');
+    window.dispatchEvent(new ErrorEvent('error', { error: thrown, message: thrown.message, cancelable: true }));
+    window.dispatchEvent(Object.assign(new Event('unhandledrejection', { cancelable: true }), { reason: rejected }));
+    const errors = bridge.logs().filter((entry) => entry.level === 'error');
+    expect(errors.map((entry) => [entry.message, entry.meta?.['errorName']])).toEqual([
+      ['socket listener failed', 'Error'],
+      ['IPC listener promise failed', 'Error'],
+    ]);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { build } from 'esbuild';
 import { join } from 'node:path';
-import type { LogEntry } from '../../../app/src/app/communication/messages/log-entry';
+import type { LogEntry } from '@app/communication/messages/log-entry';
 import type { BridgeCall, BridgeScript } from '../../../app/src/testing/bridge-script';
 import { ROOT_FOLDER } from '../../shell/client-process';
 

@@ -1,4 +1,14 @@
-import { Component, inject, TemplateRef, ViewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  createEnvironmentInjector,
+  EnvironmentInjector,
+  inject,
+  InjectionToken,
+  OnInit,
+  TemplateRef,
+  ViewChild,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideAnimations } from '@angular/platform-browser/animations';
 import { VexRootPortalService } from '../portal/root-portal.service';
@@ -20,6 +30,49 @@ import { VexDialogService } from './dialog.service';
 class TitledDialogComponent {
   readonly handle = inject(VEX_DIALOG_INSTANCE);
   readonly context = inject(VEX_DIALOG_CONTEXT) as { title: string; noTrap?: boolean };
+}
+
+/** A provider that only a lazily loaded area supplies. */
+const AREA = new InjectionToken<string>('AREA');
+
+@Component({
+  imports: [VexDialogModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<vex-dialog><p class="early">never seen</p></vex-dialog>`,
+})
+class SettlesAtOnceDialogComponent implements OnInit {
+  private readonly handle = inject(VEX_DIALOG_INSTANCE);
+
+  ngOnInit(): void {
+    this.handle.resolve('early');
+  }
+}
+
+@Component({
+  selector: 'vex-test-area-name',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<span class="area">{{ area }}</span>`,
+})
+class AreaNameComponent {
+  readonly area = inject(AREA);
+}
+
+@Component({
+  imports: [VexDialogModule, AreaNameComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<vex-dialog><vex-test-area-name /></vex-dialog>`,
+})
+class AreaDialogComponent {}
+
+@Component({
+  imports: [VexDialogModule, AreaNameComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<ng-template #area
+    ><vex-dialog><vex-test-area-name /></vex-dialog
+  ></ng-template>`,
+})
+class AreaTemplateComponent {
+  @ViewChild('area', { static: true }) area!: TemplateRef<unknown>;
 }
 
 @Component({
@@ -96,6 +149,16 @@ describe('VexDialogService and vex-dialog', () => {
     await gone();
   });
 
+  it('gives focus back to the opener once the dialog has closed', async () => {
+    const dialogs = setUp(true);
+    outside.focus();
+    const result = dialogs.open(TitledDialogComponent, { title: 'Back' });
+    await vi.waitFor(() => expect(document.activeElement?.classList).toContain('first'));
+    dialogs.getInstance(result)?.resolve();
+    await vi.waitFor(() => expect(document.activeElement).toBe(outside));
+    await gone();
+  });
+
   it.each([
     ['without a focus-trap module', false, false],
     ['with disableFocusTrap', true, true],
@@ -133,6 +196,28 @@ describe('VexDialogService and vex-dialog', () => {
 
     expect(dialogs.getInstance(Promise.resolve())).toBeUndefined();
     await gone();
+  });
+
+  it('removes a dialog that settles during its own creation, with its backdrop, and forgets its handle', async () => {
+    const dialogs = setUp(false);
+    const result = dialogs.open(SettlesAtOnceDialogComponent);
+    await expect(result).resolves.toBe('early');
+    expect(dialogs.getInstance(result)).toBeUndefined();
+    await gone();
+    expect(document.querySelector('.vex-dialog__backdrop')).toBeNull();
+  });
+
+  it.each([
+    ['a component', () => AreaDialogComponent],
+    ['a template', () => TestBed.createComponent(AreaTemplateComponent).componentInstance.area],
+  ])('lets %s dialog resolve through the injector it is opened with', async (_name, content) => {
+    const dialogs = setUp(false);
+    const area = createEnvironmentInjector([{ provide: AREA, useValue: 'files' }], TestBed.inject(EnvironmentInjector));
+    const result = dialogs.open(content(), {}, { injector: area });
+    expect($('.area').textContent).toBe('files');
+    dialogs.getInstance(result)?.resolve();
+    await gone();
+    area.destroy();
   });
 
   it('shows the close button only to a listener; close and backdrop only emit', async () => {

@@ -7,6 +7,14 @@ const PORTAL_CLASSES = 'vex-dialog-z-index vex-dialog-service-container';
 
 export type VexDialogTemplateContext<C, R = unknown> = C & { $implicit: VexDialogInstance<R> };
 
+export interface VexDialogOpenOptions {
+  /**
+   * What the dialog resolves its providers through, in place of the service's own injector: an injector of a
+   * lazily loaded area lets a dialog opened there see that area's providers.
+   */
+  injector?: Injector;
+}
+
 interface DialogState {
   handle: VexDialogInstance;
   context: unknown;
@@ -28,7 +36,9 @@ export class VexDialogService {
     // eslint-disable-next-line @typescript-eslint/no-explicit-any
     templateOrComponentType: TemplateRef<any> | Type<unknown>,
     context?: C,
+    options?: VexDialogOpenOptions,
   ): Promise<R> {
+    const injector = options?.injector ?? this.injector;
     let settle!: { resolve: (value: R) => void; reject: (reason?: unknown) => void };
     const promise = new Promise<R>((resolve, reject) => (settle = { resolve, reject }));
     let settled = false;
@@ -51,9 +61,14 @@ export class VexDialogService {
         ? this.portal.insertTemplate(
             templateOrComponentType,
             { ...(context as object), $implicit: handle } as VexDialogTemplateContext<C, R>,
-            { wrapperClass: PORTAL_CLASSES },
+            { wrapperClass: PORTAL_CLASSES, injector },
           )
-        : this.insertComponent(templateOrComponentType, handle, context);
+        : this.insertComponent(templateOrComponentType, handle, context, injector);
+    if (settled) {
+      // Settled while it was being created (from its ngOnInit, say), before its portal was known.
+      portal.destroy();
+      return promise;
+    }
     portal.onDestroy(() => finish(() => settle.reject()));
     this.states.set(promise, {
       handle: handle as VexDialogInstance,
@@ -67,16 +82,21 @@ export class VexDialogService {
     return this.states.get(promise)?.handle as VexDialogInstance<R> | undefined;
   }
 
-  private insertComponent(type: Type<unknown>, handle: VexDialogInstance<never>, context: unknown): VexPortalRef {
+  private insertComponent(
+    type: Type<unknown>,
+    handle: VexDialogInstance<never>,
+    context: unknown,
+    injector: Injector,
+  ): VexPortalRef {
     const elementInjector = Injector.create({
-      parent: this.injector,
+      parent: injector,
       providers: [
         { provide: VEX_DIALOG_INSTANCE, useValue: handle },
         { provide: VEX_DIALOG_CONTEXT, useValue: context },
       ],
     });
     const component = createComponent(type, {
-      environmentInjector: this.injector.get(EnvironmentInjector),
+      environmentInjector: injector.get(EnvironmentInjector),
       elementInjector,
     });
     return this.portal.insertView(component.hostView, { wrapperClass: PORTAL_CLASSES });

@@ -3,6 +3,7 @@ import {
   Directive,
   ElementRef,
   EmbeddedViewRef,
+  HostListener,
   inject,
   OnDestroy,
   OnInit,
@@ -11,8 +12,11 @@ import {
 } from '@angular/core';
 import type { Instance } from '@popperjs/core';
 import { addDomListener } from '../../foundation/dom-listener';
-import { DROPDOWN_EXPAND_HOST } from './dropdown-expand-host';
+import { isKey, VexKeys } from '../../foundation/keys';
+import { isHtmlElement } from '../../foundation/utils';
+import { DROPDOWN_EXPAND_HOST, VexDropdownExpandHost } from './dropdown-expand-host';
 import { VexModifier } from './dropdown-position-options';
+import { sortedFocusableItems } from './focusable-items';
 
 /** Turns a menu item into the opener of a sub-menu, rendered right after the host dropdown. */
 @Directive({
@@ -45,6 +49,22 @@ export class VexDropdownExpandableDirective implements OnInit, OnDestroy {
     const inherited = this.parentExpandable?.hostScrollParents;
     this.hostScrollParents =
       inherited || scrollParents ? [...(inherited ?? []), ...(scrollParents?.reference ?? [])] : null;
+  }
+
+  /** Right arrow on the item opens its sub-menu, rendered at once, and moves focus to its first item. */
+  @HostListener('keydown', ['$event'])
+  onKeydown(event: KeyboardEvent): void {
+    if (event.target !== this.element || !isKey(event, VexKeys.right)) {
+      return;
+    }
+    event.preventDefault();
+    event.stopPropagation();
+    this.open();
+    this.view?.detectChanges();
+    const menu = this.view?.rootNodes.find(isHtmlElement);
+    if (menu) {
+      sortedFocusableItems(menu, null)[0]?.focus();
+    }
   }
 
   toggle(): void {
@@ -86,6 +106,11 @@ export class VexDropdownExpandableDirective implements OnInit, OnDestroy {
     this.isOpen = false;
   }
 
+  /** Whether `dropdown` is the one this item sits in. */
+  holdsItem(dropdown: VexDropdownExpandHost): boolean {
+    return this.host === dropdown;
+  }
+
   contains(target: EventTarget | null): boolean {
     if (!(target instanceof Node)) {
       return false;
@@ -104,6 +129,8 @@ export class VexDropdownExpandableDirective implements OnInit, OnDestroy {
         : modifier;
     });
     result.push({ name: 'offset', options: { offset: [0, -2] } });
+    // Too narrow a window for a side by side: the sub-menu moves over its host rather than out of view.
+    result.push({ name: 'preventOverflow', options: { altAxis: true, tether: false } });
     const hostParents = this.hostScrollParents;
     if (hostParents) {
       result.push({

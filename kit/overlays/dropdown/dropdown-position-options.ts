@@ -291,7 +291,8 @@ function customOverflow(shared: PositionState, strategy: string): VexModifier {
       }
       const ch = cachedMaxHeight !== undefined ? Math.min(cachedMaxHeight, popup.scrollHeight) : popup.scrollHeight;
       const fits = (element: HTMLElement): boolean => {
-        const offset = anchor.top - element.getBoundingClientRect().top + element.scrollTop;
+        // The document element's box is the viewport: its bounding top already moves with the page's scroll.
+        const offset = anchor.top - scrollParentBox(element).top + element.scrollTop;
         return offset > ch || offset + anchor.height + ch < element.scrollHeight;
       };
       let room = boundary;

@@ -231,6 +231,24 @@ describe('VexDropdownPositioner', () => {
     }
   });
 
+  it('counts the page scroll once when it judges the room around an anchor on a scrolled page', async () => {
+    root.appendChild(box('height:3000px'));
+    window.scrollTo(0, 1000);
+    try {
+      // 1100 px down the page, 1950 px of popup: no room above it, none below it before the page's end
+      const f = open({
+        anchorCss: 'top:1100px;left:100px;width:100px',
+        popupHeight: 1950,
+        config: { preventOverflowStrategy: 'viewport' },
+      });
+      const overflow = (): object | undefined =>
+        f.positioner.popper?.state.orderedModifiers.find((m) => m.name === 'preventOverflow')?.options;
+      await vi.waitFor(() => expect(overflow()).toMatchObject({ altAxis: true, tether: false }));
+    } finally {
+      window.scrollTo(0, 0);
+    }
+  });
+
   it('with the "block" scroll strategy cancels wheel and touch scrolling only while open', () => {
     const f = open({
       anchorCss: 'top:100px;left:100px;width:100px',

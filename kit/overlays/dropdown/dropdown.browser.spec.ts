@@ -1,6 +1,8 @@
-import { Component, TemplateRef, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, TemplateRef, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
+import { page, userEvent } from 'vitest/browser';
+import { loadKitStyles } from '../../testing/kit-styles';
 import { VexDropdownDismissEvent } from './dropdown.component';
 import { VexDropdownModule } from './dropdown.module';
 import { VexDropdownContext, VexDropdownService } from './dropdown.service';
@@ -12,8 +14,16 @@ import { VexDropdownContext, VexDropdownService } from './dropdown.service';
     <button id="anchor" #anchor>menu</button>
     <button id="outside">outside</button>
     @if (shown) {
-      <vex-dropdown [anchor]="anchor" [initialFocus]="initialFocus" (dismiss)="dismissed.push($event)">
+      <vex-dropdown
+        [anchor]="anchor"
+        [initialFocus]="initialFocus"
+        [keyboardNavigation]="keyboardNavigation"
+        [dismissOnEscape]="dismissOnEscape"
+        [dismissOnBlur]="dismissOnBlur"
+        (dismiss)="dismissed.push($event)"
+      >
         <input id="search" />
+        <input id="filter" [vexDropdownDisableKeydown]="[38, 40]" />
         <ul>
           @for (item of items; track item) {
             <li
@@ -50,6 +60,9 @@ class HostComponent {
   shown = true;
   items = ['one', 'disabled', 'unrendered', 'two'];
   initialFocus: string | string[] | undefined;
+  keyboardNavigation = true;
+  dismissOnEscape = true;
+  dismissOnBlur = true;
   label = 'item';
   dismissed: VexDropdownDismissEvent[] = [];
   clicked: string[] = [];
@@ -57,6 +70,30 @@ class HostComponent {
   @ViewChild('sub') sub!: { open(): void; close(): void; isOpen: boolean };
   @ViewChild('sub2') sub2!: { open(): void; close(): void; isOpen: boolean };
 }
+
+@Component({
+  imports: [VexDropdownModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <button id="tall-anchor" #tall style="position: absolute; top: 10px; left: 10px">menu</button>
+    <vex-dropdown class="tall" [anchor]="tall">
+      <div class="dropdown-menu dropdown-menu--auto-height"><div style="height: 500px">long list</div></div>
+    </vex-dropdown>
+    <button id="narrow-anchor" #narrow style="position: absolute; top: 300px; left: 10px">menu</button>
+    <vex-dropdown [anchor]="narrow">
+      <li id="sub-opener" tabindex="-1" vexDropdownExpandable #more="vexDropdownExpandable" (click)="more.open()">
+        more
+        <ng-template #expand>
+          <vex-dropdown class="wide-submenu" placement="right-start">
+            <div style="width: 320px"><button id="inner-anchor" #inner>pick</button></div>
+            <vex-dropdown class="inner" [anchor]="inner" placement="bottom-start">inner</vex-dropdown>
+          </vex-dropdown>
+        </ng-template>
+      </li>
+    </vex-dropdown>
+  `,
+})
+class LayoutHostComponent {}
 
 @Component({
   imports: [VexDropdownModule],
@@ -165,6 +202,29 @@ describe('vex-dropdown keyboard', () => {
     expect(host.clicked).toEqual(['two']);
   });
 
+  it.each([
+    ['ArrowRight', 'ArrowLeft'],
+    ['Right', 'Left'],
+  ])('%s opens a sub-menu from its item and moves into it; %s backs out to the item', (right, left) => {
+    create();
+    $('#sub').focus();
+    expect(key($('#sub'), right).defaultPrevented).toBe(true);
+    expect(host.sub.isOpen).toBe(true);
+    expect(document.activeElement?.id).toBe('deep');
+    expect(key($('#deep'), left).defaultPrevented).toBe(true);
+    expect(host.sub.isOpen).toBe(false);
+    expect(document.activeElement?.id).toBe('sub');
+  });
+
+  it('enters a sub-menu opened with Enter by the keys of its anchor, its item', () => {
+    create();
+    $('#sub').focus();
+    key($('#sub'), 'Enter');
+    render();
+    key($('#sub'), 'ArrowDown');
+    expect(document.activeElement?.id).toBe('deep');
+  });
+
   it('leaves Enter alone in a field that is no item', () => {
     create();
     $('#search').focus();
@@ -233,6 +293,59 @@ describe('vex-dropdown dismissal', () => {
   });
 });
 
+describe('vex-dropdown flags and key fences', () => {
+  const press = (element: Element, type = 'mousedown'): boolean =>
+    element.dispatchEvent(new Event(type, { bubbles: true }));
+
+  it('with keyboardNavigation false leaves keys in the dropdown and on the anchor alone', () => {
+    create((h) => (h.keyboardNavigation = false));
+    $('#one').focus();
+    expect(key($('#one'), 'ArrowDown').defaultPrevented).toBe(false);
+    expect(key($('#one'), 'Enter').defaultPrevented).toBe(false);
+    expect(document.activeElement?.id).toBe('one');
+    expect(host.clicked).toEqual([]);
+    $('#anchor').focus();
+    expect(key($('#anchor'), 'ArrowDown').defaultPrevented).toBe(false);
+    expect(document.activeElement?.id).toBe('anchor');
+  });
+
+  it('with dismissOnEscape false asks for nothing on Escape, and still on a press elsewhere', () => {
+    create((h) => (h.dismissOnEscape = false));
+    key(document.body, 'Escape', 'keyup');
+    expect(host.dismissed).toEqual([]);
+    press($('#outside'));
+    expect(host.dismissed.map((d) => d.source)).toEqual(['blur']);
+  });
+
+  it('with dismissOnBlur false asks for nothing on presses, touches or focus elsewhere, and still on Escape', () => {
+    create((h) => (h.dismissOnBlur = false));
+    press($('#outside'));
+    press($('#outside'), 'touchend');
+    $('#outside').focus();
+    expect(host.dismissed).toEqual([]);
+    key(document.body, 'Escape', 'keyup');
+    expect(host.dismissed.map((d) => d.source)).toEqual(['escape']);
+  });
+
+  it('asks to be dismissed by a touch that ends outside, not by one inside', () => {
+    create();
+    press($('#one'), 'touchend');
+    press($('#anchor'), 'touchend');
+    expect(host.dismissed).toEqual([]);
+    press($('#outside'), 'touchend');
+    expect(host.dismissed.map((d) => [d.source, d.event.type])).toEqual([['blur', 'touchend']]);
+  });
+
+  it('vexDropdownDisableKeydown keeps keys other than the allowed codes inside its field', async () => {
+    create();
+    $('#filter').focus();
+    await userEvent.keyboard('{Home}');
+    expect(document.activeElement?.id).toBe('filter');
+    await userEvent.keyboard('{ArrowDown}');
+    expect(document.activeElement?.id).toBe('one');
+  });
+});
+
 describe('vexDropdownExpandable', () => {
   it('renders sub-menus after the host dropdown and closes exactly its own', async () => {
     create();
@@ -279,6 +392,59 @@ describe('vexDropdownExpandable', () => {
     await vi.waitFor(() => expect(gap()).toBeCloseTo(-2, 0));
     service.closeAll();
     panelHost.destroy();
+  });
+});
+
+describe('vex-dropdown layout', () => {
+  let unloadStyles: () => void;
+  beforeEach(async () => {
+    unloadStyles = await loadKitStyles();
+    TestBed.configureTestingModule({ imports: [LayoutHostComponent] });
+  });
+  afterEach(() => unloadStyles());
+
+  function layoutHost(): ComponentFixture<LayoutHostComponent> {
+    const layout = TestBed.createComponent(LayoutHostComponent);
+    document.body.appendChild(layout.nativeElement);
+    layout.detectChanges();
+    return layout;
+  }
+
+  it('lifts the 320 px limit of a menu for an inner auto-height dropdown-menu', async () => {
+    const layout = layoutHost();
+    await vi.waitFor(() => expect($('.tall').getBoundingClientRect().height).toBeGreaterThan(500));
+    layout.destroy();
+  });
+
+  it('moves a sub-menu over its host dropdown when the window is too narrow for both side by side', async () => {
+    await page.viewport(390, 844);
+    try {
+      const layout = layoutHost();
+      $('#sub-opener').click();
+      layout.detectChanges();
+      const submenu = (): DOMRect => $('.wide-submenu').getBoundingClientRect();
+      await vi.waitFor(() => expect($('.wide-submenu').hasAttribute('data-popper-placement')).toBe(true));
+      expect(submenu().right).toBeLessThanOrEqual(390);
+      expect(submenu().left).toBeGreaterThanOrEqual(0);
+      layout.destroy();
+    } finally {
+      await page.viewport(1280, 800);
+    }
+  });
+
+  it('anchors a dropdown inside a sub-menu to its own anchor, not to the sub-menu item', async () => {
+    const layout = layoutHost();
+    $('#sub-opener').click();
+    layout.detectChanges();
+    const inner = (): DOMRect => $('.inner').getBoundingClientRect();
+    await vi.waitFor(() => expect(inner().top).toBeCloseTo($('#inner-anchor').getBoundingClientRect().bottom, 0));
+    expect(inner().left).toBeCloseTo($('#inner-anchor').getBoundingClientRect().left, 0);
+    // the sub-menu itself still stands beside its item
+    expect($('.wide-submenu').getBoundingClientRect().left).toBeCloseTo(
+      $('#sub-opener').getBoundingClientRect().right - 2,
+      0,
+    );
+    layout.destroy();
   });
 });
 

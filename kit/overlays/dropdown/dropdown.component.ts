@@ -74,7 +74,11 @@ export class VexDropdownComponent implements OnInit, AfterViewInit, OnDestroy, V
   animate = 1;
   isDestroyed = false;
   readonly dropdownParent = inject(VexDropdownComponent, { skipSelf: true, optional: true });
-  readonly expandParent = inject(VexDropdownExpandableDirective, { optional: true });
+  /** Set only for the sub-menu itself, not for a dropdown placed inside a sub-menu's content. */
+  readonly expandParent = subMenuParent(
+    inject(VexDropdownExpandableDirective, { optional: true }),
+    this.dropdownParent,
+  );
 
   private readonly zone = inject(NgZone);
   private readonly document = inject(DOCUMENT);
@@ -219,6 +223,13 @@ export class VexDropdownComponent implements OnInit, AfterViewInit, OnDestroy, V
       target = items[0];
     } else if (event.key === 'End') {
       target = items[items.length - 1];
+    } else if (this.expandParent && isKey(event, VexKeys.left)) {
+      // Back out of a sub-menu to the item that opened it.
+      handled(event);
+      const item = this.expandParent;
+      this.zone.run(() => item.close());
+      item.element.focus();
+      return;
     } else if (event.key === 'Enter' || isKey(event, VexKeys.space)) {
       if (index === -1) {
         return;
@@ -255,6 +266,14 @@ export class VexDropdownComponent implements OnInit, AfterViewInit, OnDestroy, V
       this.zone.run(() => this.dismiss.emit({ source: 'blur', event }));
     }
   }
+}
+
+/** The item's sub-menu is the dropdown whose enclosing dropdown is the one holding the item. */
+function subMenuParent(
+  item: VexDropdownExpandableDirective | null,
+  enclosing: VexDropdownComponent | null,
+): VexDropdownExpandableDirective | null {
+  return item && enclosing && item.holdsItem(enclosing) ? item : null;
 }
 
 function handled(event: Event): void {

@@ -19,6 +19,8 @@ export interface VexBodyPortalState {
 export interface VexPortalInsertOptions {
   /** One or more class names added to the `vex-portal` element. */
   wrapperClass?: string;
+  /** What an inserted template resolves its providers through, in place of the service's own injector. */
+  injector?: Injector;
 }
 
 export type VexPortalRef = ComponentRef<VexPortalComponent>;
@@ -38,7 +40,7 @@ export abstract class VexBodyPortalService {
   }
 
   insertTemplate<C>(template: TemplateRef<C>, context: C, options?: VexPortalInsertOptions): VexPortalRef {
-    const view: EmbeddedViewRef<C> = template.createEmbeddedView(context, this.injector);
+    const view: EmbeddedViewRef<C> = template.createEmbeddedView(context, options?.injector ?? this.injector);
     return this.insertView(view, options);
   }
 

@@ -1,14 +1,21 @@
-import { Component, TemplateRef, ViewChild } from '@angular/core';
+import { Component, createComponent, EnvironmentInjector, TemplateRef, ViewChild, ViewRef } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideAnimations } from '@angular/platform-browser/animations';
+import { By } from '@angular/platform-browser';
+import type { Instance } from '@popperjs/core';
+import type { Mock } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { VexOnEscapeModule } from '../dialog/dialog.module';
-import { VexTooltipOptions, VexTooltipTemplateContext } from './tooltip.directives';
+import { VexTooltipComponent } from './tooltip.component';
+import { VexTooltipHoverDirective, VexTooltipOptions, VexTooltipTemplateContext } from './tooltip.directives';
 import { VexTooltipModule } from './tooltip.module';
+import { VexTooltipHandle, VexTooltipService } from './tooltip.service';
 
 @Component({
   imports: [VexTooltipModule, VexOnEscapeModule],
   template: `
     <div (vexOnEscape)="escapes = escapes + 1"></div>
+    <button id="before" style="position:absolute;top:300px;left:100px">before</button>
     <button
       id="hover"
       style="position:absolute;top:300px;left:300px;width:80px;height:30px"
@@ -144,6 +151,27 @@ describe('vexTooltipHover', () => {
   });
 });
 
+describe('vexTooltipHover from the keyboard', () => {
+  it('shows while the host has keyboard focus and hides when focus moves on', async () => {
+    create((h) => (h.hover = { message: 'Shared with others' }));
+    $('#before').focus();
+    await userEvent.tab();
+    expect(document.activeElement?.id).toBe('hover');
+    await vi.waitFor(() => expect($('#hover').getAttribute('aria-expanded')).toBe('true'));
+    expect(tooltips()).toHaveLength(1);
+    await userEvent.tab();
+    await vi.waitFor(() => expect($('#hover').hasAttribute('aria-expanded')).toBe(false));
+  });
+
+  it('does not hold the tooltip for the focus a pointer press gives', async () => {
+    create();
+    await userEvent.click($('#hover'));
+    expect(document.activeElement?.id).toBe('hover');
+    await userEvent.hover($('#page'));
+    await vi.waitFor(() => expect($('#hover').hasAttribute('aria-expanded')).toBe(false));
+  });
+});
+
 describe('vexTooltipClick', () => {
   it('shows on a click, hides on the next click on the host or the page, keeps on a click inside', async () => {
     create();
@@ -170,6 +198,56 @@ describe('vexTooltipClick', () => {
     expect(host.escapes).toBe(0);
     window.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
     await vi.waitFor(() => expect(host.escapes).toBe(1));
+  });
+});
+
+describe('tooltip positioning clean-up', () => {
+  function shownTooltip(): { handle: VexTooltipHandle; view: ViewRef; element: HTMLElement; destroyed: Mock } {
+    const component = createComponent(VexTooltipComponent, {
+      environmentInjector: TestBed.inject(EnvironmentInjector),
+      projectableNodes: [[document.createTextNode('hint')]],
+    });
+    const element = component.location.nativeElement as HTMLElement;
+    const handle = TestBed.inject(VexTooltipService).createTooltip($('#hover'), {
+      placement: 'top',
+      createTooltipRef: () => ({ nativeElement: element, view: component.hostView }),
+    });
+    const destroyed = vi.spyOn(handle.popper, 'destroy');
+    return { handle, view: component.hostView, element, destroyed };
+  }
+
+  it.each([
+    ['its handle', (t: ReturnType<typeof shownTooltip>) => t.handle.destroy()],
+    [
+      'its view, then its handle',
+      (t: ReturnType<typeof shownTooltip>) => {
+        t.view.destroy();
+        t.handle.destroy();
+      },
+    ],
+    [
+      'its handle once its element has left the container',
+      (t: ReturnType<typeof shownTooltip>) => {
+        t.element.remove();
+        t.handle.destroy();
+      },
+    ],
+  ])('destroys the positioning once when the tooltip is removed by %s', async (_path, remove) => {
+    create();
+    const tooltip = shownTooltip();
+    remove(tooltip);
+    await noContainer();
+    expect(tooltip.destroyed).toHaveBeenCalledTimes(1);
+  });
+
+  it('destroys the positioning when the directive that shows the tooltip is destroyed', async () => {
+    create();
+    pointer($('#hover'), 'mouseenter');
+    const directive = fixture.debugElement.query(By.css('#hover')).injector.get(VexTooltipHoverDirective);
+    const destroyed = vi.spyOn(directive.tooltip?.popper as Instance, 'destroy');
+    fixture.destroy();
+    await noContainer();
+    expect(destroyed).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -175,42 +175,43 @@ export abstract class VexTooltipDirectiveBase implements OnChanges, OnInit, OnDe
   }
 }
 
-/** Shows the tooltip while the pointer is over the host or over the tooltip itself. */
+/**
+ * Shows the tooltip while the pointer is over the host or over the tooltip itself, and while the host has
+ * keyboard focus, so that a hint reaches a user without a mouse.
+ */
 @Directive({ selector: '[vexTooltipHover]', standalone: false })
 export class VexTooltipHoverDirective extends VexTooltipDirectiveBase {
   @Input('vexTooltipHover') tooltipOptions: VexTooltipOptions;
   cursorOnElement = false;
   cursorOnTooltip = false;
+  focusOnElement = false;
   tooltipDisplayed = false;
   private tooltipListeners: (() => void)[] = [];
 
   @HostListener('mouseenter')
   onEnter(): void {
     this.cursorOnElement = true;
-    if (this.tooltipDisplayed) {
-      return;
-    }
-    this.showTooltip();
-    const element = this.tooltipElement();
-    if (!element) {
-      this.cursorOnElement = false;
-      return;
-    }
-    this.zone.runOutsideAngular(() => {
-      this.tooltipListeners.push(
-        addDomListener(element, 'mouseenter', () => (this.cursorOnTooltip = true)),
-        addDomListener(element, 'mouseleave', () => {
-          this.cursorOnTooltip = false;
-          this.hideCheck();
-        }),
-      );
-    });
-    this.tooltipDisplayed = true;
+    this.reveal();
   }
 
   @HostListener('mouseleave')
   onLeave(): void {
     this.cursorOnElement = false;
+    this.hideCheck();
+  }
+
+  @HostListener('focusin', ['$event'])
+  onFocusIn(event: FocusEvent): void {
+    // A pointer press focuses too: only keyboard focus (the focus the page marks visible) stands in for the pointer.
+    if (event.target instanceof Element && event.target.matches(':focus-visible')) {
+      this.focusOnElement = true;
+      this.reveal();
+    }
+  }
+
+  @HostListener('focusout')
+  onFocusOut(): void {
+    this.focusOnElement = false;
     this.hideCheck();
   }
 
@@ -231,9 +232,32 @@ export class VexTooltipHoverDirective extends VexTooltipDirectiveBase {
     this.tooltipListeners = [];
   }
 
+  private reveal(): void {
+    if (this.tooltipDisplayed) {
+      return;
+    }
+    this.showTooltip();
+    const element = this.tooltipElement();
+    if (!element) {
+      this.cursorOnElement = false;
+      this.focusOnElement = false;
+      return;
+    }
+    this.zone.runOutsideAngular(() => {
+      this.tooltipListeners.push(
+        addDomListener(element, 'mouseenter', () => (this.cursorOnTooltip = true)),
+        addDomListener(element, 'mouseleave', () => {
+          this.cursorOnTooltip = false;
+          this.hideCheck();
+        }),
+      );
+    });
+    this.tooltipDisplayed = true;
+  }
+
   private hideCheck(): void {
     requestAnimationFrame(() => {
-      if (!this.cursorOnElement && !this.cursorOnTooltip && this.tooltipDisplayed) {
+      if (!this.cursorOnElement && !this.cursorOnTooltip && !this.focusOnElement && this.tooltipDisplayed) {
         this.zone.run(() => this.hideTooltip());
       }
     });

@@ -64,6 +64,9 @@ export class VexTooltipService {
       this.container = this.document.createElement('div');
       this.container.className = 'vex-tooltip-container';
       this.document.body.appendChild(this.container);
+    } else if (this.container.nextElementSibling && !this.container.contains(this.document.activeElement)) {
+      // An overlay opened since (a dialog, a menu) would cover the new tooltip: the later one goes on top.
+      this.document.body.appendChild(this.container);
     }
     return this.container;
   }

@@ -4,12 +4,13 @@ import { FakeBroker, RecordingLog } from '../testing/sign-on-harness';
 import { SsoNavigationEmitter } from './sso-navigation-emitter';
 
 const ORIGIN = 'https://sso.example/';
+const SERVICE = 'https://service.example';
 const fields = 'rid=r&tgt=t&alt=a&additionalAlt=b&ssoHash=h';
 
 function watch(url: unknown) {
   const broker = new FakeBroker();
   const log = new RecordingLog();
-  const emitter = new SsoNavigationEmitter(broker.listener, ORIGIN, log);
+  const emitter = new SsoNavigationEmitter(broker.listener, [ORIGIN, SERVICE], log);
   const events: unknown[] = [];
   emitter.on('rid-expired', () => events.push('rid-expired'));
   emitter.on('authenticated', (result) => events.push(result));
@@ -29,6 +30,15 @@ describe('SsoNavigationEmitter', () => {
       `${ORIGIN}redirect_for_mobile_desktop?${fields}&extra=x&rid=r2`,
       [{ rid: 'r2', tgt: 't', alt: 'a', additionalAlt: 'b', ssoHash: 'h', extra: 'x' }],
     ],
+    [
+      "the service's own origin",
+      `${SERVICE}/redirect_for_mobile_desktop?${fields}`,
+      [{ rid: 'r', tgt: 't', alt: 'a', additionalAlt: 'b', ssoHash: 'h' }],
+    ],
+    ["an expired rid on the service's origin", `${SERVICE}/redirect_for_mobile_desktop/start_new_rid`, ['rid-expired']],
+    ['an empty field', `${ORIGIN}redirect_for_mobile_desktop?rid=&tgt=t&alt=a&additionalAlt=b&ssoHash=h`, []],
+    ['another port of the service', `https://service.example:8443/redirect_for_mobile_desktop?${fields}`, []],
+    ['the path on the service, without its fields', `${SERVICE}/redirect_for_mobile_desktop`, []],
     ['a missing additionalAlt', `${ORIGIN}redirect_for_mobile_desktop?rid=r&tgt=t&alt=a&ssoHash=h`, []],
     ['another host', `https://evil.example/redirect_for_mobile_desktop?${fields}`, []],
     ['the path only in the query', `${ORIGIN}login?next=/redirect_for_mobile_desktop&${fields}`, []],

@@ -20,20 +20,27 @@ function isUnder(pathname: string, path: string): boolean {
   return pathname === path || pathname.startsWith(`${path}/`);
 }
 
+/** Every field of the result is there and holds text: an empty one is no sign-on result. */
+function isSsoAuthenticationResult(record: Record<string, string>): record is SsoAuthenticationResult {
+  const empty = Object.keys(ssoAuthenticationResultModel).some((field) => record[field] === '');
+  return !empty && isTypeMatch(record, ssoAuthenticationResultModel);
+}
+
 /**
- * Watches the external page's navigations for the sign-on page's final redirect. Only a redirect to the sign-on
- * server's own origin counts: a page of any other host must not hand the client a sign-on result.
+ * Watches the external page's navigations for the sign-on page's final redirect. Only a redirect to a trusted
+ * origin counts (the sign-on server's, or the service's own, where some sign-on servers end): a page of any other
+ * host must not hand the client a sign-on result.
  */
 export class SsoNavigationEmitter extends EventEmitter<SsoNavigationEvents> {
-  private readonly expectedOrigin: string;
+  private readonly trustedOrigins: ReadonlySet<string>;
 
   constructor(
     listener: IpcEndpoint,
-    ssoOrigin: string,
+    trustedOrigins: readonly string[],
     private readonly log: NavigationLog,
   ) {
     super();
-    this.expectedOrigin = new URL(ssoOrigin).origin;
+    this.trustedOrigins = new Set(trustedOrigins.map((origin) => new URL(origin).origin));
     registerIpcHandler(listener, ipcContract.EXTERNAL_PAGE_WILL_NAVIGATE, (url) => this.handleNavigation(url), log);
   }
 
@@ -48,7 +55,7 @@ export class SsoNavigationEmitter extends EventEmitter<SsoNavigationEvents> {
     if (!isUnder(parsed.pathname, REDIRECT_PATH)) return;
     // Origin and path only: the query carries one-time sign-on tokens.
     const address = parsed.origin + parsed.pathname;
-    if (parsed.origin !== this.expectedOrigin) {
+    if (!this.trustedOrigins.has(parsed.origin)) {
       this.log.warn('Sign-on redirect from an unexpected origin ignored', { url: address });
       return;
     }
@@ -57,8 +64,8 @@ export class SsoNavigationEmitter extends EventEmitter<SsoNavigationEvents> {
       return;
     }
     const result = Object.fromEntries(parsed.searchParams.entries());
-    if (isTypeMatch(result, ssoAuthenticationResultModel)) {
-      this.emit('authenticated', result as SsoAuthenticationResult);
+    if (isSsoAuthenticationResult(result)) {
+      this.emit('authenticated', result);
       return;
     }
     this.log.warn('Invalid authorization finalization URL', { url: address });

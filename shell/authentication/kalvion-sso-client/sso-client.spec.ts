@@ -40,11 +40,11 @@ describe('checkError', () => {
 
 describe('SsoClient', () => {
   const peer = new HttpPeer('sso');
-  let answer: { status: number; body: unknown } = { status: 200, body: {} };
+  let answer: { status: number; body: unknown; hang?: boolean } = { status: 200, body: {} };
   beforeAll(async () => {
-    peer.route('POST', '/sso-public-api/authenticate/*', (_request, response) =>
-      sendJson(response, answer.status, answer.body),
-    );
+    peer.route('POST', '/sso-public-api/authenticate/*', (_request, response) => {
+      if (!answer.hang) sendJson(response, answer.status, answer.body);
+    });
     await peer.start();
   });
   afterAll(() => peer.stop());
@@ -92,5 +92,14 @@ describe('SsoClient', () => {
       deviceId: 'd',
     });
     expect(result).toEqual({ tgt: 't', alt: 'a', userhash: 'h' });
+  });
+
+  it('a server that never answers fails the call instead of holding the sign-on', async () => {
+    answer = { status: 200, body: {}, hang: true };
+    const client = new SsoClient({ origin: peer.origin, timeouts: { connectTimeoutMs: 1000, idleTimeoutMs: 100 } });
+    await expect(client.preAuthenticateFromToken('r', { alt: 'a', deviceId: 'd' })).rejects.toMatchObject({
+      name: 'AxiosError',
+      code: 'ECONNABORTED',
+    });
   });
 });

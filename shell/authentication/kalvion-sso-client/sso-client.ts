@@ -1,3 +1,4 @@
+import { createRestHttpClient, type RestTimeouts } from '../../communication/http/rest-http-client';
 import { isTypeMatch } from '../../util/is-type-match';
 import { InvalidCredentialsError, SsoUnexpectedError } from './http/sso-errors';
 import { SsoPublicHttpClient } from './http/sso-public-http-client';
@@ -9,6 +10,8 @@ export interface SsoClientOptions {
   isProductionEnvironment?: boolean;
   /** Replaces the edition's origin; only the development entry and tests give it. */
   origin?: string;
+  /** Replace the REST limits of the main process; tests only. */
+  timeouts?: RestTimeouts;
 }
 
 /** The sign-on server's origin, with a trailing "/". */
@@ -31,7 +34,7 @@ export class SsoClient {
 
   constructor(options?: SsoClientOptions) {
     this.origin = ssoOriginOf(options);
-    this.http = new SsoPublicHttpClient(this.origin);
+    this.http = new SsoPublicHttpClient(this.origin, createRestHttpClient(options?.timeouts));
   }
 
   /** Answers the new one-time token that replaces `alt`. */

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -15,6 +14,7 @@ import { FakeBroker as SharedFakeBroker } from '../../testing/fake-broker';
 import { configureAgentHttp } from '../../communication/http/agent-http';
 import { AgentApi } from '../../communication/http/agent-api';
 import { configureCloudHttp } from '../../communication/http/cloud-http';
+import { createRestHttpClient, restTimeouts, type RestTimeouts } from '../../communication/http/rest-http-client';
 import { CloudApi } from '../../communication/http/cloud-api';
 import { SessionCookies, type SessionCookieStore } from '../../communication/http/session-cookies';
 import type { SystemInformationResult } from '../../system/system-information-result';
@@ -205,6 +205,7 @@ export interface SignOnWorld {
 export async function createSignOnWorld(
   peers: SignOnPeers,
   getSystemInformation: () => Promise<SystemInformationResult> = () => Promise.resolve(systemInformation),
+  timeouts: RestTimeouts = restTimeouts,
 ): Promise<SignOnWorld> {
   const userData = await mkdtemp(join(tmpdir(), 'sign-on-'));
   const protector = memoryProtector();
@@ -216,8 +217,8 @@ export async function createSignOnWorld(
     ssoOrigin: `${peers.sso.peer.origin}/`,
   };
   const build = async (): Promise<SignOnWorld> => {
-    const cloudHttp = axios.create();
-    const agentHttp = axios.create();
+    const cloudHttp = createRestHttpClient(timeouts);
+    const agentHttp = createRestHttpClient(timeouts);
     const cloudApi = new CloudApi(
       cloudHttp,
       `${peers.cloud.peer.origin}/api/v1/`,
@@ -238,7 +239,7 @@ export async function createSignOnWorld(
       cloudApi,
       { mainWindowUrl: MAIN_WINDOW_URL },
       sessionCookies,
-      { getSystemInformation, log },
+      { getSystemInformation, serviceOrigin: peers.cloud.peer.origin, log },
     );
     configureCloudHttp(cloudHttp, sessionCookies, controller, log);
     configureAgentHttp(agentHttp, controller, log);

@@ -1,5 +1,4 @@
 import type { AxiosInstance } from 'axios';
-import type { Readable } from 'node:stream';
 import type {
   InitLoginParams,
   InitLoginResponse,
@@ -13,6 +12,7 @@ import type { LoginHistory } from '../models/login-history';
 import type { TreeItem } from '../models/tree-items';
 import { skipAuthenticationInterceptorsOptions } from './skip-authentication';
 import type { StreamDownload } from './stream-download';
+import { DOWNLOAD_IDLE_TIMEOUT_MS, startStreamDownload } from './stream-download-request';
 import { UnexpectedResponseError } from './unexpected-response-error';
 
 function isLoginResponse(body: unknown): body is LoginResponse {
@@ -23,10 +23,9 @@ function isLoginResponse(body: unknown): body is LoginResponse {
   return body.sessionId !== '' && accountIdFits && regulationsFit;
 }
 
-function parseContentLength(header: unknown): number | undefined {
-  if (typeof header !== 'string' && typeof header !== 'number') return undefined;
-  const text = String(header).trim();
-  return /^\d+$/.test(text) ? Number(text) : undefined;
+/** How file downloads behave; tests shorten the idle timeout. */
+export interface DownloadOptions {
+  idleTimeoutMs: number;
 }
 
 /** The main process's calls to the cloud's REST interface and download interface. */
@@ -35,6 +34,7 @@ export class CloudApi {
     private readonly http: AxiosInstance,
     private readonly baseUrl: string,
     private readonly downloadBase: string = DOWNLOAD_BASE,
+    private readonly downloadOptions: DownloadOptions = { idleTimeoutMs: DOWNLOAD_IDLE_TIMEOUT_MS },
   ) {}
 
   async initLogin(params: InitLoginParams): Promise<InitLoginResponse> {
@@ -76,17 +76,9 @@ export class CloudApi {
   }
 
   /** Resolves once the response has begun; its body is delivered as a stream. */
-  async startDownloadRequest(fileId: number | string): Promise<StreamDownload> {
-    const abort = new AbortController();
-    const response = await this.http.get<Readable>(`${this.downloadBase}files/${encodeURIComponent(String(fileId))}`, {
-      responseType: 'stream',
-      signal: abort.signal,
-    });
-    return {
-      stream: response.data,
-      contentLength: parseContentLength(response.headers['content-length']),
-      cancel: () => abort.abort(),
-    };
+  startDownloadRequest(fileId: number | string): Promise<StreamDownload> {
+    const url = `${this.downloadBase}files/${encodeURIComponent(String(fileId))}`;
+    return startStreamDownload(this.http, url, this.downloadOptions.idleTimeoutMs);
   }
 
   /** Sign-on calls carry no session cookie and start no re-sign-on on 401. */

@@ -32,7 +32,7 @@ beforeAll(async () => {
 
 afterAll(() => peer.stop());
 
-function cloud(cookieValue?: string) {
+function cloud(cookieValue?: string, reauthenticate: () => Promise<void> = () => Promise.resolve()) {
   const http = axios.create();
   const store = new MemoryCookieStore();
   if (cookieValue) store.cookies.push({ url: peer.origin, domain: 'localhost', name: 'tssession', value: cookieValue });
@@ -43,7 +43,7 @@ function cloud(cookieValue?: string) {
   const controller = {
     reauthenticate: () => {
       reauthentications += 1;
-      return Promise.resolve();
+      return reauthenticate();
     },
   };
   configureCloudHttp(http, new SessionCookies({ domain: 'localhost', url: peer.origin }, store), controller, log);
@@ -88,6 +88,18 @@ describe('cloud chain', () => {
     await expect(api.logout()).rejects.toBeInstanceOf(PublicApiError);
     expect(reauthentications()).toBe(1);
     expect(peer.requests.length - from).toBe(2);
+  });
+
+  it('a failed re-sign-on gives the caller the first 401, with no resend', async () => {
+    const { api, log, reauthentications } = cloud('session-1', () => Promise.reject(new Error('sign-on server down')));
+    const from = peer.requests.length;
+    answers = [{ status: 401, body: { error: { type: 'unauthorized', pass: 'first' } } }];
+    const failure = await api.addLoginHistoryRecord(record).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(PublicApiError);
+    expect((failure as PublicApiError).data).toEqual({ type: 'unauthorized', pass: 'first' });
+    expect(reauthentications()).toBe(1);
+    expect(peer.requests.length - from).toBe(1);
+    expect(log.lines).toMatchObject([{ level: 'error', message: 'Request error', meta: { status: 401 } }]);
   });
 
   it.each([

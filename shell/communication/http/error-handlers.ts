@@ -1,5 +1,9 @@
 import { isAxiosError } from 'axios';
 import { toPublicApiError } from '@app/communication/errors/public-api-error';
+import { shortenForLog } from '../../logging/bounded-value';
+
+/** Characters of an error body that reach the log; an error record fits, a page of HTML does not. */
+export const ERROR_BODY_LOG_LIMIT = 4096;
 
 /** What the chains need of the main logger. */
 export interface ErrorLog {
@@ -22,7 +26,7 @@ export function logErrorResponse(error: unknown, log: ErrorLog): void {
     log.error('Request error', {
       status: error.response.status,
       config: requestOf(error),
-      data: isStream(data) ? undefined : data,
+      data: isStream(data) ? undefined : shortenForLog(data, ERROR_BODY_LOG_LIMIT),
     });
     return;
   }

@@ -10,6 +10,7 @@ import { addTreeRoutes, treesOf, type CloudTrees } from '../../../peers/cloud/tr
 import { HttpPeer } from '../../../peers/support/http-peer';
 import { AgentApi } from '../../communication/http/agent-api';
 import { CloudApi } from '../../communication/http/cloud-api';
+import { DOWNLOAD_IDLE_TIMEOUT_MS } from '../../communication/http/stream-download-request';
 import { ipcEvents } from '../../communication/ipc-events';
 import { UserCancelledError } from '../../communication/system-dialog';
 import { DownloadsController } from '../downloads-controller';
@@ -73,13 +74,17 @@ export class DownloadsHarness {
   cloudApi!: CloudApi;
   agentApi!: AgentApi;
 
+  constructor(private readonly downloadIdleTimeoutMs = DOWNLOAD_IDLE_TIMEOUT_MS) {}
+
   async start(): Promise<this> {
     addDownloadRoutes(this.cloud, this.cloud);
     addTreeRoutes(this.cloud, this.cloud);
     addEncryptorRoutes(this.agent);
     await Promise.all([this.cloud.start(), this.agent.start()]);
     this.folder = await mkdtemp(join(tmpdir(), 'downloads-'));
-    this.cloudApi = new CloudApi(axios.create(), `${this.cloud.origin}/api/v1/`, `${this.cloud.origin}/api/download/`);
+    this.cloudApi = new CloudApi(axios.create(), `${this.cloud.origin}/api/v1/`, `${this.cloud.origin}/api/download/`, {
+      idleTimeoutMs: this.downloadIdleTimeoutMs,
+    });
     this.agentApi = new AgentApi(axios.create(), `${this.agent.origin}/api/`);
     return this;
   }

@@ -1,5 +1,7 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { VexButtonDirective, VexPopoverToggleDirective, VexRippleDirective, VexTooltipHoverDirective } from '@vex/kit';
 import { FakeDesktopBridge } from '../../testing/fake-desktop-bridge';
 import { ActionExecutorService } from '../core/actions/action-executor.service';
 import { ipcBridgeFactory } from '../core/ipc/ipc-bridge-factory';
@@ -20,6 +22,46 @@ class ImagesComponent {
 
 @NgModule({ imports: [SharedModule], declarations: [ImagesComponent] })
 class ImagesModule {}
+
+@Component({
+  selector: 'app-kit-pieces',
+  standalone: false,
+  template: `
+    <button id="save" type="button" vexButton class="vex-button-primary">Save</button>
+    <span id="pressed" vexRipple>press</span>
+    <button id="hint" type="button" [vexTooltipHover]="'A hint'">?</button>
+    <vex-popover-toolbar>
+      <button id="account" type="button" [vexPopoverToggle]="card">Account</button>
+    </vex-popover-toolbar>
+    <ng-template #card
+      ><vex-popover><vex-slot-title>Account</vex-slot-title></vex-popover></ng-template
+    >
+    @if (menuShown) {
+      <vex-dropdown [anchor]="anchor"><li tabindex="-1" vexDropdownExpandable>More</li></vex-dropdown>
+    }
+  `,
+})
+class KitPiecesComponent {
+  menuShown = false;
+  anchor: HTMLElement | null = null;
+}
+
+@NgModule({ imports: [SharedModule], declarations: [KitPiecesComponent] })
+class KitPiecesModule {}
+
+describe('SharedModule', () => {
+  it('passes on the kit pieces the screens use; vexButton stays a styling hook without a ripple', () => {
+    TestBed.configureTestingModule({ imports: [KitPiecesModule] });
+    const fixture = TestBed.createComponent(KitPiecesComponent);
+    fixture.detectChanges();
+    const injectorOf = (id: string) => fixture.debugElement.query(By.css(`#${id}`)).injector;
+    expect(injectorOf('hint').get(VexTooltipHoverDirective, null)).not.toBeNull();
+    expect(injectorOf('account').get(VexPopoverToggleDirective, null)).not.toBeNull();
+    expect(injectorOf('pressed').get(VexRippleDirective, null)).not.toBeNull();
+    expect(injectorOf('save').get(VexButtonDirective, null)).toBeNull();
+    expect(fixture.debugElement.query(By.css('#save')).nativeElement.classList).not.toContain('vex-ripple');
+  });
+});
 
 describe('appImgSrc', () => {
   it('adds the double-density picture only where the name has an extension after its first character', () => {

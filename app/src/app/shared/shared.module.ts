@@ -1,12 +1,23 @@
 import { CommonModule } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
-import { ErrorHandler, FactoryProvider, InjectionToken, ModuleWithProviders, NgModule } from '@angular/core';
+import {
+  ErrorHandler,
+  FactoryProvider,
+  InjectionToken,
+  ModuleWithProviders,
+  NgModule,
+  provideBrowserGlobalErrorListeners,
+} from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import {
-  VexButtonModule,
   VexDialogModule,
+  VexDropdownModule,
+  VexPopoverModule,
+  VexRippleModule,
+  VexSpinnerModule,
+  VexTooltipModule,
   VEX_BREADCRUMBS_TRANSLATIONS,
   VEX_CALENDAR_TRANSLATIONS,
   VEX_DATE_TIME_TRANSLATIONS,
@@ -29,7 +40,16 @@ import { ImgSrcDirective } from './img-src.directive';
 import { SpinnerComponent } from './spinner.component';
 
 const FRAMEWORK_MODULES = [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, TranslateModule];
-const KIT_MODULES = [VexButtonModule, VexDialogModule];
+// The kit's modules that the screens use. The button module is not among them: in the client's own templates
+// `vexButton` is a styling hook and brings no ripple, while the kit's own templates ripple on their buttons.
+const KIT_MODULES = [
+  VexRippleModule,
+  VexDialogModule,
+  VexDropdownModule,
+  VexTooltipModule,
+  VexPopoverModule,
+  VexSpinnerModule,
+];
 const DECLARATIONS = [
   SpinnerComponent,
   DialogSpinnerComponent,
@@ -68,6 +88,8 @@ export class SharedModule {
         { provide: STARTUP, useClass: TitleStartupService, multi: true },
         { provide: STARTUP, useExisting: LanguageService, multi: true },
         { provide: ErrorHandler, useClass: LoggingErrorHandler },
+        // Errors outside the zone (socket and IPC listeners, their promises) reach the handler through the window.
+        provideBrowserGlobalErrorListeners(),
       ],
     };
   }

@@ -1,4 +1,4 @@
-import axios, { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { SSO_PUBLIC_API, ssoPaths } from '../sso-paths';
 import { checkError } from './check-error';
 
@@ -30,10 +30,12 @@ export async function handleHttpErrors<T>(request: Promise<AxiosResponse<T>>): P
 
 /** Talks to the sign-on server directly: none of the cloud's interceptors apply here. */
 export class SsoPublicHttpClient {
-  private readonly http: AxiosInstance = axios.create();
   private readonly base: string;
 
-  constructor(origin: string) {
+  constructor(
+    origin: string,
+    private readonly http: AxiosInstance,
+  ) {
     this.base = (origin.endsWith('/') ? origin : `${origin}/`) + SSO_PUBLIC_API;
   }
 

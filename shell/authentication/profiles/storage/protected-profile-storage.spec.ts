@@ -2,7 +2,7 @@ import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { memoryProtector } from '../../testing/sign-on-harness';
+import { memoryProtector, RecordingLog } from '../../testing/sign-on-harness';
 import type { Profile } from '../profile';
 import { JsonFileProfileStorage } from './json-file-profile-storage';
 import { ProtectedProfileStorage, ProtectionUnavailableError } from './protected-profile-storage';
@@ -14,9 +14,10 @@ let folder: string;
 const plainPath = () => join(folder, 'profile.json');
 const protectedPath = () => join(folder, 'profile.protected');
 
-function storage(protector = memoryProtector()) {
+function storage(protector = memoryProtector(), log = new RecordingLog()) {
   return new VerifyingProfileStorage(
     new ProtectedProfileStorage(protectedPath(), protector, new JsonFileProfileStorage(plainPath())),
+    log,
   );
 }
 
@@ -81,5 +82,15 @@ describe('profile storage', () => {
   ])('a plain file with %s loads: %s', async (_name, value, accepted) => {
     await writeFile(plainPath(), JSON.stringify(value));
     expect(await storage().loadProfile()).toEqual(accepted ? value : undefined);
+  });
+
+  it('a damaged plain file loads as no profile and its content stays out of the log', async () => {
+    await writeFile(plainPath(), '{"type": "sso", "altPair": {"alt": alt-secret-in-file}}');
+    const log = new RecordingLog();
+    expect(await storage(memoryProtector(), log).loadProfile()).toBeUndefined();
+    expect(log.lines).toEqual([
+      { level: 'warn', message: 'Stored profile could not be read', meta: { error: { kind: 'SyntaxError' } } },
+    ]);
+    expect(log.text()).not.toContain('alt-secret');
   });
 });

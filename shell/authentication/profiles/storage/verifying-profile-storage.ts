@@ -1,4 +1,3 @@
-import { describeError } from '../../../communication/http/describe-error';
 import { logger } from '../../../logging/logger';
 import { isTypeMatch } from '../../../util/is-type-match';
 import type { Profile, ProfileType } from '../profile';
@@ -17,9 +16,27 @@ export function isProfile(value: unknown): value is Profile {
   return isTypeMatch(value, models[type as ProfileType]);
 }
 
+export interface ProfileLog {
+  warn(message: string, meta?: Record<string, unknown>): unknown;
+}
+
+/**
+ * Kind and system code only: a parse error quotes the file it read, and the file holds one-time sign-on tokens.
+ */
+function errorKindOf(error: unknown): Record<string, unknown> {
+  const code = (error as NodeJS.ErrnoException | undefined)?.code;
+  return {
+    kind: error instanceof Error ? error.name : typeof error,
+    ...(typeof code === 'string' ? { code } : {}),
+  };
+}
+
 /** A damaged, foreign or unreadable profile loads as none. */
 export class VerifyingProfileStorage implements ProfileStorage {
-  constructor(private readonly inner: ProfileStorage) {}
+  constructor(
+    private readonly inner: ProfileStorage,
+    private readonly log: ProfileLog = logger,
+  ) {}
 
   saveProfile(profile: Profile): Promise<void> {
     return this.inner.saveProfile(profile);
@@ -29,10 +46,10 @@ export class VerifyingProfileStorage implements ProfileStorage {
     try {
       const profile: unknown = await this.inner.loadProfile();
       if (profile === undefined || isProfile(profile)) return profile;
-      logger.warn('Stored profile has an unexpected shape');
+      this.log.warn('Stored profile has an unexpected shape');
       return undefined;
     } catch (error) {
-      logger.warn('Stored profile could not be read', { error: describeError(error) });
+      this.log.warn('Stored profile could not be read', { error: errorKindOf(error) });
       return undefined;
     }
   }

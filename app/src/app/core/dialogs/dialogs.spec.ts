@@ -1,4 +1,11 @@
-import { Component, Inject, NgModule } from '@angular/core';
+import {
+  Component,
+  createEnvironmentInjector,
+  EnvironmentInjector,
+  Inject,
+  InjectionToken,
+  NgModule,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NoopAnimationsModule } from '@angular/platform-browser/animations';
 import { TranslateModule } from '@ngx-translate/core';
@@ -26,7 +33,21 @@ class NameDialogComponent {
   ) {}
 }
 
-@NgModule({ imports: [SharedModule], declarations: [NameDialogComponent] })
+/** Provided only by a lazily loaded feature area. */
+const FEATURE_AREA = new InjectionToken<string>('FEATURE_AREA');
+
+@Component({
+  selector: 'app-area-dialog',
+  standalone: false,
+  template: `<vex-dialog
+    ><p class="area">{{ area }}</p></vex-dialog
+  >`,
+})
+class AreaDialogComponent {
+  constructor(@Inject(FEATURE_AREA) readonly area: string) {}
+}
+
+@NgModule({ imports: [SharedModule], declarations: [NameDialogComponent, AreaDialogComponent] })
 class DialogsTestModule {}
 
 function dialogs(): HTMLElement[] {
@@ -58,6 +79,18 @@ describe('DialogsService and appDialogClose', () => {
     expect(dialog.textContent).toContain('report.pdf');
     dialog.querySelector<HTMLButtonElement>('.confirm')?.click();
     await expect(result).resolves.toBe('report.pdf!');
+  });
+
+  it("opens a dialog that sees a lazily loaded area's providers through the area's injector", async () => {
+    const area = createEnvironmentInjector(
+      [{ provide: FEATURE_AREA, useValue: 'backups' }],
+      TestBed.inject(EnvironmentInjector),
+    );
+    const result = service.open(AreaDialogComponent, {}, { injector: area });
+    result.catch(() => undefined);
+    await flush();
+    expect(dialogs()[0].querySelector('.area')?.textContent).toBe('backups');
+    area.destroy();
   });
 
   it('rejects without a value on the close button; the backdrop does nothing', async () => {

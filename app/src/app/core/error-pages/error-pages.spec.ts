@@ -17,7 +17,7 @@ import {
   UnsupportedVersionComponent,
 } from './error-pages';
 import { ErrorPagesModule } from './error-pages.module';
-import { ipcEvents } from '../communication/ipc-events';
+import { ipcEvents } from '../../communication/ipc-events';
 
 describe('error pages', () => {
   let bridge: FakeDesktopBridge;

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { FakeDesktopBridge } from '../../../testing/fake-desktop-bridge';
@@ -7,7 +8,7 @@ import { DesktopShellAccessService } from '../ipc/desktop-shell-access.service';
 import { DesktopPlatformModule } from '../../desktop/desktop-platform.module';
 import { ExternalPageComponent } from './external-page.component';
 import { ExternalPageModule } from './external-page.module';
-import { ipcEvents } from '../communication/ipc-events';
+import { ipcEvents } from '../../communication/ipc-events';
 
 const SIGN_ON = 'http://127.0.0.1:41000/sign-on?rid=abc&lang=en#top';
 
@@ -22,6 +23,8 @@ describe('ExternalPageComponent', () => {
       providers: [
         { provide: DesktopShellAccessService, useValue: bridge.access() },
         provideRouter([{ path: 'external-page', component: ExternalPageComponent }]),
+        // The spinner fades in and out.
+        provideNoopAnimations(),
       ],
     });
     harness = await RouterTestingHarness.create();

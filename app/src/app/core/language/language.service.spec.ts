@@ -1,8 +1,14 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TranslateLoader, TranslateModule, TranslateService } from '@ngx-translate/core';
-import { VEX_DIALOG_TRANSLATIONS, VEX_ERRORS_TRANSLATIONS, VexDialogTranslations } from '@vex/kit';
-import { Observable } from 'rxjs';
+import { TranslateLoader, TranslateModule, TranslateService, TranslationObject } from '@ngx-translate/core';
+import {
+  VEX_DIALOG_TRANSLATIONS,
+  VEX_ERRORS_TRANSLATIONS,
+  VEX_SIDENAV_TRANSLATIONS,
+  VexDialogTranslations,
+  VexNavTranslations,
+} from '@vex/kit';
+import { Observable, Subject, take } from 'rxjs';
 import { PRODUCT_NAME } from '../../../environments/environment';
 import { FakeDesktopBridge } from '../../../testing/fake-desktop-bridge';
 import { FakeTranslateLoader } from '../../../testing/fake-translate-loader';
@@ -10,12 +16,26 @@ import { DesktopPlatformModule } from '../../desktop/desktop-platform.module';
 import { SharedModule } from '../../shared/shared.module';
 import { DesktopShellAccessService } from '../ipc/desktop-shell-access.service';
 import { LanguageService } from './language.service';
+import { VexLabelTranslationsService } from './vex-label-translations.service';
 import { flush } from '../../../testing/flush';
 import { ipcEvents } from '../../communication/ipc-events';
 
 const CATALOGUES = {
-  pl: { GREETING: 'Dzień dobry', ONLY_PL: 'Tylko po polsku', SEARCH: 'Szukaj w {SERVICE_NAME}', VEX_CLOSE: 'Zamknij' },
-  en: { GREETING: 'Good morning', SEARCH: 'Search in {SERVICE_NAME}', VEX_CLOSE: 'Close dialog', VEX_REQUIRED: '' },
+  pl: {
+    GREETING: 'Dzień dobry',
+    ONLY_PL: 'Tylko po polsku',
+    SEARCH: 'Szukaj w {SERVICE_NAME}',
+    VEX_CLOSE: 'Zamknij',
+    VEX_BACK: 'Wstecz',
+    VEX_DATE_FORMAT: 'd.MM.yyyy',
+  },
+  en: {
+    GREETING: 'Good morning',
+    SEARCH: 'Search in {SERVICE_NAME}',
+    VEX_CLOSE: 'Close dialog',
+    VEX_REQUIRED: '',
+    VEX_DATE_FORMAT: 'yyyy/M/d',
+  },
   de: { GREETING: 'Guten Morgen' },
   es: { GREETING: 'Buenos días' },
 };
@@ -35,11 +55,31 @@ class TextsComponent {
 @NgModule({ imports: [SharedModule], declarations: [TextsComponent] })
 class TextsModule {}
 
-function setUp(storedLanguage: string): { bridge: FakeDesktopBridge; loader: FakeTranslateLoader } {
+/** Holds back one language's catalogue until `release`, as a slow download would. */
+class HeldBackLoader extends FakeTranslateLoader {
+  private readonly held = new Subject<TranslationObject>();
+
+  constructor(private readonly heldLanguage: string) {
+    super(CATALOGUES);
+  }
+
+  override getTranslation(lang: string): Observable<TranslationObject> {
+    const loaded = super.getTranslation(lang);
+    return lang === this.heldLanguage ? this.held.pipe(take(1)) : loaded;
+  }
+
+  release(): void {
+    this.held.next(structuredClone(CATALOGUES[this.heldLanguage as keyof typeof CATALOGUES]));
+  }
+}
+
+function setUp(
+  storedLanguage: string,
+  loader = new FakeTranslateLoader(CATALOGUES),
+): { bridge: FakeDesktopBridge; loader: FakeTranslateLoader } {
   const bridge = new FakeDesktopBridge();
   bridge.handlers.set(ipcEvents.GET_LANGUAGE, () => ({ languageKey: storedLanguage }));
   bridge.handlers.set(ipcEvents.SET_LANGUAGE, () => undefined);
-  const loader = new FakeTranslateLoader(CATALOGUES);
   TestBed.configureTestingModule({
     imports: [
       TextsModule,
@@ -99,7 +139,25 @@ describe('LanguageService', () => {
     expect(text(root, '.link')).toBe('');
   });
 
-  it('switches the kit labels with the language; a missing or empty text gives ""', async () => {
+  it('keeps the kit labels, date formats included, in the chosen language when the default catalogue comes last', async () => {
+    const loader = new HeldBackLoader('pl');
+    setUp('en', loader);
+    TestBed.inject(LanguageService).onStartup();
+    await flush();
+    const dialog = TestBed.inject(VEX_DIALOG_TRANSLATIONS) as Observable<VexDialogTranslations>;
+    const nav = TestBed.inject(VEX_SIDENAV_TRANSLATIONS) as Observable<VexNavTranslations>;
+    const dateTime = TestBed.inject(VexLabelTranslationsService).dateTime$;
+    expect(latest(dialog)).toEqual({ close: 'Close dialog' });
+
+    loader.release();
+    await flush();
+    expect(latest(dialog)).toEqual({ close: 'Close dialog' });
+    expect(latest(dateTime)?.dateFormat).toBe('yyyy/M/d');
+    // the default catalogue fills only what the chosen one lacks
+    expect(latest(nav)?.back).toBe('Wstecz');
+  });
+
+  it('switches the kit labels with the language; a text missing from both catalogues gives ""', async () => {
     setUp('pl');
     const languages = TestBed.inject(LanguageService);
     languages.onStartup();
@@ -110,7 +168,8 @@ describe('LanguageService', () => {
 
     await languages.changeLanguage('de');
     await flush();
-    expect(latest(dialog)).toEqual({ close: '' });
+    // "de" lacks the text: the default catalogue's fills it, as it does for every other text
+    expect(latest(dialog)).toEqual({ close: 'Zamknij' });
 
     await languages.changeLanguage('en');
     await flush();

@@ -8,6 +8,8 @@ import { ALL_LANGUAGES, DEFAULT_LANGUAGE_KEY, Language } from './languages';
 import { fillProductNames } from './product-names';
 import { VexLabelTranslationsService } from './vex-label-translations.service';
 
+type Catalogue = Record<string, unknown>;
+
 const DEFAULT_LANGUAGE = ALL_LANGUAGES.find((language) => language.key === DEFAULT_LANGUAGE_KEY) as Language;
 
 /** The UI's language: restored from the store at start, changed by the user, followed by the kit's labels. */
@@ -15,6 +17,9 @@ const DEFAULT_LANGUAGE = ALL_LANGUAGES.find((language) => language.key === DEFAU
 export class LanguageService implements StartupHook {
   readonly allLanguages: readonly Language[] = ALL_LANGUAGES;
   private current: Language = DEFAULT_LANGUAGE;
+  // The facility's catalogues in force: the kit labels follow the current one, whichever arrives last.
+  private currentCatalogue: Catalogue | null = null;
+  private fallbackCatalogue: Catalogue = {};
 
   constructor(
     private readonly translate: TranslateService,
@@ -29,8 +34,8 @@ export class LanguageService implements StartupHook {
 
   onStartup(): void {
     // Before any page exists, so no text of a new catalogue is shown before its names are filled in.
-    this.translate.onLangChange.subscribe(({ translations }) => this.applyCatalogue(translations));
-    this.translate.onFallbackLangChange.subscribe(({ translations }) => this.applyCatalogue(translations));
+    this.translate.onLangChange.subscribe(({ translations }) => this.applyCatalogue(translations, 'current'));
+    this.translate.onFallbackLangChange.subscribe(({ translations }) => this.applyCatalogue(translations, 'fallback'));
     this.translate.setFallbackLang(DEFAULT_LANGUAGE_KEY).subscribe({
       error: (error: unknown) => this.logCatalogueError(DEFAULT_LANGUAGE_KEY, error),
     });
@@ -54,10 +59,15 @@ export class LanguageService implements StartupHook {
     }
   }
 
-  private applyCatalogue(catalogue: Record<string, unknown> | undefined): void {
+  private applyCatalogue(catalogue: Catalogue | undefined, role: 'current' | 'fallback'): void {
     if (!catalogue) return;
     fillProductNames(catalogue);
-    this.labels.updateTranslations(catalogue);
+    if (role === 'current') {
+      this.currentCatalogue = catalogue;
+    } else {
+      this.fallbackCatalogue = catalogue;
+    }
+    this.labels.updateTranslations(this.currentCatalogue ?? this.fallbackCatalogue, this.fallbackCatalogue);
   }
 
   private logCatalogueError(key: string, error: unknown): void {

@@ -67,11 +67,16 @@ const TIME_PICKER_KEYS: KeyTable<VexTimePickerTranslations> = {
   selectSecond: 'VEX_SELECT_SECOND',
 };
 
-/** A label record from the catalogue: a missing or empty text gives "", never the kit's English default. */
-function labels<T>(keys: KeyTable<T>, catalogue: Record<string, unknown>): T {
+type Catalogue = Record<string, unknown>;
+
+/**
+ * A label record from the catalogue; a key it lacks comes from the fallback catalogue, and one that both lack
+ * gives "", never the kit's English default.
+ */
+function labels<T>(keys: KeyTable<T>, catalogue: Catalogue, fallback: Catalogue): T {
   const record: Record<string, string> = {};
   for (const [field, key] of Object.entries<string>(keys)) {
-    const text = catalogue[key];
+    const text = typeof catalogue[key] === 'string' ? catalogue[key] : fallback[key];
     record[field] = typeof text === 'string' ? text : '';
   }
   return record as T;
@@ -98,13 +103,14 @@ export class VexLabelTranslationsService {
   readonly calendar$: Observable<VexCalendarTranslations> = this.calendar.asObservable();
   readonly timePicker$: Observable<VexTimePickerTranslations> = this.timePicker.asObservable();
 
-  updateTranslations(catalogue: Record<string, unknown>): void {
-    this.nav.next(labels(NAV_KEYS, catalogue));
-    this.breadcrumbs.next(labels(BREADCRUMBS_KEYS, catalogue));
-    this.errors.next(labels(ERRORS_KEYS, catalogue));
-    this.dateTime.next(labels(DATE_TIME_KEYS, catalogue));
-    this.dialog.next(labels(DIALOG_KEYS, catalogue));
-    this.calendar.next(labels(CALENDAR_KEYS, catalogue));
-    this.timePicker.next(labels(TIME_PICKER_KEYS, catalogue));
+  /** `catalogue` is the current language's; `fallback` fills only the keys it lacks. */
+  updateTranslations(catalogue: Catalogue, fallback: Catalogue = {}): void {
+    this.nav.next(labels(NAV_KEYS, catalogue, fallback));
+    this.breadcrumbs.next(labels(BREADCRUMBS_KEYS, catalogue, fallback));
+    this.errors.next(labels(ERRORS_KEYS, catalogue, fallback));
+    this.dateTime.next(labels(DATE_TIME_KEYS, catalogue, fallback));
+    this.dialog.next(labels(DIALOG_KEYS, catalogue, fallback));
+    this.calendar.next(labels(CALENDAR_KEYS, catalogue, fallback));
+    this.timePicker.next(labels(TIME_PICKER_KEYS, catalogue, fallback));
   }
 }

@@ -1,0 +1,29 @@
+import { ChangeDetectionStrategy, Component, HostBinding, Input } from '@angular/core';
+import { VexIdSequence } from '../../foundation/id-sequence';
+import { provideValueAccessor } from './toggle-accessor';
+import { VexToggleBase } from './toggle-base';
+
+@Component({
+  selector: 'vex-switch',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [provideValueAccessor(() => VexSwitchComponent)],
+  host: { role: 'switch', class: 'vex-switch' },
+  template: `
+    <span class="toggle-wrapper" tabindex="-1">
+      <span class="switch" aria-hidden="true"><span class="knob"></span></span>
+      @if (label) {
+        <label class="vex-switch__label" [id]="labelId">{{ label }}</label>
+      }
+    </span>
+  `,
+})
+export class VexSwitchComponent<T = unknown> extends VexToggleBase<T> {
+  @Input() label?: string | null;
+
+  readonly labelId = VexIdSequence.next('vex-switch__label-');
+
+  @HostBinding('attr.aria-labelledby') get ariaLabelledBy(): string | null {
+    return this.label ? this.labelId : null;
+  }
+}

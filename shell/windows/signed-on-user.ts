@@ -1,0 +1,6 @@
+import type { User } from '../authentication/users/user';
+
+/** The one signed-on user, shared by the controller's parts. */
+export interface SignedOnUser {
+  user: User | undefined;
+}
