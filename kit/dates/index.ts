@@ -20,3 +20,4 @@ export * from './calendar';
 export * from './time-picker';
 export * from './controls';
 export * from './pickers';
+export * from './date-time.module';

@@ -6,6 +6,7 @@ import { VexYearSelectRange } from '../date-constraints-base';
 import { VexDayPeriodNames } from '../date-format-parser';
 import { VEX_DATE_TIME_NOW } from '../date-time-now';
 import { VexDateTimeService, VexDayPeriod } from '../date-time.service';
+import { VexTimezonesService } from '../timezones.service';
 import { readVexDate, VexDate } from '../vex-date';
 import { dayPeriodOfHour, hourOfTime, readDayValue } from './picker-values';
 
@@ -20,7 +21,7 @@ export function defaultCalendarDay(constraints: VexDateConstraints, now: string)
 /** The editing state a date dialog and a date dropdown share: a day, or a day with a time. */
 @Directive()
 export abstract class VexDatePickerBase implements OnInit {
-  @Input() format?: string | null = 'date';
+  @Input() format?: string = 'date';
   @Input() dateRequired = false;
   @Input() padDaysInMonth = false;
   @Input() dayPeriod?: VexDayPeriod | null;
@@ -42,6 +43,7 @@ export abstract class VexDatePickerBase implements OnInit {
   dayPeriodsTranslation: VexDayPeriodNames = ['AM', 'PM'];
 
   protected readonly dateTime = inject(VexDateTimeService);
+  protected readonly timezonesService = inject(VexTimezonesService);
   protected readonly now = inject(VEX_DATE_TIME_NOW);
 
   ngOnInit(): void {

@@ -22,7 +22,7 @@ export abstract class VexDateRangePickerBase implements OnInit {
   @Input() focusOn: VexRangeSide = 'from';
   @Input() value?: VexDateRange | null;
   @Input({ transform: toDateConstraints }) constraints: VexDateConstraints = VexDateConstraints.empty;
-  @Input() format?: string | null;
+  @Input() format?: string;
   @Input() placeholder?: string | null;
   @Input() numberOfMonths?: number;
   @Input() yearSelectRange?: VexYearSelectRange;

@@ -1,5 +1,6 @@
 import { DATE_TEXT_PATTERN, readVexDate, TIME_TEXT_PATTERN, VexDate } from '../vex-date';
 import { VexDayPeriod } from '../date-time.service';
+import { VexTimezonesService } from '../timezones.service';
 
 /** A day or a day with a time, or nothing for any other text (a time alone is no day). */
 export function readDayValue(text: string | null | undefined): VexDate | undefined {
@@ -19,4 +20,9 @@ export function dayPeriodOfHour(hours: number): VexDayPeriod {
 /** The hour of a time text: the number before the first ":". */
 export function hourOfTime(time: string): number {
   return parseInt(time.split(':')[0] ?? '', 10) || 0;
+}
+
+/** The code of the machine's zone, or nothing when the zone list lacks it. */
+export function localZoneCode(timezones: VexTimezonesService): string | null {
+  return timezones.getLocalTimezone()?.code ?? null;
 }

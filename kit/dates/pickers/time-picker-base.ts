@@ -6,12 +6,12 @@ import { VexDateTimeService, VexDayPeriod } from '../date-time.service';
 import { toDateConstraints } from '../time-constraints-base';
 import { VexTimezone } from '../timezones';
 import { VexTimezonesService } from '../timezones.service';
-import { dayPeriodOfHour, hourOfTime, readTimeValue } from './picker-values';
+import { dayPeriodOfHour, hourOfTime, localZoneCode, readTimeValue } from './picker-values';
 
 /** The editing state a time dialog and a time dropdown share: a time of day, and its zone. */
 @Directive()
 export abstract class VexTimePickerBase implements OnInit {
-  @Input() format?: string | null = 'time';
+  @Input() format?: string = 'time';
   @Input() dateRequired = false;
   @Input({ transform: toDateConstraints }) constraints: VexDateConstraints = VexDateConstraints.empty;
   @Input() dayPeriod?: VexDayPeriod | null;
@@ -44,7 +44,7 @@ export abstract class VexTimePickerBase implements OnInit {
     }
     if (this.timezone) {
       this.timezones = this.timezone.getTimezones();
-      this.changeTimezoneValue(this.timezone.vexTimezone || this.localZoneCode());
+      this.changeTimezoneValue(this.timezone.vexTimezone || localZoneCode(this.timezonesService));
     }
     if (this.useDayPeriod) {
       this.dayPeriodValue = this.dayPeriod ?? 'AM';
@@ -95,13 +95,9 @@ export abstract class VexTimePickerBase implements OnInit {
       this.dayPeriodValue = 'AM';
     }
     if (this.timezone) {
-      this.changeTimezoneValue(this.localZoneCode());
+      this.changeTimezoneValue(localZoneCode(this.timezonesService));
     }
     this.focusInput();
-  }
-
-  protected localZoneCode(): string | null {
-    return this.timezonesService.getLocalTimezone()?.code ?? null;
   }
 
   /** Puts the focus into the picker's text input. */
