@@ -10,6 +10,9 @@ import { VexDialogModule } from '../overlays/dialog/dialog.module';
 import { VexDropdownModule } from '../overlays/dropdown/dropdown.module';
 import { VexAdjustTimeConstraintsPipe } from './adjust-time-constraints';
 import { VexCalendarModule } from './calendar/calendar.module';
+import { VexDateFormComponent } from './controls/date-form.component';
+import { VexDateRangeFormComponent } from './controls/date-range-form.component';
+import { VexTimeFormComponent } from './controls/time-form.component';
 import { VexTimezoneDirective } from './controls/timezone.directive';
 import { VexDateInputModule } from './date-input.module';
 import { VexDateDialogComponent } from './pickers/date-dialog.component';
@@ -19,6 +22,9 @@ import { VexTimeDialogComponent } from './pickers/time-dialog.component';
 import { VexTimePickerModule } from './time-picker/time-picker.module';
 
 const DECLARATIONS = [
+  VexDateFormComponent,
+  VexTimeFormComponent,
+  VexDateRangeFormComponent,
   VexTimezoneDirective,
   VexDateDialogComponent,
   VexTimeDialogComponent,

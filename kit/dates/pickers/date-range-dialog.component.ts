@@ -1,4 +1,5 @@
 import {
+  AfterViewInit,
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
@@ -111,7 +112,7 @@ import { readDayValue } from './picker-values';
     </vex-dialog>
   `,
 })
-export class VexDateRangeDialogComponent extends VexDateRangePickerBase implements OnInit {
+export class VexDateRangeDialogComponent extends VexDateRangePickerBase implements OnInit, AfterViewInit {
   @Input() showInputs = true;
   @Input() labelFrom?: string | null;
   @Input() labelTo?: string | null;
@@ -135,6 +136,10 @@ export class VexDateRangeDialogComponent extends VexDateRangePickerBase implemen
     super.ngOnInit();
     this.calendarValue = (this.focusOn === 'to' ? this.value?.to : this.value?.from) ?? null;
     this.updateConstraints();
+  }
+
+  ngAfterViewInit(): void {
+    (this.focusOn === 'to' ? this.toInput : this.fromInput)?.focus();
   }
 
   /** The end cannot lie before the start. */

@@ -1,0 +1,157 @@
+import { ChangeDetectionStrategy, Component, Input, ViewChild } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { FormControl, FormsModule, NgModel, ReactiveFormsModule } from '@angular/forms';
+import { provideAnimations } from '@angular/platform-browser/animations';
+import { VEX_DATE_TIME_NOW } from '../date-time-now';
+import { VexDateTimeValidatorService } from '../date-time-validator.service';
+import { VexDateTimeModule } from '../date-time.module';
+import { VexDateRange } from '../date-range';
+import { VexDateFormComponent } from './date-form.component';
+import { VexDateRangeFormComponent } from './date-range-form.component';
+import { VexTimeFormComponent } from './time-form.component';
+
+@Component({
+  imports: [VexDateTimeModule, ReactiveFormsModule, FormsModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <vex-time-form class="time" format="HH:mm" placeholder="HH:mm" [dateRequired]="true" [formControl]="time" />
+    <vex-date-form class="expiry" mode="dropdown" format="dd.MM.yyyy" [from]="today" [formControl]="expiry" />
+    <vex-date-form class="zoned" mode="dropdown" format="dd.MM.yyyy" [formControl]="zoned" [(vexTimezone)]="zone" />
+    <vex-date-form class="twelve" format="yyyy/M/d hh:mm a" [formControl]="twelve" />
+    <vex-date-range-form
+      class="range"
+      [hidden]="true"
+      format="dd.MM.yyyy"
+      [dateRequired]="rangeRequired"
+      [numberOfMonths]="2"
+      labelFrom="From"
+      labelTo="To"
+      [formControl]="range"
+    />
+    <vex-date-form class="template" [dateRequired]="true" name="day" [(ngModel)]="day" #dayModel="ngModel" />
+  `,
+})
+class FormsHostComponent {
+  @ViewChild(VexTimeFormComponent) timeForm!: VexTimeFormComponent;
+  @ViewChild(VexDateRangeFormComponent) rangeForm!: VexDateRangeFormComponent;
+  @ViewChild('dayModel') dayModel!: NgModel;
+  today = '2021-03-12';
+  @Input() zone = 'UTC+00:00';
+  rangeRequired: boolean | 'to' = true;
+  day: string | null = null;
+  readonly time = new FormControl<string | null>('08:30:00');
+  readonly expiry = new FormControl<string | null>(null);
+  readonly zoned = new FormControl<string | null>(null);
+  readonly twelve = new FormControl<string | null>(null);
+  readonly range = new FormControl<VexDateRange | null>(null);
+}
+
+let fixture: ComponentFixture<FormsHostComponent>;
+let host: FormsHostComponent;
+
+beforeEach(async () => {
+  TestBed.configureTestingModule({
+    providers: [provideAnimations(), { provide: VEX_DATE_TIME_NOW, useValue: () => '2021-03-12T10:00:00' }],
+  });
+  fixture = TestBed.createComponent(FormsHostComponent);
+  host = fixture.componentInstance;
+  fixture.detectChanges();
+  await fixture.whenStable();
+});
+
+const $ = (selector: string): HTMLElement => document.querySelector(selector) as HTMLElement;
+const settle = async (): Promise<void> => {
+  fixture.detectChanges();
+  await fixture.whenStable();
+  fixture.detectChanges();
+};
+const dialogButtons = (): HTMLButtonElement[] =>
+  Array.from(document.querySelectorAll('.vex-date-time-dialog__footer button'));
+const gone = (): Promise<void> =>
+  vi.waitFor(() => expect(document.querySelector('.vex-date-time-dialog')).toBeNull(), { timeout: 3000 });
+
+describe('date and time form controls', () => {
+  it('reports a time picked in the dialog, with seconds 00', async () => {
+    const outcome = host.timeForm.openDialog();
+    await settle();
+    expect($('vex-time-dialog .vex-time-picker__column[data-column="seconds"]')).toBeNull();
+    ($('vex-time-dialog [data-column="hours"] .vex-icon-angle-down') as HTMLElement).click();
+    await settle();
+    dialogButtons()[1].click();
+    expect((await outcome)?.date).toBe('09:30:00');
+    expect(host.time.value).toBe('09:30:00');
+    await gone();
+  });
+
+  it('keeps the value on Escape but marks the control touched', async () => {
+    const outcome = host.timeForm.openDialog();
+    await settle();
+    $('vex-time-dialog vex-dialog').dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+    expect(await outcome).toBeNull();
+    expect(host.time.value).toBe('08:30:00');
+    expect(host.time.touched).toBe(true);
+    await gone();
+  });
+
+  it('fails an empty required control, in reactive and template-driven forms', async () => {
+    host.time.setValue(null);
+    expect(host.time.errors).toEqual({ required: true });
+    await settle();
+    expect(host.dayModel.errors).toEqual({ required: true });
+  });
+
+  it('fails yesterday against a limit of today in dropdown mode', () => {
+    host.expiry.setValue('2021-03-11');
+    expect(host.expiry.errors?.['date-from']).toBeDefined();
+    host.expiry.setValue('2021-03-12');
+    expect(host.expiry.errors).toBeNull();
+  });
+
+  it('checks a day at its start east of UTC and at its end west of it', async () => {
+    const validate = vi.spyOn(TestBed.inject(VexDateTimeValidatorService), 'validate');
+    host.zoned.setValue('2021-03-05');
+    fixture.componentRef.setInput('zone', 'UTC+01:00');
+    await settle();
+    expect(validate).toHaveBeenLastCalledWith(expect.anything(), '2021-03-05T00:00:00', 'dd.MM.yyyy', 'datetime');
+    fixture.componentRef.setInput('zone', 'UTC-05:00');
+    await settle();
+    expect(validate).toHaveBeenLastCalledWith(expect.anything(), '2021-03-05T23:59:59', 'dd.MM.yyyy', 'datetime');
+  });
+
+  it('follows the day period of a 12-hour value', async () => {
+    host.twelve.setValue('2021-03-05T14:00:00');
+    await settle();
+    const form = fixture.debugElement.query((element) => element.nativeElement.classList?.contains('twelve'))
+      .componentInstance as VexDateFormComponent;
+    expect(form.dayPeriod).toBe('PM');
+    form.setDayPeriod('AM');
+    expect(host.twelve.value).toBe('2021-03-05T02:00:00');
+  });
+
+  it('reports the missing end of a range through errorsTo', async () => {
+    host.rangeRequired = 'to';
+    fixture.changeDetectorRef.markForCheck();
+    await settle();
+    host.range.setValue({ from: '2021-03-01' });
+    expect(host.rangeForm.errorsFrom).toBeNull();
+    expect(host.rangeForm.errorsTo).toEqual({ required: true });
+    expect(host.range.errors).toEqual({ required: true });
+  });
+
+  it('opens the range dialog of a hidden range form with the focus on the end', async () => {
+    host.range.setValue({ from: '2021-03-10', to: '2021-03-20' });
+    expect($('vex-date-range-form vex-input')).toBeNull();
+    const outcome = host.rangeForm.openDialog('to');
+    await settle();
+    const inputs = Array.from(document.querySelectorAll('vex-date-range-dialog vex-input'));
+    expect(inputs[1].classList).toContain('vex-control--focus');
+    expect(inputs[1].contains(document.activeElement)).toBe(true);
+    expect($('vex-date-range-dialog vex-calendar-range td.is-endrange .pika-day').dataset['pikaDay']).toBe('20');
+    ($('vex-date-range-dialog .pika-day[data-pika-month="2"][data-pika-day="25"]') as HTMLElement).click();
+    await settle();
+    dialogButtons()[1].click();
+    expect(await outcome).toEqual({ from: '2021-03-10', to: '2021-03-25' });
+    expect(host.range.value).toEqual({ from: '2021-03-10', to: '2021-03-25' });
+    await gone();
+  });
+});
