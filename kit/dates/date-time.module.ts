@@ -16,6 +16,7 @@ import { VexTimeFormComponent } from './controls/time-form.component';
 import { VexTimezoneDirective } from './controls/timezone.directive';
 import { VexDateInputModule } from './date-input.module';
 import { VexDateDialogComponent } from './pickers/date-dialog.component';
+import { VexDateDropdownComponent } from './pickers/date-dropdown.component';
 import { VexDateRangeDialogComponent } from './pickers/date-range-dialog.component';
 import { VexTimeControlDisplayHourPipe, VexTimeControlListPipe } from './pickers/time-control.pipes';
 import { VexTimeDialogComponent } from './pickers/time-dialog.component';
@@ -28,6 +29,7 @@ const DECLARATIONS = [
   VexTimezoneDirective,
   VexDateDialogComponent,
   VexTimeDialogComponent,
+  VexDateDropdownComponent,
   VexDateRangeDialogComponent,
   VexTimeControlDisplayHourPipe,
   VexTimeControlListPipe,

@@ -89,6 +89,30 @@ const REVALIDATING_INPUTS = ['from', 'to', 'disableWeekends', 'allowedDays', 'da
         }
       }
     }
+    @if (mode === 'dropdown') {
+      <vex-date-dropdown
+        [appearance]="appearance"
+        [format]="format"
+        [placeholder]="placeholder"
+        [label]="label"
+        [rangeFrom]="rangeFrom"
+        [rangeTo]="rangeTo"
+        [inputValue]="value"
+        [timezoneValue]="timezone?.vexTimezone"
+        [constraints]="constraints"
+        [dayPeriod]="dayPeriod"
+        [padDaysInMonth]="padDaysInMonth"
+        [dateRequired]="dateRequired"
+        [inlineEdit]="inlineEdit"
+        [numberOfMonths]="numberOfMonths"
+        [timeValue]="timeValue"
+        [yearSelectRange]="yearSelectRange"
+        [disabled]="disabled"
+        (valueChange)="updateValue($event)"
+        (blur)="onBlur()"
+        (dayPeriodChange)="updateDayPeriod($event)"
+      />
+    }
     <ng-template #dialog let-handle>
       <vex-date-dialog
         [format]="format"

@@ -110,12 +110,16 @@ describe('date and time form controls', () => {
   it('checks a day at its start east of UTC and at its end west of it', async () => {
     const validate = vi.spyOn(TestBed.inject(VexDateTimeValidatorService), 'validate');
     host.zoned.setValue('2021-03-05');
+    const checked = (): unknown[] =>
+      validate.mock.calls.filter((call) => call[3] === 'datetime').map((call) => call[1]);
+    validate.mockClear();
     fixture.componentRef.setInput('zone', 'UTC+01:00');
     await settle();
-    expect(validate).toHaveBeenLastCalledWith(expect.anything(), '2021-03-05T00:00:00', 'dd.MM.yyyy', 'datetime');
+    expect(checked().pop()).toBe('2021-03-05T00:00:00');
+    validate.mockClear();
     fixture.componentRef.setInput('zone', 'UTC-05:00');
     await settle();
-    expect(validate).toHaveBeenLastCalledWith(expect.anything(), '2021-03-05T23:59:59', 'dd.MM.yyyy', 'datetime');
+    expect(checked().pop()).toBe('2021-03-05T23:59:59');
   });
 
   it('follows the day period of a 12-hour value', async () => {
@@ -153,5 +157,33 @@ describe('date and time form controls', () => {
     expect(await outcome).toEqual({ from: '2021-03-10', to: '2021-03-25' });
     expect(host.range.value).toEqual({ from: '2021-03-10', to: '2021-03-25' });
     await gone();
+  });
+
+  it('puts the opening value back when the date dropdown closes without Apply', async () => {
+    host.expiry.setValue('2021-03-15');
+    await settle();
+    const field = $('vex-date-form.expiry input') as HTMLInputElement;
+    expect(field.value).toBe('15.03.2021');
+    const changes: (string | null)[] = [];
+    host.expiry.valueChanges.subscribe((value) => changes.push(value));
+    field.click();
+    await settle();
+    ($('.vex-date-time-dropdown .pika-day[data-pika-day="20"]') as HTMLElement).click();
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    await settle();
+    expect(field.value).toBe('20.03.2021');
+    document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+    await settle();
+    await vi.waitFor(() => expect($('.vex-date-time-dropdown')).toBeNull());
+    expect(field.value).toBe('15.03.2021');
+    expect(changes).toEqual([]);
+    field.click();
+    await settle();
+    ($('.vex-date-time-dropdown .pika-day[data-pika-day="22"]') as HTMLElement).click();
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    await settle();
+    (Array.from(document.querySelectorAll('.vex-date-time-dropdown button')).pop() as HTMLElement).click();
+    await settle();
+    expect(host.expiry.value).toBe('2021-03-22');
   });
 });

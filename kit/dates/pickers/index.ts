@@ -6,3 +6,4 @@ export * from './date-dialog.component';
 export * from './date-range-dialog.component';
 export * from './dialog-outcomes';
 export * from './time-dialog.component';
+export * from './date-dropdown.component';
