@@ -20,6 +20,7 @@ import { VexDateDropdownComponent } from './pickers/date-dropdown.component';
 import { VexDateRangeDialogComponent } from './pickers/date-range-dialog.component';
 import { VexTimeControlDisplayHourPipe, VexTimeControlListPipe } from './pickers/time-control.pipes';
 import { VexTimeDialogComponent } from './pickers/time-dialog.component';
+import { VexTimeDropdownComponent } from './pickers/time-dropdown.component';
 import { VexTimePickerModule } from './time-picker/time-picker.module';
 
 const DECLARATIONS = [
@@ -30,6 +31,7 @@ const DECLARATIONS = [
   VexDateDialogComponent,
   VexTimeDialogComponent,
   VexDateDropdownComponent,
+  VexTimeDropdownComponent,
   VexDateRangeDialogComponent,
   VexTimeControlDisplayHourPipe,
   VexTimeControlListPipe,

@@ -15,6 +15,8 @@ import { VexTimeFormComponent } from './time-form.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <vex-time-form class="time" format="HH:mm" placeholder="HH:mm" [dateRequired]="true" [formControl]="time" />
+    <vex-time-form class="spin" mode="dropdown" [timePicker]="true" format="HH:mm" [formControl]="spin" />
+    <vex-time-form class="list" mode="dropdown" format="HH:mm" [minuteStep]="30" [formControl]="list" />
     <vex-date-form class="expiry" mode="dropdown" format="dd.MM.yyyy" [from]="today" [formControl]="expiry" />
     <vex-date-form class="zoned" mode="dropdown" format="dd.MM.yyyy" [formControl]="zoned" [(vexTimezone)]="zone" />
     <vex-date-form class="twelve" format="yyyy/M/d hh:mm a" [formControl]="twelve" />
@@ -40,6 +42,8 @@ class FormsHostComponent {
   rangeRequired: boolean | 'to' = true;
   day: string | null = null;
   readonly time = new FormControl<string | null>('08:30:00');
+  readonly spin = new FormControl<string | null>('10:00:00');
+  readonly list = new FormControl<string | null>('08:15:00');
   readonly expiry = new FormControl<string | null>(null);
   readonly zoned = new FormControl<string | null>(null);
   readonly twelve = new FormControl<string | null>(null);
@@ -185,5 +189,29 @@ describe('date and time form controls', () => {
     (Array.from(document.querySelectorAll('.vex-date-time-dropdown button')).pop() as HTMLElement).click();
     await settle();
     expect(host.expiry.value).toBe('2021-03-22');
+  });
+
+  it('restores the time picker of the time dropdown on a close without Apply', async () => {
+    const field = $('vex-time-form.spin input') as HTMLInputElement;
+    field.click();
+    await settle();
+    ($('.vex-date-time-dropdown [data-column="hours"] .vex-icon-angle-down') as HTMLElement).click();
+    await settle();
+    expect(field.value).toBe('11:00');
+    document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+    await settle();
+    await vi.waitFor(() => expect($('.vex-date-time-dropdown')).toBeNull());
+    expect(host.spin.value).toBe('10:00:00');
+    field.click();
+    await settle();
+    expect($('.vex-date-time-dropdown .vex-time-picker__item--selected').textContent?.trim()).toBe('10');
+  });
+
+  it('lists the selectable times in the time combo, with the value in its place', async () => {
+    ($('vex-time-form.list vex-combo') as HTMLElement).click();
+    await settle();
+    const items = Array.from(document.querySelectorAll('li[vexcomboitem], li.vex-combo-item, vex-dropdown li'));
+    expect(items).toHaveLength(49);
+    expect(items[17].textContent?.trim()).toBe('08:15');
   });
 });

@@ -84,6 +84,25 @@ const REVALIDATING_INPUTS = ['dateRequired', 'dateValue'];
         }
       }
     }
+    @if (mode === 'dropdown') {
+      <vex-time-dropdown
+        [appearance]="appearance"
+        [format]="format"
+        [placeholder]="placeholder"
+        [label]="label"
+        [timePicker]="timePicker"
+        [disabled]="disabled"
+        [inputValue]="value"
+        [timezoneValue]="timezone?.vexTimezone ?? null"
+        [constraints]="constraints"
+        [dayPeriod]="dayPeriod"
+        [dateRequired]="dateRequired"
+        [inlineEdit]="inlineEdit"
+        [dateValue]="dateValue"
+        (valueChange)="updateValue($event)"
+        (blur)="onBlur()"
+      />
+    }
     <ng-template #dialog let-handle>
       <vex-time-dialog
         [format]="format"

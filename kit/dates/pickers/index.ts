@@ -7,3 +7,4 @@ export * from './date-range-dialog.component';
 export * from './dialog-outcomes';
 export * from './time-dialog.component';
 export * from './date-dropdown.component';
+export * from './time-dropdown.component';
