@@ -18,6 +18,7 @@ import { VexDateInputModule } from './date-input.module';
 import { VexDateDialogComponent } from './pickers/date-dialog.component';
 import { VexDateDropdownComponent } from './pickers/date-dropdown.component';
 import { VexDateRangeDialogComponent } from './pickers/date-range-dialog.component';
+import { VexDateRangeDropdownComponent } from './pickers/date-range-dropdown.component';
 import { VexTimeControlDisplayHourPipe, VexTimeControlListPipe } from './pickers/time-control.pipes';
 import { VexTimeDialogComponent } from './pickers/time-dialog.component';
 import { VexTimeDropdownComponent } from './pickers/time-dropdown.component';
@@ -32,6 +33,7 @@ const DECLARATIONS = [
   VexTimeDialogComponent,
   VexDateDropdownComponent,
   VexTimeDropdownComponent,
+  VexDateRangeDropdownComponent,
   VexDateRangeDialogComponent,
   VexTimeControlDisplayHourPipe,
   VexTimeControlListPipe,

@@ -70,6 +70,25 @@ const SIDES: readonly VexRangeSide[] = ['from', 'to'];
         </div>
       }
     }
+    @if (mode === 'dropdown') {
+      <vex-date-range-dropdown
+        [appearance]="appearance"
+        [focusOn]="focusOn ?? 'from'"
+        [format]="format"
+        [placeholder]="placeholder"
+        [label]="label"
+        [disabled]="disabled"
+        [value]="value"
+        [constraints]="constraints"
+        [numberOfMonths]="numberOfMonths"
+        [dateRequired]="dateRequired"
+        [inlineEdit]="inlineEdit"
+        [padDaysInMonth]="padDaysInMonth"
+        [yearSelectRange]="yearSelectRange"
+        (valueChange)="updateValue($event)"
+        (blur)="onBlur()"
+      />
+    }
     <ng-template #dialog let-handle>
       <vex-date-range-dialog
         [focusOn]="focusOn ?? 'from'"

@@ -30,6 +30,7 @@ import { VexTimeFormComponent } from './time-form.component';
       labelTo="To"
       [formControl]="range"
     />
+    <vex-date-range-form class="dropdown-range" mode="dropdown" format="yyyy-MM-dd" [formControl]="pickedRange" />
     <vex-date-form class="template" [dateRequired]="true" name="day" [(ngModel)]="day" #dayModel="ngModel" />
   `,
 })
@@ -48,6 +49,7 @@ class FormsHostComponent {
   readonly zoned = new FormControl<string | null>(null);
   readonly twelve = new FormControl<string | null>(null);
   readonly range = new FormControl<VexDateRange | null>(null);
+  readonly pickedRange = new FormControl<VexDateRange | null>({ from: '2021-03-10', to: '2021-03-12' });
 }
 
 let fixture: ComponentFixture<FormsHostComponent>;
@@ -148,7 +150,7 @@ describe('date and time form controls', () => {
 
   it('opens the range dialog of a hidden range form with the focus on the end', async () => {
     host.range.setValue({ from: '2021-03-10', to: '2021-03-20' });
-    expect($('vex-date-range-form vex-input')).toBeNull();
+    expect($('vex-date-range-form.range vex-input')).toBeNull();
     const outcome = host.rangeForm.openDialog('to');
     await settle();
     const inputs = Array.from(document.querySelectorAll('vex-date-range-dialog vex-input'));
@@ -213,5 +215,31 @@ describe('date and time form controls', () => {
     const items = Array.from(document.querySelectorAll('li[vexcomboitem], li.vex-combo-item, vex-dropdown li'));
     expect(items).toHaveLength(49);
     expect(items[17].textContent?.trim()).toBe('08:15');
+  });
+
+  it('ignores a key move while the range dropdown is closed and fills both ends when open', async () => {
+    const field = $('vex-date-range-form.dropdown-range input') as HTMLInputElement;
+    const enter = (): void => {
+      field.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true, cancelable: true }));
+    };
+    enter();
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    await settle();
+    expect(host.pickedRange.value).toEqual({ from: '2021-03-10', to: '2021-03-12' });
+    field.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
+    await settle();
+    ($('.vex-date-time-dropdown .pika-day[data-pika-month="2"][data-pika-day="8"]') as HTMLElement).click();
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    await settle();
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect($('.vex-date-time-dropdown vex-calendar-range').classList).toContain('vex-calendar-range-focus-on-to');
+    });
+    ($('.vex-date-time-dropdown .pika-day[data-pika-month="2"][data-pika-day="14"]') as HTMLElement).click();
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    await settle();
+    (Array.from(document.querySelectorAll('.vex-date-time-dropdown button')).pop() as HTMLElement).click();
+    await settle();
+    expect(host.pickedRange.value).toEqual({ from: '2021-03-08', to: '2021-03-14' });
   });
 });

@@ -8,3 +8,4 @@ export * from './dialog-outcomes';
 export * from './time-dialog.component';
 export * from './date-dropdown.component';
 export * from './time-dropdown.component';
+export * from './date-range-dropdown.component';
