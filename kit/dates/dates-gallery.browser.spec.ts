@@ -1,10 +1,12 @@
-import { ChangeDetectionStrategy, Component, LOCALE_ID, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, LOCALE_ID, signal, ViewEncapsulation } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FormsModule } from '@angular/forms';
+import { FormControl, FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { provideAnimations } from '@angular/platform-browser/animations';
 import { captureAtScreenSizes } from '../testing/screenshots';
 import { VexCalendarModule } from './calendar/calendar.module';
 import { VEX_CALENDAR_TRANSLATIONS, VexCalendarTranslations } from './calendar/calendar-translations';
 import { VEX_DATE_TIME_NOW } from './date-time-now';
+import { VexDateTimeModule } from './date-time.module';
 import { UI_LOCALES } from './testing/locales';
 import { VEX_TIME_PICKER_TRANSLATIONS } from './time-picker/time-picker-translations';
 import { VexTimePickerModule } from './time-picker/time-picker.module';
@@ -50,7 +52,7 @@ class PolishGalleryComponent {}
 // The kit's style sheets apply to the whole page, as the application's styles do.
 @Component({
   selector: 'vex-dates-gallery',
-  styleUrls: ['../styles/foundation.css', '../styles/dates.css'],
+  styleUrl: '../styles/vex-kit.css',
   encapsulation: ViewEncapsulation.None,
   imports: [VexCalendarModule, VexTimePickerModule, FormsModule, PolishGalleryComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -124,12 +126,49 @@ class PolishGalleryComponent {}
 })
 class DatesGalleryComponent {}
 
+// A dialog covers the page, so each picker in a dialog or a dropdown gets its own picture.
+@Component({
+  selector: 'vex-dates-dialog-gallery',
+  styleUrl: '../styles/vex-kit.css',
+  encapsulation: ViewEncapsulation.None,
+  imports: [VexDateTimeModule, ReactiveFormsModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (show() === 'dialog') {
+      <vex-date-dialog format="yyyy/M/d HH:mm" value="2021-03-09T14:30:00" label="Restore point" />
+    } @else {
+      <div style="padding: 16px; font: 13px sans-serif">
+        <vex-date-form
+          mode="dropdown"
+          format="dd.MM.yyyy"
+          label="Link expires"
+          from="2021-03-12"
+          [formControl]="expiry"
+        />
+        <vex-time-form format="HH:mm" placeholder="HH:mm" label="Start time" [formControl]="start" />
+      </div>
+    }
+  `,
+})
+class DatesDialogGalleryComponent {
+  readonly show = signal<'dialog' | 'dropdown'>('dialog');
+  readonly expiry = new FormControl<string | null>('2021-03-20');
+  readonly start = new FormControl<string | null>('08:30:00');
+}
+
+const settled = async (): Promise<void> => {
+  await new Promise((resolve) => setTimeout(resolve, 250));
+};
+
 describe('dates gallery', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [provideAnimations(), { provide: VEX_DATE_TIME_NOW, useValue: () => '2021-03-12T10:00:00' }],
+    });
+  });
+
   it('lays the calendars and time pickers out at the three widths', async () => {
     expect(UI_LOCALES).toContain('pl');
-    TestBed.configureTestingModule({
-      providers: [{ provide: VEX_DATE_TIME_NOW, useValue: () => '2021-03-12T10:00:00' }],
-    });
     const fixture = TestBed.createComponent(DatesGalleryComponent);
     fixture.detectChanges();
     await fixture.whenStable();
@@ -138,7 +177,30 @@ describe('dates gallery', () => {
     expect(fixture.nativeElement.querySelector('vex-dates-gallery-polish thead th abbr').textContent).toBe('pon');
     await captureAtScreenSizes('dates-pickers', async () => {
       fixture.detectChanges();
-      await new Promise((resolve) => setTimeout(resolve, 150));
+      await settled();
     });
+  });
+
+  it('shows the date dialog with its time picker, and the date dropdown open under its form control', async () => {
+    const fixture = TestBed.createComponent(DatesDialogGalleryComponent);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(document.querySelector('vex-date-dialog vex-time-picker')).not.toBeNull();
+    await captureAtScreenSizes('dates-dialog', async () => {
+      fixture.detectChanges();
+      await settled();
+    });
+    fixture.componentInstance.show.set('dropdown');
+    fixture.detectChanges();
+    await vi.waitFor(() => expect(document.querySelector('vex-date-dialog')).toBeNull());
+    await captureAtScreenSizes('dates-dropdown', async () => {
+      const field = document.querySelector('vex-date-form input') as HTMLInputElement;
+      if (!document.querySelector('.vex-date-time-dropdown')) {
+        field.click();
+      }
+      fixture.detectChanges();
+      await settled();
+    });
+    expect(document.querySelector('.vex-date-time-dropdown vex-calendar-range')).not.toBeNull();
   });
 });
