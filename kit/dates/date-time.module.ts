@@ -19,11 +19,17 @@ import { VexDateDialogComponent } from './pickers/date-dialog.component';
 import { VexDateDropdownComponent } from './pickers/date-dropdown.component';
 import { VexDateRangeDialogComponent } from './pickers/date-range-dialog.component';
 import { VexDateRangeDropdownComponent } from './pickers/date-range-dropdown.component';
+import {
+  VexDayPeriodComboComponent,
+  VexPickerFooterComponent,
+  VexTimezoneComboComponent,
+} from './pickers/picker-parts.component';
 import { VexTimeControlDisplayHourPipe, VexTimeControlListPipe } from './pickers/time-control.pipes';
 import { VexTimeDialogComponent } from './pickers/time-dialog.component';
 import { VexTimeDropdownComponent } from './pickers/time-dropdown.component';
 import { VexTimePickerModule } from './time-picker/time-picker.module';
 
+const PARTS = [VexPickerFooterComponent, VexDayPeriodComboComponent, VexTimezoneComboComponent];
 const DECLARATIONS = [
   VexDateFormComponent,
   VexTimeFormComponent,
@@ -57,7 +63,7 @@ const DECLARATIONS = [
     VexDateInputModule,
     VexAdjustTimeConstraintsPipe,
   ],
-  declarations: DECLARATIONS,
+  declarations: [...DECLARATIONS, ...PARTS],
   exports: [...DECLARATIONS, VexCalendarModule, VexTimePickerModule],
 })
 export class VexDateTimeModule {}

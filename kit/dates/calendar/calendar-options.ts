@@ -1,22 +1,11 @@
 import { isValidDate, VexCalendarView } from './calendar-dates';
+import { defaultCalendarTranslations, VexCalendarTranslations } from './calendar-translations';
 
-/** Texts of the calendar engine: names and the labels of its buttons and live regions. */
-export interface VexCalendarEngineTexts {
-  months: readonly string[];
-  monthsLong: readonly string[];
-  weekdays: readonly string[];
-  weekdaysShort: readonly string[];
-  previousMonth: string;
-  nextMonth: string;
-  previousYear: string;
-  nextYear: string;
-  previousYearRange: string;
-  nextYearRange: string;
-  selectYear: string;
-  selectMonth: string;
-  selectDay: string;
-  startSelection: string;
-}
+type CalendarNames = 'months' | 'monthsLong' | 'weekdays' | 'weekdaysShort';
+
+/** Texts of the calendar engine: the names, always given, and the labels of its buttons and live regions. */
+export type VexCalendarEngineTexts = Omit<VexCalendarTranslations, CalendarNames | 'firstDay'> &
+  Required<Pick<VexCalendarTranslations, CalendarNames>>;
 
 export interface VexCalendarEngineOptions {
   container?: HTMLElement | null;
@@ -95,16 +84,7 @@ const ENGLISH_TEXTS: VexCalendarEngineTexts = {
   ],
   weekdays: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
   weekdaysShort: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
-  previousMonth: 'Previous month',
-  nextMonth: 'Next month',
-  previousYear: 'Previous year',
-  nextYear: 'Next year',
-  previousYearRange: 'Previous year range',
-  nextYearRange: 'Next year range',
-  selectYear: 'Select year',
-  selectMonth: 'Select month',
-  selectDay: 'Select day',
-  startSelection: 'Press any arrow key to start the selection',
+  ...defaultCalendarTranslations(),
 };
 
 const DEFAULT_YEAR_RANGE = 10;

@@ -316,16 +316,7 @@ export class VexCalendarComponent
     const locale = String(this.locale);
     const t = this.texts;
     return {
-      previousMonth: t.previousMonth,
-      nextMonth: t.nextMonth,
-      previousYear: t.previousYear,
-      nextYear: t.nextYear,
-      previousYearRange: t.previousYearRange,
-      nextYearRange: t.nextYearRange,
-      selectYear: t.selectYear,
-      selectMonth: t.selectMonth,
-      selectDay: t.selectDay,
-      startSelection: t.startSelection,
+      ...t,
       weekdays: t.weekdays ?? getLocaleDayNames(locale, FormStyle.Standalone, TranslationWidth.Wide),
       weekdaysShort: t.weekdaysShort ?? getLocaleDayNames(locale, FormStyle.Standalone, TranslationWidth.Short),
       months: t.months ?? getLocaleMonthNames(locale, FormStyle.Standalone, TranslationWidth.Abbreviated),

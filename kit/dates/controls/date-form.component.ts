@@ -53,39 +53,24 @@ const REVALIDATING_INPUTS = ['from', 'to', 'disableWeekends', 'allowedDays', 'da
           </vex-input>
         </div>
         @if (useDayPeriod) {
-          <vex-combo
+          <vex-day-period-combo
             appearance="inline"
-            name="useDayPeriod"
-            [required]="true"
             [disabled]="disabled"
-            [ngModel]="dayPeriod"
-            (ngModelChange)="setDayPeriod($event)"
-          >
-            <label>{{ dayPeriod === 'PM' ? dayPeriodsTranslation[1] : dayPeriodsTranslation[0] }}</label>
-            <label default>{{ t.texts.dayPeriodLabel }}</label>
-            <ul>
-              <li vexComboItem="AM" [labelValue]="dayPeriodsTranslation[0]">{{ dayPeriodsTranslation[0] }}</li>
-              <li vexComboItem="PM" [labelValue]="dayPeriodsTranslation[1]">{{ dayPeriodsTranslation[1] }}</li>
-            </ul>
-          </vex-combo>
+            [label]="t.texts.dayPeriodLabel"
+            [names]="dayPeriodsTranslation"
+            [value]="dayPeriod"
+            (valueChange)="setDayPeriod($event)"
+          />
         }
         @if (timezone) {
-          <vex-combo
+          <vex-timezone-combo
             appearance="inline"
-            name="timezone"
-            [required]="true"
             [disabled]="disabled"
-            [ngModel]="timezone.vexTimezone"
-            (ngModelChange)="setTimezone($event)"
-          >
-            <label>{{ zoneName(timezone.vexTimezone) }}</label>
-            <label default>{{ t.texts.timezoneLabel }}</label>
-            <ul>
-              @for (zone of zones; track zone.code) {
-                <li [vexComboItem]="zone.code" [labelValue]="zone.name">{{ zone.name }}</li>
-              }
-            </ul>
-          </vex-combo>
+            [label]="t.texts.timezoneLabel"
+            [zones]="zones"
+            [value]="timezone.vexTimezone"
+            (valueChange)="setTimezone($event)"
+          />
         }
       }
     }

@@ -139,10 +139,6 @@ export abstract class VexSingleValueFormBase extends VexDateTimeFormBase<string>
     }
   }
 
-  zoneName(code: string | null | undefined): string {
-    return this.zones.find((zone) => zone.code === code)?.name ?? '';
-  }
-
   protected readFormat(): void {
     this.resolvedFormat = this.dateTime.resolveFormat(this.format);
     this.useDayPeriod = this.dateTime.is12hMode(this.format);

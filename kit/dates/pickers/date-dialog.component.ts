@@ -23,20 +23,13 @@ import { localZoneCode } from './picker-values';
         [class.vex-date-time-dialog__fields--hidden]="!timezones.length && !showInputs"
       >
         @if (timezones.length) {
-          <vex-combo
-            name="timezone"
-            [required]="true"
-            [ngModel]="timezoneValue"
-            (ngModelChange)="changeTimezoneValue($event)"
-          >
-            <label title>{{ t.texts.timezoneLabel }}</label>
-            <label>{{ zoneName(timezoneValue) }}</label>
-            <ul>
-              @for (zone of timezones; track zone.code) {
-                <li [vexComboItem]="zone.code" [labelValue]="zone.name">{{ zone.name }}</li>
-              }
-            </ul>
-          </vex-combo>
+          <vex-timezone-combo
+            [title]="true"
+            [label]="t.texts.timezoneLabel"
+            [zones]="timezones"
+            [value]="timezoneValue"
+            (valueChange)="changeTimezoneValue($event)"
+          />
         }
         <vex-input
           #input
@@ -60,14 +53,12 @@ import { localZoneCode } from './picker-values';
           (blur)="onBlur()"
         />
         @if (includesTime && useDayPeriod) {
-          <vex-combo name="useDayPeriod" [ngModel]="dayPeriodValue" (ngModelChange)="changeDayPeriodValue($event)">
-            <label>{{ dayPeriodValue === 'PM' ? dayPeriodsTranslation[1] : dayPeriodsTranslation[0] }}</label>
-            <label default>{{ t.texts.dayPeriodLabel }}</label>
-            <ul>
-              <li vexComboItem="AM" [labelValue]="dayPeriodsTranslation[0]">{{ dayPeriodsTranslation[0] }}</li>
-              <li vexComboItem="PM" [labelValue]="dayPeriodsTranslation[1]">{{ dayPeriodsTranslation[1] }}</li>
-            </ul>
-          </vex-combo>
+          <vex-day-period-combo
+            [label]="t.texts.dayPeriodLabel"
+            [names]="dayPeriodsTranslation"
+            [value]="dayPeriodValue"
+            (valueChange)="changeDayPeriodValue($event)"
+          />
         }
       </form>
       @if (touchedByUser(inputModel.pristine)) {
@@ -95,14 +86,13 @@ import { localZoneCode } from './picker-values';
           />
         </div>
       }
-      <div class="vex-date-time-dialog__footer">
-        <button type="button" vexButton class="vex-button-text" (click)="clearValue()">
-          {{ t.texts.clearButton }}
-        </button>
-        <button type="button" vexButton class="vex-button-primary" [disabled]="group.invalid" (click)="applyValue()">
-          {{ t.texts.applyButton }}
-        </button>
-      </div>
+      <vex-picker-footer
+        [clearText]="t.texts.clearButton"
+        [applyText]="t.texts.applyButton"
+        [applyDisabled]="group.invalid || (timezones.length > 0 && !timezoneValue)"
+        (clear)="clearValue()"
+        (apply)="applyValue()"
+      />
     </vex-dialog>
   `,
 })
@@ -126,10 +116,6 @@ export class VexDateDialogComponent extends VexDatePickerBase implements OnInit 
 
   touchedByUser(pristine: boolean | null): boolean {
     return this.calendarPicked || pristine === false;
-  }
-
-  zoneName(code: string | null): string {
-    return this.timezones.find((zone) => zone.code === code)?.name ?? '';
   }
 
   changeTimezoneValue(code: string | null): void {

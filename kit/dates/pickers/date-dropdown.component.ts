@@ -82,22 +82,23 @@ import { readDayValue } from './picker-values';
                 [disabled]="!calendarValue"
                 (ngModelChange)="changeTimePickerValue($event)"
               />
+              @if (useDayPeriod) {
+                <vex-day-period-combo
+                  [label]="t.texts.dayPeriodLabel"
+                  [names]="dayPeriodsTranslation"
+                  [value]="dayPeriodValue"
+                  (valueChange)="changeDayPeriodValue($event)"
+                />
+              }
             </div>
           }
-          <div class="vex-date-time-dialog__footer">
-            <button type="button" vexButton class="vex-button-text" (click)="clearValue()">
-              {{ t.texts.clearButton }}
-            </button>
-            <button
-              type="button"
-              vexButton
-              class="vex-button-primary"
-              [disabled]="model.invalid"
-              (click)="applyValue()"
-            >
-              {{ t.texts.applyButton }}
-            </button>
-          </div>
+          <vex-picker-footer
+            [clearText]="t.texts.clearButton"
+            [applyText]="t.texts.applyButton"
+            [applyDisabled]="model.invalid"
+            (clear)="clearValue()"
+            (apply)="applyValue()"
+          />
         </div>
       </vex-dropdown>
     }

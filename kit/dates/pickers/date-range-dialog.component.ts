@@ -101,14 +101,13 @@ import { readDayValue } from './picker-values';
         (clickValueChange)="onPick($event, false)"
         (keyboardValueChange)="onPick($event, true)"
       />
-      <div class="vex-date-time-dialog__footer">
-        <button type="button" vexButton class="vex-button-text" (click)="clearValue()">
-          {{ t.texts.clearButton }}
-        </button>
-        <button type="button" vexButton class="vex-button-primary" [disabled]="disableApply" (click)="applyValue()">
-          {{ t.texts.applyButton }}
-        </button>
-      </div>
+      <vex-picker-footer
+        [clearText]="t.texts.clearButton"
+        [applyText]="t.texts.applyButton"
+        [applyDisabled]="disableApply"
+        (clear)="clearValue()"
+        (apply)="applyValue()"
+      />
     </vex-dialog>
   `,
 })

@@ -70,27 +70,15 @@ import { dispatchHostBlur, nextAnimationFrame } from './dropdown-host';
             (clickValueChange)="changeCalendarValue($event)"
             (keyboardValueChange)="changeCalendarValue($event, true)"
           />
-          <div class="vex-date-time-dialog__footer">
-            <button
-              type="button"
-              vexButton
-              class="vex-button-text"
-              [attr.aria-label]="t.texts.clearButton"
-              (click)="clearValue()"
-            >
-              {{ t.texts.clearButton }}
-            </button>
-            <button
-              type="button"
-              vexButton
-              class="vex-button-primary"
-              [attr.aria-label]="t.texts.apply"
-              [disabled]="model.invalid"
-              (click)="applyValue()"
-            >
-              {{ t.texts.applyButton }}
-            </button>
-          </div>
+          <vex-picker-footer
+            [clearText]="t.texts.clearButton"
+            [applyText]="t.texts.applyButton"
+            [clearLabel]="t.texts.clearButton"
+            [applyLabel]="t.texts.apply"
+            [applyDisabled]="model.invalid"
+            (clear)="clearValue()"
+            (apply)="applyValue()"
+          />
         </div>
       </vex-dropdown>
     }

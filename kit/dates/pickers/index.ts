@@ -9,3 +9,4 @@ export * from './time-dialog.component';
 export * from './date-dropdown.component';
 export * from './time-dropdown.component';
 export * from './date-range-dropdown.component';
+export * from './picker-parts.component';

@@ -17,20 +17,13 @@ import { VexTimePickerBase } from './time-picker-base';
       <vex-slot-title>{{ t.texts.selectTimeHeader }}</vex-slot-title>
       <form #group="ngForm" class="vex-date-time-dialog__fields">
         @if (timezones.length) {
-          <vex-combo
-            name="timezone"
-            [required]="true"
-            [ngModel]="timezoneValue"
-            (ngModelChange)="changeTimezoneValue($event)"
-          >
-            <label title>{{ t.texts.timezoneLabel }}</label>
-            <label>{{ zoneName(timezoneValue) }}</label>
-            <ul>
-              @for (zone of timezones; track zone.code) {
-                <li [vexComboItem]="zone.code" [labelValue]="zone.name">{{ zone.name }}</li>
-              }
-            </ul>
-          </vex-combo>
+          <vex-timezone-combo
+            [title]="true"
+            [label]="t.texts.timezoneLabel"
+            [zones]="timezones"
+            [value]="timezoneValue"
+            (valueChange)="changeTimezoneValue($event)"
+          />
         }
         <vex-input
           #input
@@ -49,14 +42,12 @@ import { VexTimePickerBase } from './time-picker-base';
           (blur)="onBlur()"
         />
         @if (useDayPeriod) {
-          <vex-combo name="useDayPeriod" [ngModel]="dayPeriodValue" (ngModelChange)="changeDayPeriodValue($event)">
-            <label>{{ dayPeriodValue === 'PM' ? dayPeriodsTranslation[1] : dayPeriodsTranslation[0] }}</label>
-            <label default>{{ t.texts.dayPeriodLabel }}</label>
-            <ul>
-              <li vexComboItem="AM" [labelValue]="dayPeriodsTranslation[0]">{{ dayPeriodsTranslation[0] }}</li>
-              <li vexComboItem="PM" [labelValue]="dayPeriodsTranslation[1]">{{ dayPeriodsTranslation[1] }}</li>
-            </ul>
-          </vex-combo>
+          <vex-day-period-combo
+            [label]="t.texts.dayPeriodLabel"
+            [names]="dayPeriodsTranslation"
+            [value]="dayPeriodValue"
+            (valueChange)="changeDayPeriodValue($event)"
+          />
         }
       </form>
       <vex-errors [vexErrors]="inputModel.control">
@@ -69,14 +60,13 @@ import { VexTimePickerBase } from './time-picker-base';
         [ngModel]="timePickerValue"
         (ngModelChange)="changeTimePickerValue($event)"
       />
-      <div class="vex-date-time-dialog__footer">
-        <button type="button" vexButton class="vex-button-text" (click)="clearValue()">
-          {{ t.texts.clearButton }}
-        </button>
-        <button type="button" vexButton class="vex-button-primary" [disabled]="group.invalid" (click)="applyValue()">
-          {{ t.texts.applyButton }}
-        </button>
-      </div>
+      <vex-picker-footer
+        [clearText]="t.texts.clearButton"
+        [applyText]="t.texts.applyButton"
+        [applyDisabled]="group.invalid || (timezones.length > 0 && !timezoneValue)"
+        (clear)="clearValue()"
+        (apply)="applyValue()"
+      />
     </vex-dialog>
   `,
 })
@@ -85,10 +75,6 @@ export class VexTimeDialogComponent extends VexTimePickerBase {
   @ViewChild('input', { static: true }) input?: VexInputComponent;
 
   readonly t = new VexPickerTexts();
-
-  zoneName(code: string | null): string {
-    return this.timezones.find((zone) => zone.code === code)?.name ?? '';
-  }
 
   onBlur(): void {
     this.input?.writeValue(this.inputValue);
