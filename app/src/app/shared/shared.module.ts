@@ -26,6 +26,7 @@ import {
   VEX_HEADER_TRANSLATIONS,
   VEX_SIDENAV_TRANSLATIONS,
   VEX_TIME_PICKER_TRANSLATIONS,
+  VexDateTimeModule,
 } from '@vex/kit';
 import { DialogCloseDirective } from '../core/dialogs/dialog-close.directive';
 import { CurrentLangPipe } from '../core/language/current-lang.pipe';
@@ -49,6 +50,7 @@ const KIT_MODULES = [
   VexTooltipModule,
   VexPopoverModule,
   VexSpinnerModule,
+  VexDateTimeModule,
 ];
 const DECLARATIONS = [
   SpinnerComponent,
