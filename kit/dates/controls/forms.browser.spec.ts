@@ -118,6 +118,8 @@ describe('date and time form controls', () => {
     host.zoned.setValue('2021-03-05');
     const checked = (): unknown[] =>
       validate.mock.calls.filter((call) => call[3] === 'datetime').map((call) => call[1]);
+    // The first zone, UTC, is in force from the start.
+    expect(checked().pop()).toBe('2021-03-05T00:00:00');
     validate.mockClear();
     fixture.componentRef.setInput('zone', 'UTC+01:00');
     await settle();

@@ -42,6 +42,8 @@ export abstract class VexSingleValueFormBase extends VexDateTimeFormBase<string>
     }
     this.readFormat();
     if (this.timezone) {
+      // The directive may have announced its first zone before this control listened.
+      this.setTimezone(this.timezone.vexTimezone ?? null);
       this.subscriptions.add(
         this.timezone.$changes.subscribe((code) => {
           if (this.mode === 'dropdown') {
