@@ -16,3 +16,8 @@ export * from './time-constraints-base';
 export * from './timezones';
 export * from './timezones.service';
 export * from './vex-date';
+export * from './calendar';
+export * from './time-picker';
+export * from './controls';
+export * from './pickers';
+export * from './date-time.module';

@@ -19,10 +19,14 @@ import {
   VexSpinnerModule,
   VexTooltipModule,
   VEX_BREADCRUMBS_TRANSLATIONS,
+  VEX_CALENDAR_TRANSLATIONS,
+  VEX_DATE_TIME_TRANSLATIONS,
   VEX_DIALOG_TRANSLATIONS,
   VEX_ERRORS_TRANSLATIONS,
   VEX_HEADER_TRANSLATIONS,
   VEX_SIDENAV_TRANSLATIONS,
+  VEX_TIME_PICKER_TRANSLATIONS,
+  VexDateTimeModule,
 } from '@vex/kit';
 import { DialogCloseDirective } from '../core/dialogs/dialog-close.directive';
 import { CurrentLangPipe } from '../core/language/current-lang.pipe';
@@ -46,6 +50,7 @@ const KIT_MODULES = [
   VexTooltipModule,
   VexPopoverModule,
   VexSpinnerModule,
+  VexDateTimeModule,
 ];
 const DECLARATIONS = [
   SpinnerComponent,
@@ -79,6 +84,9 @@ export class SharedModule {
         kitLabels(VEX_BREADCRUMBS_TRANSLATIONS, (labels) => labels.breadcrumbs$),
         kitLabels(VEX_ERRORS_TRANSLATIONS, (labels) => labels.errors$),
         kitLabels(VEX_DIALOG_TRANSLATIONS, (labels) => labels.dialog$),
+        kitLabels(VEX_DATE_TIME_TRANSLATIONS, (labels) => labels.dateTime$),
+        kitLabels(VEX_CALENDAR_TRANSLATIONS, (labels) => labels.calendar$),
+        kitLabels(VEX_TIME_PICKER_TRANSLATIONS, (labels) => labels.timePicker$),
         { provide: STARTUP, useClass: TitleStartupService, multi: true },
         { provide: STARTUP, useExisting: LanguageService, multi: true },
         { provide: ErrorHandler, useClass: LoggingErrorHandler },

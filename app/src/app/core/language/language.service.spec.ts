@@ -2,6 +2,12 @@ import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateLoader, TranslateModule, TranslateService, TranslationObject } from '@ngx-translate/core';
 import {
+  VEX_CALENDAR_TRANSLATIONS,
+  VEX_DATE_TIME_TRANSLATIONS,
+  VEX_TIME_PICKER_TRANSLATIONS,
+  VexCalendarTranslations,
+  VexDateTimeTranslations,
+  VexTimePickerTranslations,
   VEX_DIALOG_TRANSLATIONS,
   VEX_ERRORS_TRANSLATIONS,
   VEX_SIDENAV_TRANSLATIONS,
@@ -28,6 +34,9 @@ const CATALOGUES = {
     VEX_CLOSE: 'Zamknij',
     VEX_BACK: 'Wstecz',
     VEX_DATE_FORMAT: 'd.MM.yyyy',
+    ACCEPT: 'Zatwierdź',
+    VEX_PREVIOUS_MONTH: 'Poprzedni miesiąc',
+    VEX_SELECT_HOUR: 'Wybierz godzinę',
   },
   en: {
     GREETING: 'Good morning',
@@ -35,6 +44,9 @@ const CATALOGUES = {
     VEX_CLOSE: 'Close dialog',
     VEX_REQUIRED: '',
     VEX_DATE_FORMAT: 'yyyy/M/d',
+    ACCEPT: 'Confirm',
+    VEX_PREVIOUS_MONTH: 'Previous month',
+    VEX_SELECT_HOUR: 'Select hour',
   },
   de: { GREETING: 'Guten Morgen' },
   es: { GREETING: 'Buenos días' },
@@ -204,5 +216,25 @@ describe('LanguageService', () => {
     bridge.handlers.delete(ipcEvents.SET_LANGUAGE);
     await expect(languages.changeLanguage('fr')).resolves.toBeUndefined();
     expect(languages.currentLanguage.key).toBe('fr');
+  });
+
+  it('feeds the pickers\' texts: Apply reads "Confirm" in English, and the calendar and time picker follow the language', async () => {
+    setUp('en');
+    const languages = TestBed.inject(LanguageService);
+    languages.onStartup();
+    await flush();
+    const dateTime = TestBed.inject(VEX_DATE_TIME_TRANSLATIONS) as Observable<VexDateTimeTranslations>;
+    const calendar = TestBed.inject(VEX_CALENDAR_TRANSLATIONS) as Observable<VexCalendarTranslations>;
+    const timePicker = TestBed.inject(VEX_TIME_PICKER_TRANSLATIONS) as Observable<VexTimePickerTranslations>;
+    expect([latest(dateTime)?.applyButton, latest(dateTime)?.apply]).toEqual(['Confirm', 'Confirm']);
+    expect(latest(calendar)?.previousMonth).toBe('Previous month');
+    expect(latest(timePicker)?.selectHour).toBe('Select hour');
+
+    await languages.changeLanguage('pl');
+    await flush();
+    expect(latest(dateTime)?.applyButton).toBe('Zatwierdź');
+    expect(latest(dateTime)?.dateFormat).toBe('d.MM.yyyy');
+    expect(latest(calendar)?.previousMonth).toBe('Poprzedni miesiąc');
+    expect(latest(timePicker)?.selectHour).toBe('Wybierz godzinę');
   });
 });

@@ -1,40 +1,14 @@
 import { Injectable } from '@angular/core';
-import { VexBreadcrumbsTranslations, VexDialogTranslations, VexErrorsTranslations, VexNavTranslations } from '@vex/kit';
+import {
+  VexBreadcrumbsTranslations,
+  VexCalendarTranslations,
+  VexDateTimeTranslations,
+  VexDialogTranslations,
+  VexErrorsTranslations,
+  VexNavTranslations,
+  VexTimePickerTranslations,
+} from '@vex/kit';
 import { Observable, ReplaySubject } from 'rxjs';
-
-/** Labels of the kit's date and time controls. */
-export interface DateTimeLabels {
-  applyButton: string;
-  clearButton: string;
-  cancelButton: string;
-  apply: string;
-  cancel: string;
-  selectDateHeader: string;
-  selectDateRangeHeader: string;
-  selectTimeHeader: string;
-  dateFormat: string;
-  dateRangeFormat: string;
-  dateTimeFormat: string;
-  timeFormat: string;
-  timeLabel: string;
-  timezoneLabel: string;
-  dayPeriodLabel: string;
-  dateInputLabel: string;
-}
-
-/** Labels of the kit's calendars. */
-export interface CalendarLabels {
-  previousMonth: string;
-  nextMonth: string;
-  previousYear: string;
-  nextYear: string;
-  previousYearRange: string;
-  nextYearRange: string;
-  selectYear: string;
-  selectMonth: string;
-  selectDay: string;
-  startSelection: string;
-}
 
 type KeyTable<T> = { readonly [field in keyof T]: string };
 
@@ -56,7 +30,7 @@ const ERRORS_KEYS: KeyTable<VexErrorsTranslations> = {
   more: 'VEX_MORE',
   required: 'VEX_REQUIRED',
 };
-const DATE_TIME_KEYS: KeyTable<DateTimeLabels> = {
+const DATE_TIME_KEYS: KeyTable<VexDateTimeTranslations> = {
   applyButton: 'ACCEPT',
   clearButton: 'VEX_CLEAR_BUTTON',
   cancelButton: 'DIALOG_CANCEL',
@@ -75,7 +49,7 @@ const DATE_TIME_KEYS: KeyTable<DateTimeLabels> = {
   dateInputLabel: 'VEX_DATE_INPUT_LABEL',
 };
 const DIALOG_KEYS: KeyTable<VexDialogTranslations> = { close: 'VEX_CLOSE' };
-const CALENDAR_KEYS: KeyTable<CalendarLabels> = {
+const CALENDAR_KEYS: KeyTable<VexCalendarTranslations> = {
   previousMonth: 'VEX_PREVIOUS_MONTH',
   nextMonth: 'VEX_NEXT_MONTH',
   previousYear: 'VEX_PREVIOUS_YEAR',
@@ -86,6 +60,11 @@ const CALENDAR_KEYS: KeyTable<CalendarLabels> = {
   selectMonth: 'VEX_SELECT_MONTH',
   selectDay: 'VEX_SELECT_DAY',
   startSelection: 'VEX_START_SELECTION',
+};
+const TIME_PICKER_KEYS: KeyTable<VexTimePickerTranslations> = {
+  selectHour: 'VEX_SELECT_HOUR',
+  selectMinute: 'VEX_SELECT_MINUTE',
+  selectSecond: 'VEX_SELECT_SECOND',
 };
 
 type Catalogue = Record<string, unknown>;
@@ -109,18 +88,20 @@ export class VexLabelTranslationsService {
   private readonly nav = new ReplaySubject<VexNavTranslations>(1);
   private readonly breadcrumbs = new ReplaySubject<VexBreadcrumbsTranslations>(1);
   private readonly errors = new ReplaySubject<VexErrorsTranslations>(1);
-  private readonly dateTime = new ReplaySubject<DateTimeLabels>(1);
+  private readonly dateTime = new ReplaySubject<VexDateTimeTranslations>(1);
   private readonly dialog = new ReplaySubject<VexDialogTranslations>(1);
-  private readonly calendar = new ReplaySubject<CalendarLabels>(1);
+  private readonly calendar = new ReplaySubject<VexCalendarTranslations>(1);
+  private readonly timePicker = new ReplaySubject<VexTimePickerTranslations>(1);
 
   /** One stream serves both the sidenav and the header. */
   readonly sidenav$: Observable<VexNavTranslations> = this.nav.asObservable();
   readonly header$: Observable<VexNavTranslations> = this.nav.asObservable();
   readonly breadcrumbs$: Observable<VexBreadcrumbsTranslations> = this.breadcrumbs.asObservable();
   readonly errors$: Observable<VexErrorsTranslations> = this.errors.asObservable();
-  readonly dateTime$: Observable<DateTimeLabels> = this.dateTime.asObservable();
+  readonly dateTime$: Observable<VexDateTimeTranslations> = this.dateTime.asObservable();
   readonly dialog$: Observable<VexDialogTranslations> = this.dialog.asObservable();
-  readonly calendar$: Observable<CalendarLabels> = this.calendar.asObservable();
+  readonly calendar$: Observable<VexCalendarTranslations> = this.calendar.asObservable();
+  readonly timePicker$: Observable<VexTimePickerTranslations> = this.timePicker.asObservable();
 
   /** `catalogue` is the current language's; `fallback` fills only the keys it lacks. */
   updateTranslations(catalogue: Catalogue, fallback: Catalogue = {}): void {
@@ -130,5 +111,6 @@ export class VexLabelTranslationsService {
     this.dateTime.next(labels(DATE_TIME_KEYS, catalogue, fallback));
     this.dialog.next(labels(DIALOG_KEYS, catalogue, fallback));
     this.calendar.next(labels(CALENDAR_KEYS, catalogue, fallback));
+    this.timePicker.next(labels(TIME_PICKER_KEYS, catalogue, fallback));
   }
 }

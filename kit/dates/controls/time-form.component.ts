@@ -1,0 +1,151 @@
+import { ChangeDetectionStrategy, Component, forwardRef, Input, OnChanges, SimpleChanges } from '@angular/core';
+import { NG_VALIDATORS, NG_VALUE_ACCESSOR, ValidationErrors } from '@angular/forms';
+import { VexTranslationResolver } from '../../foundation/translation-resolver';
+import { dayPeriodOfHour, hourOfTime } from '../pickers/picker-values';
+import { VexSingleValueFormBase } from './single-value-form-base';
+
+const REVALIDATING_INPUTS = ['dateRequired', 'dateValue'];
+
+/** A time of day "HH:MM:SS" in a form: a read-only input that opens the time dialog, or a dropdown. */
+@Component({
+  selector: 'vex-time-form',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [
+    VexTranslationResolver,
+    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => VexTimeFormComponent), multi: true },
+    { provide: NG_VALIDATORS, useExisting: forwardRef(() => VexTimeFormComponent), multi: true },
+  ],
+  host: {
+    class: 'vex-date-time-form vex-date-time-form--time vex-control--parent vex-control',
+    '[class.vex-date-time-form--hidden]': 'hidden',
+  },
+  template: `
+    @if (mode === 'dialog') {
+      @if (!hidden) {
+        <div class="vex-date-time-form__time-input" [class.vex-date-time-form__time-input--seconds]="includesSeconds">
+          <vex-input
+            #input
+            vexDateInput
+            [format]="format"
+            [dayPeriod]="dayPeriod ?? undefined"
+            [appearance]="appearance"
+            [ngModel]="value"
+            (ngModelChange)="updateValue($event)"
+            [disabled]="disabled"
+            [label]="label"
+            [placeholder]="placeholder ?? ''"
+            [readonly]="!inlineEdit"
+            [selected]="keepFocus"
+            [vexInvalid]="!!errors"
+            [class.vex-control--required]="dateRequired"
+            (mousedown)="onMouseDown()"
+            (blur)="onBlur()"
+            (click)="inlineEdit || openDialog()"
+            (enter)="openDialog()"
+          >
+            <a class="vex-icon vex-icon-time" aria-hidden="true" (click)="inlineEdit && openDialog()"></a>
+          </vex-input>
+        </div>
+        @if (useDayPeriod) {
+          <vex-day-period-combo
+            appearance="inline"
+            [disabled]="disabled"
+            [label]="t.texts.dayPeriodLabel"
+            [names]="dayPeriodsTranslation"
+            [value]="dayPeriod"
+            (valueChange)="setDayPeriod($event)"
+          />
+        }
+        @if (timezone) {
+          <vex-timezone-combo
+            appearance="inline"
+            [disabled]="disabled"
+            [label]="t.texts.timezoneLabel"
+            [zones]="zones"
+            [value]="timezone.vexTimezone"
+            (valueChange)="setTimezone($event)"
+          />
+        }
+      }
+    }
+    @if (mode === 'dropdown') {
+      <vex-time-dropdown
+        [appearance]="appearance"
+        [format]="format"
+        [placeholder]="placeholder"
+        [label]="label"
+        [timePicker]="timePicker"
+        [disabled]="disabled"
+        [inputValue]="value"
+        [timezoneValue]="timezone?.vexTimezone ?? null"
+        [constraints]="constraints"
+        [dayPeriod]="dayPeriod"
+        [dateRequired]="dateRequired"
+        [inlineEdit]="inlineEdit"
+        [dateValue]="dateValue"
+        (valueChange)="updateValue($event)"
+        (blur)="onBlur()"
+      />
+    }
+    <ng-template #dialog let-handle>
+      <vex-time-dialog
+        [format]="format"
+        [placeholder]="placeholder"
+        [label]="label"
+        [dayPeriod]="dayPeriod"
+        [value]="value"
+        [timezone]="timezone"
+        [constraints]="constraints"
+        [dateRequired]="dateRequired"
+        (dialogClose)="handle.resolve($event)"
+      />
+    </ng-template>
+  `,
+})
+export class VexTimeFormComponent extends VexSingleValueFormBase implements OnChanges {
+  @Input() format = 'time';
+  @Input() dateRequired = false;
+  @Input() timePicker = false;
+  @Input() dateValue?: string;
+
+  protected readonly valueMode = 'time';
+  includesSeconds = false;
+
+  override ngOnChanges(changes: SimpleChanges): void {
+    super.ngOnChanges(changes);
+    this.constraints = this.constraints.update({ mode: 'time' });
+    if (REVALIDATING_INPUTS.some((name) => changes[name])) {
+      this.onValidatorChange();
+    }
+  }
+
+  override writeValue(value: string | null): void {
+    super.writeValue(value);
+    if (value && this.useDayPeriod) {
+      this.dayPeriod = dayPeriodOfHour(hourOfTime(value));
+    }
+  }
+
+  validate(): ValidationErrors | null {
+    const value = this.value;
+    if (!value) {
+      this.errors = this.dateRequired ? { required: true } : null;
+    } else if (this.mode === 'dropdown' && this.dateValue) {
+      this.errors = this.validator.validate(this.constraints, `${this.dateValue}T${value}`, this.format, 'datetime');
+    } else {
+      this.errors = this.validator.validate(
+        this.constraints,
+        value,
+        this.format,
+        this.mode === 'dropdown' ? 'time' : undefined,
+      );
+    }
+    return this.errors;
+  }
+
+  protected override readFormat(): void {
+    super.readFormat();
+    this.includesSeconds = this.resolvedFormat.includes('s');
+  }
+}

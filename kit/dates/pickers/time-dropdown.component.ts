@@ -1,0 +1,226 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  EventEmitter,
+  inject,
+  Input,
+  Output,
+  ViewChild,
+} from '@angular/core';
+import { NgModel } from '@angular/forms';
+import { VexTranslationResolver } from '../../foundation/translation-resolver';
+import { VexInputAppearance } from '../../forms/input/input-base';
+import { VexInputComponent } from '../../forms/input/input.component';
+import { VexDropdownComponent } from '../../overlays/dropdown/dropdown.component';
+import { VexDateConstraints } from '../date-constraints';
+import { VexDayPeriod } from '../date-time.service';
+import { VexPickerTexts } from './date-time-texts';
+import { dispatchHostBlur } from './dropdown-host';
+import { dayPeriodOfHour, readTimeValue } from './picker-values';
+import { VexTimePickerBase } from './time-picker-base';
+
+/** Edits a time of day: a time picker in a dropdown under its input, or a combo of the selectable times. */
+@Component({
+  selector: 'vex-time-dropdown',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [VexTranslationResolver],
+  host: { class: 'vex-date-time-form__container' },
+  template: `
+    @if (timePicker) {
+      <vex-input
+        #input
+        #model="ngModel"
+        vexDateInput
+        [format]="format"
+        [constraints]="getConstraints()"
+        [dayPeriod]="dayPeriodValue"
+        [dateValue]="dateValue"
+        [appearance]="appearance"
+        [label]="label"
+        [placeholder]="placeholder ?? ''"
+        [disabled]="disabled"
+        [readonly]="!inlineEdit"
+        [selected]="keepFocus"
+        [class.vex-control--required]="dateRequired"
+        [ngModel]="inputValue"
+        (ngModelChange)="changeInputValue($event)"
+        (click)="inlineEdit || onOpenChange(true)"
+        (mousedown)="onMouseDown()"
+        (blur)="onBlur()"
+        (enter)="onEnter(model)"
+      >
+        <a class="vex-icon vex-icon-time" aria-hidden="true" (click)="inlineEdit && onOpenChange(true, $event)"></a>
+      </vex-input>
+      @if (isOpen) {
+        <vex-dropdown
+          class="vex-dropdown--auto-height"
+          initialFocus="div.vex-time-picker__column"
+          [anchor]="input.elementRef"
+          (dismiss)="onOpenChange(false)"
+        >
+          <div class="vex-date-time-dropdown">
+            <div class="vex-date-time-dropdown__scroll">
+              <vex-time-picker
+                [constraints]="constraints"
+                [format]="resolvedFormat"
+                [useDayPeriod]="useDayPeriod"
+                [ngModel]="timePickerValue"
+                (ngModelChange)="changeTimePickerValue($event)"
+              />
+              @if (useDayPeriod) {
+                <vex-day-period-combo
+                  appearance="inline"
+                  [label]="t.texts.dayPeriodLabel"
+                  [names]="dayPeriodsTranslation"
+                  [value]="dayPeriodValue"
+                  (valueChange)="changeDayPeriodValue($event)"
+                />
+              }
+            </div>
+            <vex-picker-footer
+              [clearText]="t.texts.clearButton"
+              [applyText]="t.texts.applyButton"
+              [clearLabel]="t.texts.clearButton"
+              [applyLabel]="t.texts.apply"
+              [applyDisabled]="model.invalid"
+              (clear)="clearValue()"
+              (apply)="applyValue()"
+            />
+          </div>
+        </vex-dropdown>
+      }
+    } @else {
+      <vex-combo
+        [appearance]="appearance"
+        [required]="dateRequired"
+        [label]="label"
+        [placeholder]="placeholder"
+        [disabled]="disabled"
+        [ngModel]="inputValue"
+        (ngModelChange)="changeInputValue($event)"
+      >
+        <label>{{
+          inputValue | vexTimeControlDisplayHour: useDayPeriod : resolvedFormat : dayPeriodsTranslation
+        }}</label>
+        <ul>
+          @for (time of inputValue | vexTimeControlList: constraints; track time) {
+            <li
+              [vexComboItem]="time"
+              [labelValue]="time | vexTimeControlDisplayHour: useDayPeriod : resolvedFormat : dayPeriodsTranslation"
+            >
+              {{ time | vexTimeControlDisplayHour: useDayPeriod : resolvedFormat : dayPeriodsTranslation }}
+            </li>
+          }
+        </ul>
+      </vex-combo>
+    }
+  `,
+})
+export class VexTimeDropdownComponent extends VexTimePickerBase {
+  @Input() appearance: VexInputAppearance = 'outline';
+  @Input() inlineEdit = false;
+  @Input() timePicker = false;
+  @Input() disabled = false;
+  @Input() override inputValue: string | null = null;
+  @Input() dateValue?: string;
+  @Input() override timezoneValue: string | null = null;
+  @Output() readonly valueChange = new EventEmitter<string | null>();
+  @ViewChild('input') input?: VexInputComponent;
+  @ViewChild(VexDropdownComponent) dropdown?: VexDropdownComponent;
+
+  readonly t = new VexPickerTexts();
+  isOpen = false;
+  keepFocus = false;
+  currentValue: string | null = null;
+
+  private readonly host = inject(ElementRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  /** While closed only whether the text reads is checked; the form control checks the rest. */
+  getConstraints(): VexDateConstraints {
+    return this.isOpen ? this.constraints : VexDateConstraints.empty;
+  }
+
+  onOpenChange(open: boolean, event?: Event): void {
+    event?.stopPropagation();
+    if (open && !this.isOpen) {
+      this.currentValue = this.inputValue;
+    } else if (!open && this.isOpen) {
+      this.input?.writeValue(this.inputValue);
+    }
+    this.restoreCurrentValue(this.currentValue);
+    if (!this.disabled) {
+      this.isOpen = this.keepFocus = open;
+      if (open) {
+        setTimeout(() => this.dropdown?.scheduleUpdate(), 0);
+      }
+    }
+    this.changeDetector.markForCheck();
+  }
+
+  restoreCurrentValue(value: string | null): void {
+    const time = readTimeValue(value);
+    this.inputValue = time ? value : null;
+    this.timePickerValue = time ? value : '00:00:00';
+    this.dayPeriodValue = time ? dayPeriodOfHour(time.toDate().getHours()) : 'AM';
+  }
+
+  override changeInputValue(text: string | null): void {
+    super.changeInputValue(text);
+    this.valueChange.emit(this.inputValue);
+  }
+
+  override changeTimePickerValue(time: string | null): void {
+    super.changeTimePickerValue(time);
+    this.changeDetector.markForCheck();
+  }
+
+  override changeDayPeriodValue(period: VexDayPeriod | null | undefined): void {
+    super.changeDayPeriodValue(period);
+    this.changeDetector.markForCheck();
+  }
+
+  onEnter(model: NgModel): void {
+    if (!this.isOpen) {
+      this.onOpenChange(true);
+    } else if (model.valid) {
+      this.applyValue();
+    }
+  }
+
+  onMouseDown(): void {
+    if (!this.disabled) {
+      this.keepFocus = true;
+    }
+  }
+
+  onBlur(): void {
+    if (this.isOpen) {
+      return;
+    }
+    dispatchHostBlur(this.host);
+    this.input?.writeValue(this.inputValue);
+    if (this.inlineEdit) {
+      this.keepFocus = this.isOpen;
+    }
+  }
+
+  applyValue(): void {
+    this.input?.focus();
+    this.currentValue = this.inputValue;
+    this.onOpenChange(false);
+    this.valueChange.emit(this.inputValue);
+  }
+
+  override clearValue(): void {
+    super.clearValue();
+    this.applyValue();
+  }
+
+  protected focusInput(): void {
+    this.input?.focus();
+  }
+}
