@@ -9,3 +9,6 @@ export * from './nav/nav.module';
 export * from './sidenav/sidenav-expanded.component';
 export * from './sidenav/sidenav-flags';
 export * from './sidenav/sidenav.component';
+export * from './header/header-fit';
+export * from './header/header.component';
+export * from './header/header.module';
