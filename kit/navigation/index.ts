@@ -17,3 +17,7 @@ export * from './nav/nav.module';
 export * from './sidenav/sidenav-expanded.component';
 export * from './sidenav/sidenav-flags';
 export * from './sidenav/sidenav.component';
+export * from './tabs/tab-list-host';
+export * from './tabs/tab-list.component';
+export * from './tabs/tab.component';
+export * from './tabs/tabs.module';
