@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, inject, ViewChild, ViewEncapsulatio
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { VexDeviceModeInput } from '../device-mode.base';
-import { VexNavModule } from '../nav/nav.module';
 import { AUTO_GRID_SIDENAV_ELEMENT, VexHeaderComponent, VexOpenSidenavEvent } from './header.component';
 import { VexHeaderModule } from './header.module';
+import { NavTemplatesFixtureComponent } from '../fixtures/nav-templates.component';
 
 @Component({
   selector: 'vex-grid-probe',
@@ -16,7 +16,7 @@ class GridProbeComponent {
 }
 
 @Component({
-  imports: [VexHeaderModule, VexNavModule, GridProbeComponent],
+  imports: [VexHeaderModule, NavTemplatesFixtureComponent, GridProbeComponent],
   styleUrl: '../../styles/navigation.css',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.Default,
@@ -24,7 +24,7 @@ class GridProbeComponent {
     <div [style.width.px]="width">
       <vex-header
         [mode]="mode"
-        [navigation]="withNavigation ? nav : null"
+        [navigation]="withNavigation ? templates.nav : null"
         [overlay]="true"
         [accessibleFocus]="accessibleFocus"
         containerClass="page-container"
@@ -38,21 +38,7 @@ class GridProbeComponent {
       </vex-header>
       <p class="outside">Page</p>
     </div>
-    <ng-template #nav let-context>
-      <a href="#" [vexNavItem]="context" class="home" (click)="$event.preventDefault()">Home</a>
-      <button type="button" [vexNavItem]="context" [expand]="files" class="files">Files</button>
-      <button type="button" [vexNavItem]="context" [expand]="admin" class="admin">Admin</button>
-    </ng-template>
-    <ng-template #files let-context>
-      <a href="#" [vexNavItem]="context" class="recent" (click)="$event.preventDefault()">Recent</a>
-      <button type="button" [vexNavItem]="context" [expand]="shared" class="shared">Shared</button>
-    </ng-template>
-    <ng-template #shared let-context>
-      <a href="#" [vexNavItem]="context" class="by-me" (click)="$event.preventDefault()">By me</a>
-    </ng-template>
-    <ng-template #admin let-context>
-      <a href="#" [vexNavItem]="context" class="users" (click)="$event.preventDefault()">Users</a>
-    </ng-template>
+    <vex-nav-templates-fixture #templates></vex-nav-templates-fixture>
   `,
 })
 class HeaderHostComponent {

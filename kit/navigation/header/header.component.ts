@@ -3,7 +3,6 @@ import { DOCUMENT } from '@angular/common';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   ContentChild,
   ElementRef,
@@ -11,7 +10,6 @@ import {
   inject,
   InjectionToken,
   Input,
-  NgZone,
   OnChanges,
   OnDestroy,
   OnInit,
@@ -31,14 +29,13 @@ import {
   vexHeaderTranslationsDefault,
 } from '../../foundation/translations';
 import { isHtmlElement } from '../../foundation/utils';
-import { VexDropdownService } from '../../overlays/dropdown/dropdown.service';
-import { VexDeviceModeBase } from '../device-mode.base';
 import {
   focusFirstInColumn,
   isShownColumnState,
   VEX_NAV_COLUMN_ANIMATION,
   VexNavColumnState,
 } from '../nav/nav-column.animation';
+import { VexNavColumnsBase } from '../nav/nav-columns.base';
 import {
   markNavItemExpanded,
   VexNavAreaContext,
@@ -93,7 +90,7 @@ const AREAS: readonly [VexHeaderArea, VexHeaderArea] = ['nav', 'extra'];
     ]),
   ],
 })
-export class VexHeaderComponent extends VexDeviceModeBase implements OnInit, OnChanges, AfterViewInit, OnDestroy {
+export class VexHeaderComponent extends VexNavColumnsBase implements OnInit, OnChanges, AfterViewInit, OnDestroy {
   @Input() hamburgerButton = true;
   @Input() schema?: string;
   @Input() navigation: VexNavTemplate | null = null;
@@ -114,9 +111,7 @@ export class VexHeaderComponent extends VexDeviceModeBase implements OnInit, OnC
   readonly navigationId = VexIdSequence.next('vex-header-nav-');
   readonly sideId = VexIdSequence.next('vex-header-side-');
   translations: VexHeaderTranslations = vexHeaderTranslationsDefault();
-  device: VexDeviceMode = 'desktop';
   toggle = false;
-  columns: VexNavContext[] = [];
   topContext: VexNavContext | null = null;
   sideContext: VexNavContext | null = null;
   megaContext: VexNavContext | null = null;
@@ -125,13 +120,9 @@ export class VexHeaderComponent extends VexDeviceModeBase implements OnInit, OnC
   reverseElements = true;
   detectWrap = false;
 
-  private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly zone = inject(NgZone);
   private readonly document = inject(DOCUMENT);
-  private readonly dropdowns = inject(VexDropdownService);
   private readonly fitSubscription = new Subscription();
   private removeOutsideClick: (() => void) | null = null;
-  private viewReady = false;
 
   constructor() {
     super();
@@ -228,10 +219,6 @@ export class VexHeaderComponent extends VexDeviceModeBase implements OnInit, OnC
     return this.columns.length === 0 ? 'visible-main' : 'hidden';
   }
 
-  columnState(index: number): VexNavColumnState {
-    return index === this.columns.length - 1 ? 'visible' : 'hidden';
-  }
-
   onColumnAnimationDone(event: AnimationEvent): void {
     if (isShownColumnState(event)) {
       focusFirstInColumn(event.element as Element);
@@ -248,32 +235,16 @@ export class VexHeaderComponent extends VexDeviceModeBase implements OnInit, OnC
     }
   }
 
-  protected onDeviceChange(device: VexDeviceMode, fromSubscription: boolean): void {
-    // A fixed mode arrives through an input, during change detection; only media reports come from outside.
-    if (!fromSubscription) {
-      this.applyDevice(device);
-      return;
-    }
-    this.zone.run(() => {
-      this.applyDevice(device);
-      this.changeDetector.markForCheck();
-      this.refresh();
-    });
-  }
-
-  private applyDevice(device: VexDeviceMode): void {
+  protected applyDevice(device: VexDeviceMode): void {
     this.device = device;
     this.toggle = false;
     this.columns = [];
     this.openMegaMenu(null, null);
   }
 
-  private refresh(): void {
-    if (this.viewReady) {
-      this.changeDetector.detectChanges();
-    } else {
-      this.changeDetector.markForCheck();
-    }
+  protected afterDeviceReport(): void {
+    this.changeDetector.markForCheck();
+    this.refresh();
   }
 
   private createMainContexts(navigation: VexNavTemplate | null): void {
@@ -297,11 +268,11 @@ export class VexHeaderComponent extends VexDeviceModeBase implements OnInit, OnC
 
   private expandNavigation(context: VexNavContext, sub: VexNavTemplate, subId: string, element: HTMLElement): void {
     if (context.position === 'side') {
-      if (this.columns.some((column) => column.template === sub)) {
+      if (
+        !this.openColumn(sub, context.template === this.navigation, () => this.createNavContext(sub, 'side', subId))
+      ) {
         return;
       }
-      const column = this.createNavContext(sub, 'side', subId);
-      this.columns = context.template === this.navigation ? [column] : [...this.columns, column];
     } else if (context.position === 'top') {
       if (this.megaContext?.template === sub) {
         this.openMegaMenu(null, null);

@@ -4,11 +4,11 @@ import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { page } from 'vitest/browser';
 import { VexDeviceModeInput } from '../device-mode.base';
 import { VexLayoutModule } from '../layout/layout.module';
-import { VexNavModule } from '../nav/nav.module';
 import { VexSidenavComponent, VexSidenavExpandType } from './sidenav.component';
+import { NavTemplatesFixtureComponent } from '../fixtures/nav-templates.component';
 
 @Component({
-  imports: [VexLayoutModule, VexNavModule],
+  imports: [VexLayoutModule, NavTemplatesFixtureComponent],
   styleUrl: '../../styles/navigation.css',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.Default,
@@ -18,7 +18,7 @@ import { VexSidenavComponent, VexSidenavExpandType } from './sidenav.component';
         <vex-sidenav
           [mode]="mode"
           [expandType]="expandType"
-          [navigation]="nav"
+          [navigation]="templates.nav"
           [(toggle)]="toggle"
           [overlay]="overlay"
           (toggleChange)="toggles.push($event)"
@@ -28,21 +28,7 @@ import { VexSidenavComponent, VexSidenavExpandType } from './sidenav.component';
         <main><p class="page">Page</p></main>
       </vex-app-layout>
     </div>
-    <ng-template #nav let-context>
-      <a href="#" [vexNavItem]="context" class="home" (click)="$event.preventDefault()">Home</a>
-      <button type="button" [vexNavItem]="context" [expand]="files" class="files">Files</button>
-      <button type="button" [vexNavItem]="context" [expand]="admin" class="admin">Admin</button>
-    </ng-template>
-    <ng-template #files let-context>
-      <a href="#" [vexNavItem]="context" class="recent" (click)="$event.preventDefault()">Recent</a>
-      <button type="button" [vexNavItem]="context" [expand]="shared" class="shared">Shared</button>
-    </ng-template>
-    <ng-template #shared let-context>
-      <a href="#" [vexNavItem]="context" class="by-me" (click)="$event.preventDefault()">By me</a>
-    </ng-template>
-    <ng-template #admin let-context>
-      <a href="#" [vexNavItem]="context" class="users" (click)="$event.preventDefault()">Users</a>
-    </ng-template>
+    <vex-nav-templates-fixture #templates></vex-nav-templates-fixture>
   `,
 })
 class SidenavHostComponent {

@@ -1,7 +1,6 @@
 import { animate, AnimationEvent, state, style, transition, trigger } from '@angular/animations';
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   ContentChild,
   DoCheck,
@@ -10,7 +9,6 @@ import {
   inject,
   Injector,
   Input,
-  NgZone,
   OnChanges,
   OnInit,
   Output,
@@ -27,14 +25,13 @@ import {
   VexSidenavTranslations,
   vexSidenavTranslationsDefault,
 } from '../../foundation/translations';
-import { VexDropdownService } from '../../overlays/dropdown/dropdown.service';
-import { VexDeviceModeBase } from '../device-mode.base';
 import {
   focusFirstInColumn,
   isShownColumnState,
   VEX_NAV_COLUMN_ANIMATION,
   VexNavColumnState,
 } from '../nav/nav-column.animation';
+import { VexNavColumnsBase } from '../nav/nav-columns.base';
 import {
   markNavItemExpanded,
   VexNavAreaContext,
@@ -70,7 +67,7 @@ interface AccordionEntry {
     ]),
   ],
 })
-export class VexSidenavComponent extends VexDeviceModeBase implements OnInit, OnChanges, DoCheck {
+export class VexSidenavComponent extends VexNavColumnsBase implements OnInit, OnChanges, DoCheck {
   @Input() expandType: VexSidenavExpandType = 'accordion';
   @Input() toggle = false;
   @Input() navigation: VexNavTemplate | null = null;
@@ -85,20 +82,14 @@ export class VexSidenavComponent extends VexDeviceModeBase implements OnInit, On
   readonly navigationId = VexIdSequence.next('vex-sidenav-');
   readonly columnsId = VexIdSequence.next('vex-sidenav-columns-');
   translations: VexSidenavTranslations = vexSidenavTranslationsDefault();
-  device: VexDeviceMode = 'desktop';
   forceExpand = false;
-  columns: VexNavContext[] = [];
   main: VexNavContext | null = null;
   readonly accordionChanges = new Map<ViewContainerRef, AccordionEntry>();
   isOverlayVisible = false;
   firstAnimation = true;
 
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly injector = inject(Injector);
-  private readonly zone = inject(NgZone);
-  private readonly dropdowns = inject(VexDropdownService);
-  private viewReady = false;
 
   constructor() {
     super();
@@ -167,10 +158,6 @@ export class VexSidenavComponent extends VexDeviceModeBase implements OnInit, On
     return this.columns.length === 0 || this.flags.float ? 'visible-main' : 'hidden';
   }
 
-  columnState(index: number): VexNavColumnState {
-    return index === this.columns.length - 1 ? 'visible' : 'hidden';
-  }
-
   onColumnAnimationDone(event: AnimationEvent): void {
     if (!isShownColumnState(event)) {
       return;
@@ -182,20 +169,7 @@ export class VexSidenavComponent extends VexDeviceModeBase implements OnInit, On
     focusFirstInColumn(event.element as Element);
   }
 
-  protected onDeviceChange(device: VexDeviceMode, fromSubscription: boolean): void {
-    // A fixed mode arrives through an input, during change detection; only media reports come from outside.
-    if (!fromSubscription) {
-      this.applyDevice(device);
-      return;
-    }
-    this.zone.run(() => {
-      this.applyDevice(device);
-      this.checkPresentation();
-      this.refresh();
-    });
-  }
-
-  private applyDevice(device: VexDeviceMode): void {
+  protected applyDevice(device: VexDeviceMode): void {
     this.device = device;
     this.visible$.next(device !== 'mobile');
     if (this.toggle) {
@@ -203,6 +177,11 @@ export class VexSidenavComponent extends VexDeviceModeBase implements OnInit, On
       this.toggleChange.emit(false);
     }
     this.columns = [];
+  }
+
+  protected afterDeviceReport(): void {
+    this.checkPresentation();
+    this.refresh();
   }
 
   /** Host classes from the flags, accordions whose list went out of view, and the overlay report. */
@@ -224,14 +203,6 @@ export class VexSidenavComponent extends VexDeviceModeBase implements OnInit, On
         this.isOverlayVisible = visible;
         this.overlayVisible.emit(visible);
       }
-    }
-  }
-
-  private refresh(): void {
-    if (this.viewReady) {
-      this.changeDetector.detectChanges();
-    } else {
-      this.changeDetector.markForCheck();
     }
   }
 
@@ -285,11 +256,7 @@ export class VexSidenavComponent extends VexDeviceModeBase implements OnInit, On
     container: ViewContainerRef,
   ): void {
     if (this.expandType === 'slide') {
-      if (this.columns.some((column) => column.template === sub)) {
-        return;
-      }
-      const column = this.createNavContext(sub, subId);
-      this.columns = context === this.main ? [column] : [...this.columns, column];
+      this.openColumn(sub, context === this.main, () => this.createNavContext(sub, subId));
     } else {
       const open = this.accordionChanges.get(container);
       if (container.length > 0) {
