@@ -76,7 +76,10 @@ async function set(changes: Partial<SidenavHostComponent>): Promise<void> {
 }
 
 beforeEach(transitionsOff);
-afterEach(() => document.getElementById('no-transitions')?.remove());
+afterEach(async () => {
+  document.getElementById('no-transitions')?.remove();
+  await page.viewport(1280, 800);
+});
 
 describe('vex-sidenav', () => {
   it.each([
@@ -119,6 +122,16 @@ describe('vex-sidenav', () => {
     await set({ mode: '' });
     expect(visible).toEqual([true, true]);
     expect(hostClasses()).toEqual([]);
+    await page.viewport(800, 800);
+    await set({ mode: 'auto' });
+    await vi.waitFor(() => expect(hostClasses()).toEqual(['vex-sidenav--float', 'vex-sidenav--narrow']));
+  });
+
+  it('takes the whole width of a small phone for its drawer with vex-sidenav--fit', async () => {
+    await page.viewport(390, 800);
+    await setUp({ mode: 'mobile', toggle: true });
+    ($('vex-sidenav') as HTMLElement).classList.add('vex-sidenav--fit');
+    expect(width('.vex-sidenav__static')).toBe(390);
   });
 
   it('toggles through the hamburger and the backdrop of the app layout', async () => {
