@@ -24,85 +24,7 @@ const MENU: MenuEntry[] = [
   { label: 'Devices', icon: '▣' },
 ];
 
-// The kit's style sheet applies to the whole page, as the application's styles do.
-@Component({
-  imports: [VexLayoutModule, VexNavModule, VexHeaderModule, VexBreadcrumbsModule, VexTabsModule, FormsModule],
-  styleUrls: ['../styles/foundation.css', '../styles/overlays.css', '../styles/navigation.css'],
-  encapsulation: ViewEncapsulation.None,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <div class="gallery">
-      <vex-app-layout>
-        <vex-sidenav
-          class="vex-sidenav--shadow vex-sidenav--fit"
-          expandType="accordion"
-          [navigation]="menu"
-          [toggle]="sidenavOpen"
-          [overlay]="true"
-          (toggleChange)="sidenavOpen = $event"
-        >
-          <ng-template #brand><span class="gallery__logo">◆ Vault</span></ng-template>
-          <ng-template #footer>
-            <div class="gallery__usage">
-              <div class="gallery__usage-bar"></div>
-              <small>12.4 GB used of 50 GB</small>
-            </div>
-          </ng-template>
-        </vex-sidenav>
-        <vex-header schema="dark" containerClass="gallery__header" (openSidenav)="openSidenav($event)">
-          <ng-template #brand><input class="gallery__search" placeholder="Search files" /></ng-template>
-          <ng-template #extra>
-            <button type="button" vexButton class="vex-button-icon-dark" aria-label="Help">?</button>
-            <span class="gallery__avatar">AK</span>
-          </ng-template>
-        </vex-header>
-        <main>
-          <div class="gallery__page">
-            <vex-breadcrumbs>
-              @for (crumb of path; track crumb; let last = $last) {
-                <a *vexBreadcrumb href="#" [class.active]="last">{{ crumb }}</a>
-              }
-            </vex-breadcrumbs>
-            <h1>Quarterly results 2026</h1>
-            <vex-tab-list class="vex-tab-list--fade">
-              @for (view of views; track view) {
-                <vex-tab [value]="view" [(ngModel)]="view$">{{ view }}</vex-tab>
-              }
-            </vex-tab-list>
-            <div class="gallery__card">
-              @for (row of rows; track row) {
-                <div class="gallery__row">
-                  <span>{{ row }}</span><small>Modified today</small>
-                </div>
-              }
-            </div>
-          </div>
-        </main>
-        <footer><div class="gallery__footer">Version 6.3.0</div></footer>
-      </vex-app-layout>
-    </div>
-    <ng-template #menu let-context>
-      @for (entry of entries; track entry.label; let first = $first) {
-        @if (entry.children) {
-          <button type="button" [vexNavItem]="context" [expand]="sub">
-            <span class="gallery__icon">{{ entry.icon }}</span>{{ entry.label }}
-          </button>
-          <ng-template #sub let-subContext>
-            @for (child of entry.children; track child) {
-              <a href="#" class="gallery__sub" [vexNavItem]="subContext" (click)="$event.preventDefault()">{{
-                child
-              }}</a>
-            }
-          </ng-template>
-        } @else {
-          <a href="#" [vexNavItem]="context" [class.active]="first" (click)="$event.preventDefault()">
-            <span class="gallery__icon">{{ entry.icon }}</span>{{ entry.label }}
-          </a>
-        }
-      }
-    </ng-template>
-  `,
-  styles: `
+const GALLERY_STYLES = `
     body {
       margin: 0;
     }
@@ -194,7 +116,95 @@ const MENU: MenuEntry[] = [
       text-align: center;
       font-size: 12px;
     }
+    .gallery__mega {
+      display: grid;
+      grid-template-columns: repeat(auto-fill, minmax(200px, 1fr));
+      gap: 4px;
+    }
+    .gallery__mega .vex-nav-item {
+      border-radius: 4px;
+    }
+`;
+
+// The kit's style sheet applies to the whole page, as the application's styles do.
+@Component({
+  imports: [VexLayoutModule, VexNavModule, VexHeaderModule, VexBreadcrumbsModule, VexTabsModule, FormsModule],
+  styleUrls: ['../styles/foundation.css', '../styles/overlays.css', '../styles/navigation.css'],
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <div class="gallery">
+      <vex-app-layout>
+        <vex-sidenav
+          class="vex-sidenav--shadow vex-sidenav--fit"
+          expandType="accordion"
+          [navigation]="menu"
+          [toggle]="sidenavOpen"
+          [overlay]="true"
+          (toggleChange)="sidenavOpen = $event"
+        >
+          <ng-template #brand><span class="gallery__logo">◆ Vault</span></ng-template>
+          <ng-template #footer>
+            <div class="gallery__usage">
+              <div class="gallery__usage-bar"></div>
+              <small>12.4 GB used of 50 GB</small>
+            </div>
+          </ng-template>
+        </vex-sidenav>
+        <vex-header schema="dark" containerClass="gallery__header" (openSidenav)="openSidenav($event)">
+          <ng-template #brand><input class="gallery__search" placeholder="Search files" /></ng-template>
+          <ng-template #extra>
+            <button type="button" vexButton class="vex-button-icon-dark" aria-label="Help">?</button>
+            <span class="gallery__avatar">AK</span>
+          </ng-template>
+        </vex-header>
+        <main>
+          <div class="gallery__page">
+            <vex-breadcrumbs>
+              @for (crumb of path; track crumb; let last = $last) {
+                <a *vexBreadcrumb href="#" [class.active]="last">{{ crumb }}</a>
+              }
+            </vex-breadcrumbs>
+            <h1>Quarterly results 2026</h1>
+            <vex-tab-list class="vex-tab-list--fade">
+              @for (view of views; track view) {
+                <vex-tab [value]="view" [(ngModel)]="view$">{{ view }}</vex-tab>
+              }
+            </vex-tab-list>
+            <div class="gallery__card">
+              @for (row of rows; track row) {
+                <div class="gallery__row">
+                  <span>{{ row }}</span><small>Modified today</small>
+                </div>
+              }
+            </div>
+          </div>
+        </main>
+        <footer><div class="gallery__footer">Version 6.3.0</div></footer>
+      </vex-app-layout>
+    </div>
+    <ng-template #menu let-context>
+      @for (entry of entries; track entry.label; let first = $first) {
+        @if (entry.children) {
+          <button type="button" [vexNavItem]="context" [expand]="sub">
+            <span class="gallery__icon">{{ entry.icon }}</span>{{ entry.label }}
+          </button>
+          <ng-template #sub let-subContext>
+            @for (child of entry.children; track child) {
+              <a href="#" class="gallery__sub" [vexNavItem]="subContext" (click)="$event.preventDefault()">{{
+                child
+              }}</a>
+            }
+          </ng-template>
+        } @else {
+          <a href="#" [vexNavItem]="context" [class.active]="first" (click)="$event.preventDefault()">
+            <span class="gallery__icon">{{ entry.icon }}</span>{{ entry.label }}
+          </a>
+        }
+      }
+    </ng-template>
   `,
+  styles: GALLERY_STYLES,
 })
 class NavigationGalleryComponent {
   readonly entries = MENU;
@@ -212,6 +222,55 @@ class NavigationGalleryComponent {
     this.changeDetector.markForCheck();
   }
 }
+
+@Component({
+  imports: [VexHeaderModule, VexNavModule, VexBreadcrumbsModule],
+  styleUrls: ['../styles/foundation.css', '../styles/overlays.css', '../styles/navigation.css'],
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <div class="gallery">
+      <vex-header
+        class="vex-header--shadow vex-header--fit"
+        [navigation]="menu"
+        [overlay]="true"
+        [accessibleFocus]="true"
+      >
+        <ng-template #brand><span class="gallery__logo">◆ Vault</span></ng-template>
+        <ng-template #extra><span class="gallery__avatar">AK</span></ng-template>
+      </vex-header>
+      <div class="gallery__page">
+        <vex-breadcrumbs>
+          <a *vexBreadcrumb href="#">Admin</a>
+          <a *vexBreadcrumb href="#" class="active">Users</a>
+        </vex-breadcrumbs>
+        <h1>Users</h1>
+      </div>
+    </div>
+    <ng-template #menu let-context>
+      <a href="#" [vexNavItem]="context" class="active" (click)="$event.preventDefault()">Dashboard</a>
+      <button type="button" [vexNavItem]="context" [expand]="files">My files</button>
+      <button type="button" [vexNavItem]="context" [expand]="admin">Administration</button>
+      <a href="#" [vexNavItem]="context" (click)="$event.preventDefault()">Help</a>
+    </ng-template>
+    <ng-template #files let-context>
+      <div class="gallery__mega">
+        @for (entry of ['Favourites', 'Recent', 'Shared with me', 'Recycle bin']; track entry) {
+          <a href="#" [vexNavItem]="context" (click)="$event.preventDefault()">{{ entry }}</a>
+        }
+      </div>
+    </ng-template>
+    <ng-template #admin let-context>
+      <div class="gallery__mega">
+        @for (entry of ['Users', 'Groups', 'Devices']; track entry) {
+          <a href="#" [vexNavItem]="context" (click)="$event.preventDefault()">{{ entry }}</a>
+        }
+      </div>
+    </ng-template>
+  `,
+  styles: GALLERY_STYLES,
+})
+class HeaderGalleryComponent {}
 
 const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -241,5 +300,21 @@ describe('navigation frame gallery', () => {
       await settle();
     });
     expect(document.querySelector('vex-app-layout')).not.toBeNull();
+  });
+
+  it('renders a header with its own navigation: the mega panel in the bar, the float menu on a phone', async () => {
+    TestBed.configureTestingModule({ providers: [provideNoopAnimations()] });
+    const fixture = TestBed.createComponent(HeaderGalleryComponent);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    await captureAtScreenSizes('navigation-header-menus', async (size) => {
+      await pause(400);
+      const opener = size.name === 'phone' ? '.vex-header__hamburger button' : '.vex-header__nav button.vex-nav-item';
+      (document.querySelector(opener) as HTMLElement).click();
+      fixture.detectChanges();
+      await fixture.whenStable();
+      await pause(200);
+    });
+    expect(document.querySelector('vex-header')).not.toBeNull();
   });
 });
