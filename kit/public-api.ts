@@ -5,3 +5,4 @@ export * from './forms';
 export * from './lists';
 export * from './feedback';
 export * from './dates';
+export * from './navigation';

@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { VexNavBackButtonComponent } from './nav-back-button.component';
+import { VexNavItemComponent } from './nav-item.component';
+import { VexNavOverlayComponent } from './nav-overlay.component';
+
+@NgModule({
+  imports: [CommonModule],
+  declarations: [VexNavItemComponent, VexNavOverlayComponent, VexNavBackButtonComponent],
+  exports: [VexNavItemComponent, VexNavOverlayComponent, VexNavBackButtonComponent],
+})
+export class VexNavModule {}

@@ -1,0 +1,252 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ContentChildren,
+  DoCheck,
+  ElementRef,
+  forwardRef,
+  inject,
+  Input,
+  NgZone,
+  OnDestroy,
+  QueryList,
+  ViewChild,
+} from '@angular/core';
+import { Subscription } from 'rxjs';
+import { addDomListener } from '../../foundation/dom-listener';
+import { easeOutQuad, tween, VexTweenStopper } from '../../foundation/tween';
+import { isHtmlElement } from '../../foundation/utils';
+import { tabFocusMove, tabFocusTarget, VexTabFocusOptions } from './tab-focus-group';
+import { VEX_TAB_LIST_HOST, VexTabListHost, VexTabRemoveFocus } from './tab-list-host';
+import { VexTabComponent } from './tab.component';
+
+export type VexTabListAppearance = 'default' | 'vertical' | 'card';
+
+const ARROW_STEP = 0.6;
+const OUT_OF_VIEW = 0.001;
+
+/**
+ * A strip of tabs with roving focus (one tab in the tab order), optional automatic activation, arrows that scroll
+ * the strip when it does not fit, centring of the selected tab, and focus hand-over when a tab is removed.
+ */
+@Component({
+  selector: 'vex-tab-list',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [{ provide: VEX_TAB_LIST_HOST, useExisting: forwardRef(() => VexTabListComponent) }],
+  host: {
+    class: 'vex-tab-list vex-tab-group-wrapper',
+    role: 'tablist',
+    '[attr.vex-tab-list-appearance]': 'appearance',
+  },
+  templateUrl: './tab-list.component.html',
+})
+export class VexTabListComponent implements VexTabListHost<VexTabComponent>, AfterViewInit, DoCheck, OnDestroy {
+  @Input() appearance: VexTabListAppearance = 'default';
+  @Input() multiline = false;
+  @Input() automaticActivation?: boolean;
+  @ContentChildren(VexTabComponent) focusableItems?: QueryList<VexTabComponent>;
+  @ViewChild('scroll', { static: true }) scrollArea!: ElementRef<HTMLElement>;
+  @ViewChild('start', { static: true }) startMarker!: ElementRef<HTMLElement>;
+  @ViewChild('end', { static: true }) endMarker!: ElementRef<HTMLElement>;
+
+  arrowLeft = false;
+  arrowRight = false;
+  intersectionObserver: IntersectionObserver | null = null;
+  focusGroupOptions: VexTabFocusOptions | null = null;
+
+  private readonly element: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly zone = inject(NgZone);
+  private readonly listeners = new Map<VexTabComponent, () => void>();
+  private readonly subscriptions = new Subscription();
+  private focusInside = false;
+  private stopScroll: VexTweenStopper | undefined;
+
+  get vertical(): boolean {
+    return this.appearance === 'vertical';
+  }
+
+  ngAfterViewInit(): void {
+    const vertical = this.vertical;
+    this.focusGroupOptions = {
+      useHorizontalArrowKeys: !vertical,
+      useVerticalArrowKeys: vertical,
+      useHomeEndKeys: true,
+    };
+    const tabs = this.focusableItems;
+    if (tabs) {
+      this.onTabsChange(tabs);
+      this.subscriptions.add(tabs.changes.subscribe(() => this.onTabsChange(tabs)));
+    }
+    if (typeof IntersectionObserver === 'function' && !this.multiline) {
+      this.watchEdges();
+    }
+  }
+
+  ngDoCheck(): void {
+    if (!this.focusInside) {
+      this.placePrimary();
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.intersectionObserver?.disconnect();
+    this.subscriptions.unsubscribe();
+    this.listeners.forEach((remove) => remove());
+    this.listeners.clear();
+    this.stopScroll?.(false);
+  }
+
+  onTabRemove(tab: VexTabComponent, focusInside: boolean): VexTabRemoveFocus<VexTabComponent> {
+    if (!focusInside) {
+      return { focusTab: null, focusElement: null, clickElement: null };
+    }
+    const host = tab.getNativeElement();
+    const target = host.previousElementSibling ?? host.nextElementSibling;
+    if (!isHtmlElement(target)) {
+      return { focusTab: null, focusElement: this.element, clickElement: null };
+    }
+    const focusTab = this.tabs().find((candidate) => candidate.getNativeElement() === target) ?? null;
+    return { focusTab, focusElement: target, clickElement: this.automaticActivation ? target : null };
+  }
+
+  scrollTabs(event: Event, forward: boolean): void {
+    event.preventDefault();
+    const area = this.scrollArea.nativeElement;
+    const container = area.parentElement ?? area;
+    const vertical = this.vertical;
+    const step = ARROW_STEP * (vertical ? container.clientHeight : container.clientWidth);
+    const position = vertical ? area.scrollTop : area.scrollLeft;
+    const end = vertical ? area.scrollHeight - area.clientHeight : area.scrollWidth - area.clientWidth;
+    this.scrollTransition(area, forward ? Math.min(end, position + step) : Math.max(0, position - step));
+  }
+
+  scrollIntoView(tabElement: HTMLElement): void {
+    const area = this.scrollArea.nativeElement;
+    const vertical = this.vertical;
+    const offset = (element: HTMLElement): number => (vertical ? element.offsetTop : element.offsetLeft);
+    const relative = tabElement.offsetParent === area ? offset(tabElement) : offset(tabElement) - offset(area);
+    const size = (element: HTMLElement): number => (vertical ? element.clientHeight : element.clientWidth);
+    this.scrollTransition(area, relative + size(tabElement) / 2 - size(area) / 2);
+  }
+
+  scrollTransition(element: HTMLElement, target: number): void {
+    const vertical = this.vertical;
+    this.zone.runOutsideAngular(() => {
+      this.stopScroll?.(false);
+      const current = vertical ? element.scrollTop : element.scrollLeft;
+      const apply = (value: number): void => {
+        if (vertical) {
+          element.scrollTop = value;
+        } else {
+          element.scrollLeft = value;
+        }
+      };
+      this.stopScroll = tween(Math.max(200, Math.abs(current - target)), current, target, apply, easeOutQuad);
+    });
+  }
+
+  private tabs(): VexTabComponent[] {
+    return this.focusableItems?.toArray() ?? [];
+  }
+
+  private onTabsChange(tabs: QueryList<VexTabComponent>): void {
+    const current = new Set(tabs.toArray());
+    for (const [tab, remove] of this.listeners) {
+      if (!current.has(tab)) {
+        remove();
+        this.listeners.delete(tab);
+      }
+    }
+    for (const tab of current) {
+      tab.setAppearance(this.appearance);
+      if (!this.listeners.has(tab)) {
+        this.listeners.set(tab, this.listen(tab));
+      }
+    }
+    if (!this.focusInside) {
+      this.placePrimary();
+    }
+  }
+
+  private listen(tab: VexTabComponent): () => void {
+    const element = tab.getNativeElement();
+    const removers = [
+      addDomListener(element, 'focus', () => this.onItemFocus(tab), { capture: true }),
+      addDomListener(element, 'blur', (event) => this.onItemBlur(tab, event), { capture: true }),
+      addDomListener(element, 'keydown', (event) => this.onItemKey(tab, event), { capture: true }),
+    ];
+    return () => removers.forEach((remove) => remove());
+  }
+
+  /** Outside the list, the selected enabled tab (else the first) is the one in the tab order. */
+  private placePrimary(): void {
+    const tabs = this.tabs();
+    const primary = tabs.find((tab) => tab.isChecked && !tab.isDisabled) ?? tabs[0];
+    tabs.forEach((tab) => this.setPrimaryItem(tab, tab === primary));
+  }
+
+  private setPrimaryItem(tab: VexTabComponent, primary: boolean): void {
+    if (tab.overrideTabindex !== !primary) {
+      tab.setOverrideTabindex(!primary);
+      this.changeDetector.markForCheck();
+    }
+  }
+
+  private onItemFocus(tab: VexTabComponent): void {
+    this.focusInside = true;
+    this.setPrimaryItem(tab, true);
+  }
+
+  private onItemBlur(tab: VexTabComponent, event: FocusEvent): void {
+    this.focusInside = false;
+    const next = event.relatedTarget;
+    if (next instanceof Node && this.element.contains(next)) {
+      this.setPrimaryItem(tab, false);
+      return;
+    }
+    this.placePrimary();
+  }
+
+  private onItemKey(tab: VexTabComponent, event: KeyboardEvent): void {
+    const move = this.focusGroupOptions ? tabFocusMove(event, this.focusGroupOptions) : null;
+    if (!move) {
+      return;
+    }
+    const target = tabFocusTarget(this.tabs(), tab, move, (item) => !item.isDisabled);
+    if (!target) {
+      return;
+    }
+    event.preventDefault();
+    target.focus();
+    if (this.automaticActivation) {
+      target.getNativeElement().click();
+    }
+  }
+
+  private watchEdges(): void {
+    const start = this.startMarker.nativeElement;
+    this.intersectionObserver = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) {
+          const out = entry.intersectionRatio < OUT_OF_VIEW;
+          if (entry.target === start) {
+            this.arrowLeft = out;
+          } else {
+            this.arrowRight = out;
+          }
+        }
+        if (entries.length > 0) {
+          this.changeDetector.detectChanges();
+        }
+      },
+      { root: this.scrollArea.nativeElement, threshold: OUT_OF_VIEW },
+    );
+    this.intersectionObserver.observe(start);
+    this.intersectionObserver.observe(this.endMarker.nativeElement);
+    this.changeDetector.detectChanges();
+  }
+}
