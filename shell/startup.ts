@@ -32,6 +32,8 @@ import { PathSelector } from './communication/path-selector';
 import { setUpCommunication } from './communication/set-up-communication';
 import { SystemDialog } from './communication/system-dialog';
 import { TranslateService } from './localization/translate-service';
+import { DecryptionPool } from './transfers/decryption/decryption-pool';
+import { ParallelDecryptor } from './transfers/decryption/parallel-decryptor';
 import { DownloadsController } from './transfers/downloads-controller';
 import { logger, setUpAppLogging, setUpLogTargets } from './logging/logger';
 import { Autostart, setUpAutostart } from './settings/autostart';
@@ -95,7 +97,10 @@ async function buildServices(
     serviceOrigin: ORIGIN,
   });
   new PathSelector(dialog).serve(ipcMain);
-  new DownloadsController(broker, cloudApi, agentApi, new SystemDialog(dialog), logger).serve(ipcMain);
+  const decryptionPool = new DecryptionPool();
+  new DownloadsController(broker, cloudApi, agentApi, new SystemDialog(dialog), logger, (key, iv) => {
+    return new ParallelDecryptor(decryptionPool, key, iv);
+  }).serve(ipcMain);
   new TrayService(window, controller, translations, {
     createTray: (iconPath) => new Tray(iconPath),
     buildMenu: (items) => Menu.buildFromTemplate(items),

@@ -1,0 +1,176 @@
+import { availableParallelism } from 'node:os';
+import { Worker } from 'node:worker_threads';
+import type { WorkerReply, WorkerRequest } from './worker-messages';
+import { decryptWorkerScript, type WorkerScript } from './worker-script';
+
+export class DecryptionThreadError extends Error {
+  override readonly name = 'DecryptionThreadError';
+}
+
+export class DecryptionCancelledError extends Error {
+  override readonly name = 'DecryptionCancelledError';
+}
+
+interface Task {
+  readonly request: WorkerRequest;
+  resolve(plaintext: Uint8Array): void;
+  reject(error: Error): void;
+}
+
+interface Slot {
+  readonly worker: Worker;
+  task: Task | undefined;
+}
+
+/** The jobs of one decryptor: one key and initialisation vector. */
+export interface DecryptionSession {
+  /** Decrypts whole blocks after `chain` (the initialisation vector when absent); the ciphertext's buffer is moved. */
+  decrypt(ciphertext: Uint8Array, chain: Uint8Array | undefined): Promise<Uint8Array>;
+  /** Drops the session's jobs not yet started; their promises fail with `DecryptionCancelledError`. */
+  close(): void;
+}
+
+/** What a decryptor needs of the pool. */
+export interface DecryptionSessions {
+  readonly threads: number;
+  openSession(key: Uint8Array, initializationVector: Uint8Array): DecryptionSession;
+}
+
+export interface DecryptionPoolOptions {
+  /** Threads at most; by default one per spare core, up to 4. */
+  readonly threads?: number;
+  /** Threads end after this long without work and start again with the next job. */
+  readonly idleMs?: number;
+  readonly script?: WorkerScript;
+}
+
+const IDLE_MS = 30_000;
+
+export function defaultThreadCount(): number {
+  return Math.min(4, Math.max(1, availableParallelism() - 1));
+}
+
+/**
+ * A few decryption threads shared by every download of the process. Jobs start in the order they were given; the
+ * threads start with the first job and end when idle, so a process that downloads nothing encrypted has none.
+ */
+export class DecryptionPool implements DecryptionSessions {
+  readonly threads: number;
+  private readonly idleMs: number;
+  private readonly script: WorkerScript;
+  private readonly slots: Slot[] = [];
+  private queue: Task[] = [];
+  private nextSession = 0;
+  private nextJob = 0;
+  private idleTimer: NodeJS.Timeout | undefined;
+
+  constructor(options: DecryptionPoolOptions = {}) {
+    this.threads = options.threads ?? defaultThreadCount();
+    this.idleMs = options.idleMs ?? IDLE_MS;
+    this.script = options.script ?? decryptWorkerScript();
+  }
+
+  /** Jobs given and not yet finished, started or not. */
+  get pendingJobs(): number {
+    return this.queue.length + this.slots.filter((slot) => slot.task).length;
+  }
+
+  get liveThreads(): number {
+    return this.slots.length;
+  }
+
+  openSession(key: Uint8Array, initializationVector: Uint8Array): DecryptionSession {
+    const session = this.nextSession++;
+    const iv = Uint8Array.from(initializationVector);
+    const ownKey = Uint8Array.from(key);
+    return {
+      decrypt: (ciphertext, chain) =>
+        new Promise<Uint8Array>((resolve, reject) => {
+          const request = {
+            job: this.nextJob++,
+            session,
+            key: ownKey,
+            chain: chain ?? iv,
+            ciphertext: ciphertext.buffer as ArrayBuffer,
+          };
+          this.queue.push({ request, resolve, reject });
+          this.dispatch();
+        }),
+      close: () => {
+        const dropped = this.queue.filter((task) => task.request.session === session);
+        this.queue = this.queue.filter((task) => task.request.session !== session);
+        for (const task of dropped) task.reject(new DecryptionCancelledError('Decryption cancelled'));
+        this.scheduleIdleEnd();
+      },
+    };
+  }
+
+  /** Ends every thread; jobs still given fail. */
+  async close(): Promise<void> {
+    clearTimeout(this.idleTimer);
+    const queued = this.queue;
+    this.queue = [];
+    for (const task of queued) task.reject(new DecryptionCancelledError('Decryption pool closed'));
+    await Promise.all(this.slots.splice(0).map((slot) => this.end(slot)));
+  }
+
+  private dispatch(): void {
+    clearTimeout(this.idleTimer);
+    while (this.queue.length > 0) {
+      const slot = this.slots.find((candidate) => !candidate.task) ?? this.spawn();
+      if (!slot) return;
+      const task = this.queue.shift() as Task;
+      slot.task = task;
+      slot.worker.ref();
+      slot.worker.postMessage(task.request, [task.request.ciphertext]);
+    }
+  }
+
+  private spawn(): Slot | undefined {
+    if (this.slots.length >= this.threads) return undefined;
+    const worker = new Worker(this.script.source, { eval: this.script.eval, workerData: this.script.workerData });
+    const slot: Slot = { worker, task: undefined };
+    worker.on('message', (reply: WorkerReply) => this.finish(slot, reply));
+    worker.on('error', (error) =>
+      this.lose(slot, new DecryptionThreadError(`Decryption thread failed: ${error.message}`)),
+    );
+    worker.on('exit', (code) =>
+      this.lose(slot, new DecryptionThreadError(`Decryption thread ended with code ${code}`)),
+    );
+    this.slots.push(slot);
+    return slot;
+  }
+
+  private finish(slot: Slot, reply: WorkerReply): void {
+    const task = slot.task;
+    slot.task = undefined;
+    slot.worker.unref();
+    if (task && 'plaintext' in reply) task.resolve(new Uint8Array(reply.plaintext));
+    else if (task && 'error' in reply) task.reject(new DecryptionThreadError(reply.error));
+    this.dispatch();
+    this.scheduleIdleEnd();
+  }
+
+  /** A thread that failed or ended takes its job with it; the next job starts a new one. */
+  private lose(slot: Slot, error: Error): void {
+    const index = this.slots.indexOf(slot);
+    if (index < 0) return;
+    this.slots.splice(index, 1);
+    slot.task?.reject(error);
+    slot.task = undefined;
+    this.dispatch();
+  }
+
+  private scheduleIdleEnd(): void {
+    if (this.pendingJobs > 0 || this.slots.length === 0) return;
+    clearTimeout(this.idleTimer);
+    this.idleTimer = setTimeout(() => void this.close(), this.idleMs);
+    this.idleTimer.unref();
+  }
+
+  private async end(slot: Slot): Promise<void> {
+    slot.worker.removeAllListeners();
+    slot.task?.reject(new DecryptionCancelledError('Decryption pool closed'));
+    await slot.worker.terminate();
+  }
+}

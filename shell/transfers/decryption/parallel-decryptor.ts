@@ -1,0 +1,112 @@
+import { Transform, type TransformCallback } from 'node:stream';
+import type { DecryptionSession, DecryptionSessions } from './decryption-pool';
+import { paddingLength } from './package-checks';
+import { PackageFramer, type DecryptionJob } from './package-framer';
+import type { StreamDecryptor } from './stream-decryptor';
+
+type Outcome = { plaintext: Uint8Array } | { error: Error };
+
+interface InFlight {
+  readonly outcome: Promise<Outcome>;
+  readonly endsPackage: boolean;
+}
+
+/**
+ * The decryptor of the encrypted download stream with the cipher on the pool's threads: this loop only reads the
+ * framing, hands the jobs out in stream order and hands their plaintext on in the same order. Input is taken only
+ * while fewer than `maxInFlight` jobs are out, so memory stays bounded whatever the network's speed; errors are
+ * those of the single-thread decryptor, reported once everything before them has been handed on.
+ */
+export class ParallelDecryptor extends Transform implements StreamDecryptor {
+  private readonly framer = new PackageFramer();
+  private readonly session: DecryptionSession;
+  private readonly maxInFlight: number;
+  private readonly inFlight: InFlight[] = [];
+  /** The input callback held back while too many jobs are out. */
+  private waiting: TransformCallback | undefined;
+  private pumping: Promise<void> | undefined;
+
+  constructor(pool: DecryptionSessions, key: Uint8Array, initializationVector: Uint8Array) {
+    super();
+    this.session = pool.openSession(key, initializationVector);
+    this.maxInFlight = 2 * pool.threads;
+  }
+
+  limitInput(totalBytes: number): void {
+    this.framer.limitInput(totalBytes);
+  }
+
+  /** Jobs handed out and not yet handed on. */
+  get jobsInFlight(): number {
+    return this.inFlight.length;
+  }
+
+  override _transform(chunk: Buffer, _encoding: BufferEncoding, callback: TransformCallback): void {
+    let jobs: DecryptionJob[];
+    try {
+      jobs = this.framer.take(chunk);
+    } catch (error) {
+      this.failAfterPending(error as Error, callback);
+      return;
+    }
+    for (const job of jobs) this.send(job);
+    if (this.inFlight.length < this.maxInFlight) callback();
+    else this.waiting = callback;
+  }
+
+  override _flush(callback: TransformCallback): void {
+    const { jobs, error } = this.framer.finish();
+    for (const job of jobs) this.send(job);
+    this.failAfterPending(error, callback);
+  }
+
+  override _destroy(error: Error | null, callback: (error?: Error | null) => void): void {
+    this.session.close();
+    this.inFlight.length = 0;
+    this.waiting = undefined;
+    callback(error);
+  }
+
+  private send(job: DecryptionJob): void {
+    const outcome = this.session.decrypt(job.ciphertext, job.chain).then(
+      (plaintext): Outcome => ({ plaintext }),
+      (error: Error): Outcome => ({ error }),
+    );
+    this.inFlight.push({ outcome, endsPackage: job.endsPackage });
+    this.pumping ??= this.pump();
+  }
+
+  /** Hands on finished jobs in order, as long as there are any. */
+  private async pump(): Promise<void> {
+    while (this.inFlight.length > 0 && !this.destroyed) {
+      const outcome = await this.inFlight[0].outcome;
+      if (this.destroyed) break;
+      const { endsPackage } = this.inFlight.shift() as InFlight;
+      try {
+        if ('error' in outcome) throw outcome.error;
+        this.handOn(outcome.plaintext, endsPackage);
+      } catch (error) {
+        this.destroy(error as Error);
+        break;
+      }
+      if (this.waiting && this.inFlight.length < this.maxInFlight) {
+        const callback = this.waiting;
+        this.waiting = undefined;
+        callback();
+      }
+    }
+    this.pumping = undefined;
+  }
+
+  private handOn(plaintext: Uint8Array, endsPackage: boolean): void {
+    const kept = endsPackage ? plaintext.length - paddingLength(plaintext) : plaintext.length;
+    if (kept > 0) this.push(Buffer.from(plaintext.buffer, plaintext.byteOffset, kept));
+  }
+
+  /** Ends the input once every job out has been handed on: with `error` when there is one. */
+  private failAfterPending(error: Error | undefined, callback: TransformCallback): void {
+    void (this.pumping ?? Promise.resolve()).then(() => {
+      if (!this.destroyed) callback(error);
+    });
+  }
+}
