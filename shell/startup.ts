@@ -74,19 +74,21 @@ async function buildServices(
   translations.init();
   const cloudHttp = createRestHttpClient();
   const cloudApi = new CloudApi(cloudHttp, PUBLIC_API_BASE);
-  const [authenticator] = await Promise.all([initAuthenticator(cloudApi, options.ssoOrigin), app.whenReady()]);
+  // The browser starts while the authenticator reads its profile: the window is the slowest part of the start.
+  const windowCreated = app.whenReady().then(() =>
+    createWindow(options, {
+      createAppWindow,
+      windowStateKeeper,
+      menus: Menu,
+      platform: app.platform,
+      applicationName: PRODUCT_NAME,
+    }),
+  );
+  const [authenticator, window] = await Promise.all([initAuthenticator(cloudApi, options.ssoOrigin), windowCreated]);
   // The sign-on page's last address carries one-time tokens: the view reports it and never loads it.
   for (const origin of [authenticator.ssoOrigin, ORIGIN]) {
     session.viewNavigationStops.add({ origin, pathPrefix: REDIRECT_PATH });
   }
-
-  const window = await createWindow(options, {
-    createAppWindow,
-    windowStateKeeper,
-    menus: Menu,
-    platform: app.platform,
-    applicationName: PRODUCT_NAME,
-  });
   onWindow(window);
   const broker: EventBroker = { emitter: window, listener: ipcMain };
   setUpAppLogging(broker);
