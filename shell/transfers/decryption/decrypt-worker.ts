@@ -1,6 +1,7 @@
 // A decryption thread: decrypts the jobs it is sent in place and hands their buffers back.
 import { parentPort } from 'node:worker_threads';
-import { chainFromIv, Rijndael256 } from '../rijndael256';
+import { Rijndael256 } from '../rijndael256';
+import { decryptJob } from './decrypt-job';
 import type { WorkerReply, WorkerRequest } from './worker-messages';
 
 let current: { session: number; cipher: Rijndael256 } | undefined;
@@ -9,8 +10,7 @@ function decrypt(request: WorkerRequest): WorkerReply {
   try {
     if (current?.session !== request.session)
       current = { session: request.session, cipher: new Rijndael256(request.key) };
-    const data = new Uint8Array(request.ciphertext);
-    current.cipher.decryptCbc(data, 0, data, 0, data.length / 32, chainFromIv(request.chain));
+    decryptJob(current.cipher, request.iv, request, new Uint8Array(request.ciphertext));
     return { job: request.job, plaintext: request.ciphertext };
   } catch (error) {
     return { job: request.job, error: error instanceof Error ? error.message : String(error) };

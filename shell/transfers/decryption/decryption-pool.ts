@@ -1,5 +1,6 @@
 import { availableParallelism } from 'node:os';
 import { Worker } from 'node:worker_threads';
+import type { DecryptionJob } from './package-framer';
 import type { WorkerReply, WorkerRequest } from './worker-messages';
 import { decryptWorkerScript, type WorkerScript } from './worker-script';
 
@@ -24,8 +25,8 @@ interface Slot {
 
 /** The jobs of one decryptor: one key and initialisation vector. */
 export interface DecryptionSession {
-  /** Decrypts whole blocks after `chain` (the initialisation vector when absent); the ciphertext's buffer is moved. */
-  decrypt(ciphertext: Uint8Array, chain: Uint8Array | undefined): Promise<Uint8Array>;
+  /** Decrypts one job in place; the ciphertext's buffer is moved to the thread and back. */
+  decrypt(job: DecryptionJob): Promise<Uint8Array>;
   /** Drops the session's jobs not yet started; their promises fail with `DecryptionCancelledError`. */
   close(): void;
 }
@@ -84,14 +85,16 @@ export class DecryptionPool implements DecryptionSessions {
     const iv = Uint8Array.from(initializationVector);
     const ownKey = Uint8Array.from(key);
     return {
-      decrypt: (ciphertext, chain) =>
+      decrypt: (job) =>
         new Promise<Uint8Array>((resolve, reject) => {
-          const request = {
+          const request: WorkerRequest = {
             job: this.nextJob++,
             session,
             key: ownKey,
-            chain: chain ?? iv,
-            ciphertext: ciphertext.buffer as ArrayBuffer,
+            iv,
+            chain: job.chain,
+            packageEnds: job.packageEnds,
+            ciphertext: job.ciphertext.buffer as ArrayBuffer,
           };
           this.queue.push({ request, resolve, reject });
           this.dispatch();

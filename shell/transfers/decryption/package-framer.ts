@@ -3,16 +3,23 @@ import { BLOCK_BYTES } from '../rijndael256';
 import { checkPackageLength, endsInsidePackage } from './package-checks';
 
 /**
- * A run of whole ciphertext blocks of one package. CBC decryption of a block needs only the block before it, so a
- * long package is cut into several jobs that decrypt independently: `chain` is the ciphertext block in front of the
- * job, or absent where the package starts from the initialisation vector.
+ * A run of whole ciphertext blocks: the end of one package, whole packages, the start of another, in stream order.
+ * CBC decryption of a block needs only the block before it, so a long package is cut into several jobs that decrypt
+ * independently: `chain` is the ciphertext block in front of the job's first block, or absent where the job starts
+ * with a package, which starts from the initialisation vector. Short packages share a job.
  */
 export interface DecryptionJob {
   /** In a buffer of its own, so that it can be handed to another thread. */
   readonly ciphertext: Uint8Array;
   readonly chain: Uint8Array | undefined;
-  /** The job holds the package's last block, where the padding is. */
-  readonly endsPackage: boolean;
+  /** Offsets in `ciphertext` where a package ends (and the next starts from the initialisation vector). */
+  readonly packageEnds: number[];
+}
+
+export interface FramedInput {
+  readonly jobs: DecryptionJob[];
+  /** The input is malformed here: everything before it is in `jobs`. */
+  readonly error?: Error;
 }
 
 /** Ciphertext gathered into one job at most; a longer package becomes several jobs. */
@@ -32,13 +39,14 @@ export class PackageFramer {
   private parts: Buffer[] = [];
   private partBytes = 0;
   private chain: Uint8Array | undefined;
+  private packageEnds: number[] = [];
 
   limitInput(totalBytes: number): void {
     this.inputRemaining = totalBytes;
   }
 
   /** Takes one input chunk and returns the jobs it completes, in stream order. */
-  take(chunk: Buffer): DecryptionJob[] {
+  take(chunk: Buffer): FramedInput {
     if (this.inputRemaining !== undefined) this.inputRemaining -= chunk.length;
     const jobs: DecryptionJob[] = [];
     let offset = 0;
@@ -52,7 +60,12 @@ export class PackageFramer {
         this.fieldBytes = 0;
         const length = this.field.readUInt32LE(0);
         const after = chunk.length - offset;
-        checkPackageLength(length, this.inputRemaining === undefined ? undefined : this.inputRemaining + after);
+        try {
+          checkPackageLength(length, this.inputRemaining === undefined ? undefined : this.inputRemaining + after);
+        } catch (error) {
+          if (this.partBytes > 0) jobs.push(this.cut());
+          return { jobs, error: error as Error };
+        }
         this.packageRemaining = length;
         continue;
       }
@@ -61,24 +74,24 @@ export class PackageFramer {
       this.partBytes += bytes;
       this.packageRemaining -= bytes;
       offset += bytes;
-      if (this.packageRemaining === 0) jobs.push(this.cut(true));
-      else if (this.partBytes >= JOB_BYTES) jobs.push(this.cut(false));
+      if (this.packageRemaining === 0) this.packageEnds.push(this.partBytes);
+      if (this.partBytes >= JOB_BYTES) jobs.push(this.cut());
     }
-    return jobs;
+    return { jobs };
   }
 
   /**
-   * Ends the input: the whole blocks of a package cut short still make a job, so that everything decryptable is
-   * handed on before the stream fails.
+   * Ends the input: what is gathered makes a last job, down to the whole blocks of a package cut short, so that
+   * everything decryptable is handed on before the stream fails.
    */
-  finish(): { jobs: DecryptionJob[]; error?: Error } {
-    if (this.fieldBytes === 0 && this.packageRemaining === 0) return { jobs: [] };
-    const jobs = this.partBytes >= BLOCK_BYTES ? [this.cut(false)] : [];
-    return { jobs, error: endsInsidePackage() };
+  finish(): FramedInput {
+    const jobs = this.partBytes >= BLOCK_BYTES ? [this.cut()] : [];
+    const complete = this.fieldBytes === 0 && this.packageRemaining === 0;
+    return complete ? { jobs } : { jobs, error: endsInsidePackage() };
   }
 
   /** Makes a job of the whole blocks gathered so far and keeps any partial block for the next one. */
-  private cut(endsPackage: boolean): DecryptionJob {
+  private cut(): DecryptionJob {
     const bytes = this.partBytes - (this.partBytes % BLOCK_BYTES);
     const ciphertext = new Uint8Array(new ArrayBuffer(bytes));
     let written = 0;
@@ -89,8 +102,10 @@ export class PackageFramer {
       written += used;
       if (used < part.length) rest.push(part.subarray(used));
     }
-    const job = { ciphertext, chain: this.chain, endsPackage };
+    const endsPackage = this.packageRemaining === 0 && this.partBytes === bytes;
+    const job = { ciphertext, chain: this.chain, packageEnds: this.packageEnds };
     this.chain = endsPackage ? undefined : ciphertext.slice(bytes - BLOCK_BYTES);
+    this.packageEnds = [];
     this.parts = rest;
     this.partBytes -= bytes;
     return job;

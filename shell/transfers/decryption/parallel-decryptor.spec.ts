@@ -11,6 +11,7 @@ import {
   type DecryptionSession,
   type DecryptionSessions,
 } from './decryption-pool';
+import { decryptJob } from './decrypt-job';
 import { JOB_BYTES } from './package-framer';
 import { ParallelDecryptor } from './parallel-decryptor';
 
@@ -34,12 +35,11 @@ class ScriptedPool implements DecryptionSessions {
 
   openSession(): DecryptionSession {
     return {
-      decrypt: (ciphertext, chain) =>
+      decrypt: (job) =>
         new Promise((resolve) => {
-          const data = new Uint8Array(ciphertext);
           this.waiting.push(() => {
-            cipher.decryptCbc(data, 0, data, 0, data.length / 32, chainFromIv(chain ?? iv));
-            resolve(data);
+            decryptJob(cipher, iv, job, job.ciphertext);
+            resolve(job.ciphertext);
           });
           // Later jobs finish first: each batch of waiting jobs runs last to first on the next turn.
           if (this.order === 'reverse' && this.waiting.length === 1) setImmediate(() => this.settleAll());

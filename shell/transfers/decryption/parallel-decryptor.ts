@@ -8,7 +8,7 @@ type Outcome = { plaintext: Uint8Array } | { error: Error };
 
 interface InFlight {
   readonly outcome: Promise<Outcome>;
-  readonly endsPackage: boolean;
+  readonly packageEnds: number[];
 }
 
 /**
@@ -42,15 +42,10 @@ export class ParallelDecryptor extends Transform implements StreamDecryptor {
   }
 
   override _transform(chunk: Buffer, _encoding: BufferEncoding, callback: TransformCallback): void {
-    let jobs: DecryptionJob[];
-    try {
-      jobs = this.framer.take(chunk);
-    } catch (error) {
-      this.failAfterPending(error as Error, callback);
-      return;
-    }
+    const { jobs, error } = this.framer.take(chunk);
     for (const job of jobs) this.send(job);
-    if (this.inFlight.length < this.maxInFlight) callback();
+    if (error) this.failAfterPending(error, callback);
+    else if (this.inFlight.length < this.maxInFlight) callback();
     else this.waiting = callback;
   }
 
@@ -68,11 +63,11 @@ export class ParallelDecryptor extends Transform implements StreamDecryptor {
   }
 
   private send(job: DecryptionJob): void {
-    const outcome = this.session.decrypt(job.ciphertext, job.chain).then(
+    const outcome = this.session.decrypt(job).then(
       (plaintext): Outcome => ({ plaintext }),
       (error: Error): Outcome => ({ error }),
     );
-    this.inFlight.push({ outcome, endsPackage: job.endsPackage });
+    this.inFlight.push({ outcome, packageEnds: job.packageEnds });
     this.pumping ??= this.pump();
   }
 
@@ -81,10 +76,10 @@ export class ParallelDecryptor extends Transform implements StreamDecryptor {
     while (this.inFlight.length > 0 && !this.destroyed) {
       const outcome = await this.inFlight[0].outcome;
       if (this.destroyed) break;
-      const { endsPackage } = this.inFlight.shift() as InFlight;
+      const { packageEnds } = this.inFlight.shift() as InFlight;
       try {
         if ('error' in outcome) throw outcome.error;
-        this.handOn(outcome.plaintext, endsPackage);
+        this.handOn(outcome.plaintext, packageEnds);
       } catch (error) {
         this.destroy(error as Error);
         break;
@@ -98,9 +93,16 @@ export class ParallelDecryptor extends Transform implements StreamDecryptor {
     this.pumping = undefined;
   }
 
-  private handOn(plaintext: Uint8Array, endsPackage: boolean): void {
-    const kept = endsPackage ? plaintext.length - paddingLength(plaintext) : plaintext.length;
-    if (kept > 0) this.push(Buffer.from(plaintext.buffer, plaintext.byteOffset, kept));
+  /** Hands on a job's packages without their padding; a package with bad padding fails after those before it. */
+  private handOn(plaintext: Uint8Array, packageEnds: number[]): void {
+    const whole = Buffer.from(plaintext.buffer, plaintext.byteOffset, plaintext.length);
+    let start = 0;
+    for (const end of packageEnds) {
+      const kept = end - paddingLength(whole.subarray(start, end));
+      if (kept > start) this.push(whole.subarray(start, kept));
+      start = end;
+    }
+    if (start < whole.length) this.push(whole.subarray(start));
   }
 
   /** Ends the input once every job out has been handed on: with `error` when there is one. */

@@ -4,8 +4,11 @@ export interface WorkerRequest {
   /** Jobs of one session share one key: the thread sets the cipher up once per session. */
   readonly session: number;
   readonly key: Uint8Array;
-  /** The block in front of the job's first one: the initialisation vector where a package starts. */
-  readonly chain: Uint8Array;
+  readonly iv: Uint8Array;
+  /** The block in front of the job's first one, when the job starts inside a package. */
+  readonly chain: Uint8Array | undefined;
+  /** Offsets where a package ends and the next starts again from the initialisation vector. */
+  readonly packageEnds: number[];
   readonly ciphertext: ArrayBuffer;
 }
 
