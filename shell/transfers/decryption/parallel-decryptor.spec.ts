@@ -1,5 +1,5 @@
 import { randomBytes, randomInt } from 'node:crypto';
-import { Readable, Transform, Writable } from 'node:stream';
+import { Readable, Writable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 import { afterAll, describe, expect, it } from 'vitest';
 import { encodeEncryptedStream, lengthField, type CbcEncrypt } from '../../../peers/cloud/encrypted-stream-encoder';
@@ -12,6 +12,7 @@ import {
   type DecryptionSessions,
 } from './decryption-pool';
 import { decryptJob } from './decrypt-job';
+import { cut, runDecryptor } from '../testing/run-decryptor';
 import { JOB_BYTES } from './package-framer';
 import { ParallelDecryptor } from './parallel-decryptor';
 
@@ -53,33 +54,6 @@ class ScriptedPool implements DecryptionSessions {
   }
 }
 
-async function run(decryptor: Transform, chunks: Buffer[], totalBytes?: number) {
-  if (totalBytes !== undefined) (decryptor as ParallelDecryptor | Decryptor).limitInput(totalBytes);
-  const pieces: Buffer[] = [];
-  const sink = new Writable({
-    write(chunk: Buffer, _encoding, callback) {
-      pieces.push(chunk);
-      callback();
-    },
-  });
-  try {
-    await pipeline(Readable.from(chunks, { objectMode: false }), decryptor, sink);
-    return { output: Buffer.concat(pieces) };
-  } catch (error) {
-    return { output: Buffer.concat(pieces), error: error as Error };
-  }
-}
-
-function cut(stream: Buffer, sizes: () => number): Buffer[] {
-  const chunks: Buffer[] = [];
-  for (let offset = 0; offset < stream.length;) {
-    const size = sizes();
-    chunks.push(stream.subarray(offset, offset + size));
-    offset += size;
-  }
-  return chunks;
-}
-
 const pool = new DecryptionPool({ threads: 3 });
 afterAll(() => pool.close());
 
@@ -102,15 +76,15 @@ describe('ParallelDecryptor', () => {
     ['random pieces of 1 to 300,000 bytes', () => randomInt(1, 300_001)],
   ])('gives what the single-thread decryptor gives, on threads: %s', async (_name, sizes) => {
     const chunks = cut(stream, sizes);
-    const single = await run(new Decryptor(key, iv), chunks, stream.length);
-    const parallel = await run(new ParallelDecryptor(pool, key, iv), chunks, stream.length);
+    const single = await runDecryptor(new Decryptor(key, iv), chunks, stream.length);
+    const parallel = await runDecryptor(new ParallelDecryptor(pool, key, iv), chunks, stream.length);
     expect(parallel.error).toBeUndefined();
     expect(parallel.output.equals(single.output)).toBe(true);
     expect(parallel.output.equals(plain)).toBe(true);
   });
 
   it('keeps stream order when later jobs finish first', async () => {
-    const { output, error } = await run(
+    const { output, error } = await runDecryptor(
       new ParallelDecryptor(new ScriptedPool(), key, iv),
       cut(stream, () => 65_536),
     );
@@ -131,8 +105,8 @@ describe('ParallelDecryptor', () => {
     ['bad padding', [good, badPadding([2, 3, 3]), good], undefined],
     ['a package longer than the declared body', [good, lengthField(64), randomBytes(32)], good.length + 36],
   ])('fails as the single-thread decryptor does, after the same output: %s', async (_name, chunks, total) => {
-    const single = await run(new Decryptor(key, iv), chunks, total);
-    const parallel = await run(new ParallelDecryptor(pool, key, iv), chunks, total);
+    const single = await runDecryptor(new Decryptor(key, iv), chunks, total);
+    const parallel = await runDecryptor(new ParallelDecryptor(pool, key, iv), chunks, total);
     expect(single.error).toBeDefined();
     expect([parallel.error?.name, parallel.error?.message]).toEqual([single.error?.name, single.error?.message]);
     expect(parallel.output.equals(single.output)).toBe(true);
