@@ -1,11 +1,10 @@
 // The client's start, from launching the built main process to the UI's "App loaded" in client.log, beside a bare
-// app window opened through the same kind of persistent browser context with the runtime's own flags. Every round
-// runs both once; the figure is the median of the per-round ratios.
-import { execFileSync } from 'node:child_process';
+// app window: a process of its own that opens the same kind of persistent browser context with the runtime's own
+// flags and waits for a blank page. Every round runs both once; the figure is the median of the per-round ratios.
+import { execFileSync, spawn } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 import { chromiumPath, launchSettings } from '../runtime/browser/launch-options';
 import { ClientProcess, readLog, ROOT_FOLDER } from '../e2e/shell/client-process';
 import { createSignOnSandbox } from '../e2e/testing/client-sandbox';
@@ -42,7 +41,7 @@ async function clientStart(round: number): Promise<number> {
   }
 }
 
-/** Seconds from launch to the load of a blank page in a bare app window. */
+/** Seconds from launch to the load of a blank page in a bare app window, started as a process of its own. */
 async function bareWindow(): Promise<number> {
   const folder = await mkdtemp(join(tmpdir(), 'startup-bench-bare-'));
   const env = { ...process.env, CLIENT_HEADLESS: '1' };
@@ -50,21 +49,24 @@ async function bareWindow(): Promise<number> {
     { ...WINDOW, minWidth: 0, minHeight: 0, title: '', show: true, devTools: false },
     env,
   );
-  const started = performance.now();
-  const context = await chromium.launchPersistentContext(folder, {
-    executablePath: chromiumPath(env),
-    headless: settings.headless,
-    chromiumSandbox: settings.chromiumSandbox,
-    args: settings.args,
-    ignoreDefaultArgs: ['about:blank'],
-    viewport: null,
-  });
+  const flags = [settings.headless ? '1' : '0', settings.chromiumSandbox ? '1' : '0'];
   try {
-    const page = context.pages()[0] ?? (await context.waitForEvent('page'));
-    await page.waitForLoadState('load');
-    return (performance.now() - started) / 1000;
+    const started = performance.now();
+    const script = join(__dirname, 'testing', 'bare-window.mjs');
+    const child = spawn(process.execPath, [script, folder, chromiumPath(env), ...flags, ...settings.args], {
+      cwd: ROOT_FOLDER,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    const exited = new Promise((resolve) => child.once('exit', resolve));
+    // The page has loaded when the process says so; closing the browser is not part of the start.
+    await new Promise((resolve, reject) => {
+      child.stdout.once('data', resolve);
+      child.once('exit', () => reject(new Error('The bare window ended before its page loaded')));
+    });
+    const seconds = (performance.now() - started) / 1000;
+    await exited;
+    return seconds;
   } finally {
-    await context.close();
     await rm(folder, { recursive: true, force: true });
   }
 }
