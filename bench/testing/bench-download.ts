@@ -1,6 +1,7 @@
 // One file through the real downloads controller, as the UI would ask for it, with the decryption pool the
 // client uses; shared by the benchmark and its fresh-process memory probe.
 import axios from 'axios';
+import { Agent } from 'node:http';
 import { CloudApi } from '../../shell/communication/http/cloud-api';
 import type { DecryptionPool } from '../../shell/transfers/decryption/decryption-pool';
 import { ParallelDecryptor } from '../../shell/transfers/decryption/parallel-decryptor';
@@ -12,8 +13,14 @@ export interface BenchEncryptor {
   initializationVector: number[];
 }
 
+/**
+ * A connection per download, as curl has: a kept-alive socket left idle past the server's keep-alive timeout
+ * (5 s, while the rounds run libmcrypt and hash the outputs) can be closed by the server just as the next request
+ * goes out on it, and that request then dies with a connection reset.
+ */
 export function benchCloudApi(origin: string): CloudApi {
-  return new CloudApi(axios.create(), `${origin}/api/v1/`, `${origin}/api/download/`);
+  const http = axios.create({ httpAgent: new Agent({ keepAlive: false }) });
+  return new CloudApi(http, `${origin}/api/v1/`, `${origin}/api/download/`);
 }
 
 /** Fails unless the transfer completed. */
