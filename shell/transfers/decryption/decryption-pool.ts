@@ -20,7 +20,8 @@ interface Task {
 
 interface Slot {
   readonly worker: Worker;
-  task: Task | undefined;
+  /** Jobs sent to the thread, in the order it answers them. */
+  readonly tasks: Task[];
 }
 
 /** The jobs of one decryptor: one key and initialisation vector. */
@@ -46,6 +47,7 @@ export interface DecryptionPoolOptions {
 }
 
 const IDLE_MS = 30_000;
+const JOBS_PER_THREAD = 2;
 
 export function defaultThreadCount(): number {
   return Math.min(4, Math.max(1, availableParallelism() - 1));
@@ -73,7 +75,7 @@ export class DecryptionPool implements DecryptionSessions {
 
   /** Jobs given and not yet finished, started or not. */
   get pendingJobs(): number {
-    return this.queue.length + this.slots.filter((slot) => slot.task).length;
+    return this.slots.reduce((sum, slot) => sum + slot.tasks.length, this.queue.length);
   }
 
   get liveThreads(): number {
@@ -120,19 +122,28 @@ export class DecryptionPool implements DecryptionSessions {
   private dispatch(): void {
     clearTimeout(this.idleTimer);
     while (this.queue.length > 0) {
-      const slot = this.slots.find((candidate) => !candidate.task) ?? this.spawn();
+      const slot = this.slotFor();
       if (!slot) return;
       const task = this.queue.shift() as Task;
-      slot.task = task;
+      slot.tasks.push(task);
       slot.worker.ref();
       slot.worker.postMessage(task.request, [task.request.ciphertext]);
     }
   }
 
+  /**
+   * An idle thread, else a new one, else one with a job under way: a second job waiting in a thread's own queue
+   * starts the moment the first is done, without a round trip to this loop.
+   */
+  private slotFor(): Slot | undefined {
+    const idle = this.slots.find((slot) => slot.tasks.length === 0) ?? this.spawn();
+    return idle ?? this.slots.find((slot) => slot.tasks.length < JOBS_PER_THREAD);
+  }
+
   private spawn(): Slot | undefined {
     if (this.slots.length >= this.threads) return undefined;
     const worker = new Worker(this.script.source, { eval: this.script.eval, workerData: this.script.workerData });
-    const slot: Slot = { worker, task: undefined };
+    const slot: Slot = { worker, tasks: [] };
     worker.on('message', (reply: WorkerReply) => this.finish(slot, reply));
     worker.on('error', (error) =>
       this.lose(slot, new DecryptionThreadError(`Decryption thread failed: ${error.message}`)),
@@ -145,9 +156,8 @@ export class DecryptionPool implements DecryptionSessions {
   }
 
   private finish(slot: Slot, reply: WorkerReply): void {
-    const task = slot.task;
-    slot.task = undefined;
-    slot.worker.unref();
+    const task = slot.tasks.shift();
+    if (slot.tasks.length === 0) slot.worker.unref();
     if (task && 'plaintext' in reply) task.resolve(new Uint8Array(reply.plaintext));
     else if (task && 'error' in reply) task.reject(new DecryptionThreadError(reply.error));
     this.dispatch();
@@ -159,8 +169,7 @@ export class DecryptionPool implements DecryptionSessions {
     const index = this.slots.indexOf(slot);
     if (index < 0) return;
     this.slots.splice(index, 1);
-    slot.task?.reject(error);
-    slot.task = undefined;
+    for (const task of slot.tasks.splice(0)) task.reject(error);
     this.dispatch();
   }
 
@@ -173,7 +182,7 @@ export class DecryptionPool implements DecryptionSessions {
 
   private async end(slot: Slot): Promise<void> {
     slot.worker.removeAllListeners();
-    slot.task?.reject(new DecryptionCancelledError('Decryption pool closed'));
+    for (const task of slot.tasks.splice(0)) task.reject(new DecryptionCancelledError('Decryption pool closed'));
     await slot.worker.terminate();
   }
 }

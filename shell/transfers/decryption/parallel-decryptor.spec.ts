@@ -124,11 +124,12 @@ describe('ParallelDecryptor', () => {
     source.on('data', (chunk: Buffer) => (read += chunk.length));
     const flowing = pipeline(source, decryptor, new Writable({ write: (_c, _e, callback) => callback() }));
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(decryptor.jobsInFlight).toBe(2 * scripted.threads);
-    expect(read).toBeLessThan(8 * JOB_BYTES);
+    expect(decryptor.jobsInFlight).toBe(decryptor.maxInFlight);
+    expect(decryptor.maxInFlight).toBe(3 * scripted.threads);
+    expect(read).toBeLessThan((decryptor.maxInFlight + 3) * JOB_BYTES);
     scripted.settleAll();
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(decryptor.jobsInFlight).toBe(2 * scripted.threads);
+    expect(decryptor.jobsInFlight).toBe(decryptor.maxInFlight);
     decryptor.destroy();
     await expect(flowing).rejects.toThrow();
     expect(scripted.closed).toBe(1);

@@ -20,7 +20,8 @@ interface InFlight {
 export class ParallelDecryptor extends Transform implements StreamDecryptor {
   private readonly framer = new PackageFramer();
   private readonly session: DecryptionSession;
-  private readonly maxInFlight: number;
+  /** Jobs out at most before input waits. */
+  readonly maxInFlight: number;
   private readonly inFlight: InFlight[] = [];
   /** The input callback held back while too many jobs are out. */
   private waiting: TransformCallback | undefined;
@@ -29,7 +30,9 @@ export class ParallelDecryptor extends Transform implements StreamDecryptor {
   constructor(pool: DecryptionSessions, key: Uint8Array, initializationVector: Uint8Array) {
     super();
     this.session = pool.openSession(key, initializationVector);
-    this.maxInFlight = 2 * pool.threads;
+    // Two jobs per thread keep every thread busy, and one more each is on its way in or out.
+    // Two jobs per thread keep every thread busy, and one more each is on its way in or out.
+    this.maxInFlight = 3 * pool.threads;
   }
 
   limitInput(totalBytes: number): void {
