@@ -107,6 +107,7 @@ async function main(): Promise<void> {
     const curlRates: number[] = [];
     const plainRates: number[] = [];
     const stalls: number[] = [];
+    const plainStalls: number[] = [];
     let identical = true;
     for (let round = 0; round < ROUNDS; round++) {
       for (const [index] of PACKAGE_SIZES.entries()) {
@@ -128,8 +129,13 @@ async function main(): Promise<void> {
       const curlSeconds = await timed(() =>
         execFile('curl', ['-sS', '--fail', '-o', out('curl-out'), `${origin}/api/download/files/1`]),
       );
-      const plainSeconds = await timed(() =>
-        download(cloudApi, pool, encryptor, { fileId: 1, encrypted: false, target: out('plain-out') }),
+      let plainSeconds = 0;
+      plainStalls.push(
+        await stallOf(async () => {
+          plainSeconds = await timed(() =>
+            download(cloudApi, pool, encryptor, { fileId: 1, encrypted: false, target: out('plain-out') }),
+          );
+        }),
       );
       identical &&= (await sha256(out('plain-out'))) === expected;
       ratios.plain.push(curlSeconds / plainSeconds);
@@ -167,6 +173,7 @@ async function main(): Promise<void> {
       ['event-loop stall, idle second (ms)', fixed(idleStall, 1)],
       ['event-loop stall, first decrypting download (ms)', `${fixed(stalls[0], 1)} (target < 50)`],
       ['event-loop stall, later ones, max (ms)', `${fixed(Math.max(...stalls.slice(1)), 1)} (target < 10)`],
+      ['event-loop stall, plain downloads, max (ms)', fixed(Math.max(...plainStalls), 1)],
       ['peak RSS, fresh process, plain 1 GiB (MiB)', fixed(plainPeak, 1)],
       ['peak RSS, fresh process, decrypting 1 GiB (MiB)', fixed(encryptedPeak, 1)],
       ['decrypting / plain peak RSS', `${fixed(encryptedPeak / plainPeak)}x (target <= 1.2x)`],
