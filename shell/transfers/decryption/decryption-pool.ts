@@ -164,7 +164,7 @@ export class DecryptionPool implements DecryptionSessions {
     this.scheduleIdleEnd();
   }
 
-  /** A thread that failed or ended takes its job with it; the next job starts a new one. */
+  /** A thread that failed or ended takes its jobs with it; the next job starts a new one. */
   private lose(slot: Slot, error: Error): void {
     const index = this.slots.indexOf(slot);
     if (index < 0) return;

@@ -31,7 +31,6 @@ export class ParallelDecryptor extends Transform implements StreamDecryptor {
     super();
     this.session = pool.openSession(key, initializationVector);
     // Two jobs per thread keep every thread busy, and one more each is on its way in or out.
-    // Two jobs per thread keep every thread busy, and one more each is on its way in or out.
     this.maxInFlight = 3 * pool.threads;
   }
 
@@ -47,7 +46,7 @@ export class ParallelDecryptor extends Transform implements StreamDecryptor {
   override _transform(chunk: Buffer, _encoding: BufferEncoding, callback: TransformCallback): void {
     const { jobs, error } = this.framer.take(chunk);
     for (const job of jobs) this.send(job);
-    if (error) this.failAfterPending(error, callback);
+    if (error) this.endAfterPending(error, callback);
     else if (this.inFlight.length < this.maxInFlight) callback();
     else this.waiting = callback;
   }
@@ -55,7 +54,7 @@ export class ParallelDecryptor extends Transform implements StreamDecryptor {
   override _flush(callback: TransformCallback): void {
     const { jobs, error } = this.framer.finish();
     for (const job of jobs) this.send(job);
-    this.failAfterPending(error, callback);
+    this.endAfterPending(error, callback);
   }
 
   override _destroy(error: Error | null, callback: (error?: Error | null) => void): void {
@@ -109,7 +108,7 @@ export class ParallelDecryptor extends Transform implements StreamDecryptor {
   }
 
   /** Ends the input once every job out has been handed on: with `error` when there is one. */
-  private failAfterPending(error: Error | undefined, callback: TransformCallback): void {
+  private endAfterPending(error: Error | undefined, callback: TransformCallback): void {
     void (this.pumping ?? Promise.resolve()).then(() => {
       if (!this.destroyed) callback(error);
     });
