@@ -49,7 +49,11 @@ class ScriptedPool implements DecryptionSessions {
     };
   }
 
+  /** The most jobs settled together, last to first. */
+  largestBatch = 0;
+
   settleAll(): void {
+    this.largestBatch = Math.max(this.largestBatch, this.waiting.length);
     for (const settle of this.waiting.splice(0).reverse()) settle();
   }
 }
@@ -84,12 +88,14 @@ describe('ParallelDecryptor', () => {
   });
 
   it('keeps stream order when later jobs finish first', async () => {
+    const scripted = new ScriptedPool();
     const { output, error } = await runDecryptor(
-      new ParallelDecryptor(new ScriptedPool(), key, iv),
+      new ParallelDecryptor(scripted, key, iv),
       cut(stream, () => 65_536),
     );
     expect(error).toBeUndefined();
     expect(output.equals(plain)).toBe(true);
+    expect(scripted.largestBatch).toBeGreaterThan(1);
   });
 
   const good = encodeEncryptedStream(randomBytes(40), encryptor, 40, fastEncrypt);
