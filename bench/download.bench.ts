@@ -1,23 +1,24 @@
-// Downloads through the real controller, CloudApi and decryptor from a cloud stand-in in another process:
-// decrypting rate beside libmcrypt on the same bytes, plain rate beside a raw loopback copy, the longest event-loop
-// stall while decrypting, and peak RSS during a 1 GiB decrypting download.
-import axios from 'axios';
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+// Downloads through the real controller, CloudApi and decryption pool from a cloud stand-in in another process.
+// Every round runs every side once and each figure is the median of the per-round ratios: decrypting downloads
+// beside libmcrypt's single-thread decryption of the same bytes (64 KiB and 1 MiB packages), the plain download
+// beside curl writing the same body from the same server to a file, the event loop's longest stall at 1 ms
+// resolution beside an idle window of this process, and peak RSS of fresh processes for a 1 GiB body.
+import { execFile as execFileCallback, execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { createHash, randomBytes } from 'node:crypto';
 import { createReadStream, createWriteStream } from 'node:fs';
-import { mkdtemp, rm, stat, writeFile } from 'node:fs/promises';
-import { get } from 'node:http';
-import { tmpdir } from 'node:os';
+import { mkdtemp, rm, stat } from 'node:fs/promises';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { monitorEventLoopDelay } from 'node:perf_hooks';
 import { pipeline } from 'node:stream/promises';
-import { CloudApi } from '../shell/communication/http/cloud-api';
-import { DownloadsController } from '../shell/transfers/downloads-controller';
-import { FakeBroker, ScriptedDialog, silentLogger } from '../shell/transfers/testing/downloads-harness';
+import { promisify } from 'node:util';
+import { DecryptionPool } from '../shell/transfers/decryption/decryption-pool';
+import { benchCloudApi, download } from './testing/bench-download';
 
+const execFile = promisify(execFileCallback);
 const MiB = 1024 * 1024;
-const PACKAGE_BYTES = 64 * 1024;
-const ROUNDS = 3;
+const PACKAGE_SIZES = [64 * 1024, MiB];
+const ROUNDS = 5;
 const key = randomBytes(32);
 const iv = randomBytes(32);
 const encryptor = { key: [...key], initializationVector: [...iv] };
@@ -48,100 +49,139 @@ function startPeer(files: Record<string, string>): Promise<{ origin: string; chi
   });
 }
 
-/** A plain GET piped to a file: the loopback's own rate. */
-function rawCopy(url: string, path: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    get(url, (response) => void pipeline(response, createWriteStream(path)).then(resolve, reject)).once(
-      'error',
-      reject,
-    );
-  });
-}
-
-async function timed<T>(run: () => Promise<T>): Promise<number> {
+async function timed(run: () => Promise<unknown>): Promise<number> {
   const start = performance.now();
   await run();
   return (performance.now() - start) / 1000;
 }
 
-/** One file through the controller as the UI would ask for it; fails unless the transfer completed. */
-async function download(cloudApi: CloudApi, fileId: number, target: string, encrypted: boolean): Promise<void> {
-  const broker = new FakeBroker();
-  const agentApi = { getEncryptor: () => Promise.resolve(encryptor) };
-  const controller = new DownloadsController(broker, cloudApi, agentApi, new ScriptedDialog([target]), silentLogger);
-  await controller.download([{ name: 'file', fileId, encrypted, damaged: false, folder: false, downloadId: 'bench' }]);
-  const last = broker.sent.at(-1)?.payload as { sentBytes?: number; totalBytes?: number } | undefined;
-  if (!last || last.sentBytes !== last.totalBytes) throw new Error(`Download ${fileId} did not complete`);
+/** The longest stall of this event loop while `run` runs, in ms, at 1 ms resolution. */
+async function stallOf(run: () => Promise<unknown>): Promise<number> {
+  const loop = monitorEventLoopDelay({ resolution: 1 });
+  loop.enable();
+  await run();
+  loop.disable();
+  return loop.max / 1e6;
 }
 
-const rate = (bytes: number, seconds: number): number => bytes / MiB / seconds;
-const fixed = (value: number): string => value.toFixed(1);
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const fixed = (value: number, digits = 2): string => value.toFixed(digits);
 
 async function main(): Promise<void> {
   const folder = await mkdtemp(join(tmpdir(), 'download-bench-'));
   let peer: ChildProcess | undefined;
+  const pool = new DecryptionPool();
   try {
     const tool = join(folder, 'mcrypt-packages');
     execFileSync('gcc', ['-O2', '-o', tool, join(__dirname, 'testing/mcrypt-packages.c'), '-lmcrypt']);
-    const mcrypt = (...args: string[]): number =>
-      Number(execFileSync(tool, [args[0], key.toString('hex'), iv.toString('hex'), ...args.slice(1)]).toString());
+    const mcrypt = async (...args: string[]): Promise<number> =>
+      Number((await execFile(tool, [args[0], key.toString('hex'), iv.toString('hex'), ...args.slice(1)])).stdout);
 
     const plain256 = join(folder, 'plain-256');
     const plain1g = join(folder, 'plain-1g');
     await writeRandomFile(plain256, 256 * MiB);
     await writeRandomFile(plain1g, 1024 * MiB);
-    const encrypted256 = join(folder, 'encrypted-256');
+    const encrypted = PACKAGE_SIZES.map((size) => join(folder, `encrypted-256-${size}`));
+    for (const [index, size] of PACKAGE_SIZES.entries())
+      await mcrypt('encrypt', String(size), plain256, encrypted[index]);
     const encrypted1g = join(folder, 'encrypted-1g');
-    mcrypt('encrypt', String(PACKAGE_BYTES), plain256, encrypted256);
-    mcrypt('encrypt', String(PACKAGE_BYTES), plain1g, encrypted1g);
-    const encryptedBytes = (await stat(encrypted256)).size;
+    await mcrypt('encrypt', String(PACKAGE_SIZES[0]), plain1g, encrypted1g);
 
-    const started = await startPeer({ 1: plain256, 2: encrypted256, 3: encrypted1g });
+    // Ids: 1 the plain body, 10 + i the encrypted ones, 3 and 4 the 1 GiB bodies.
+    const files: Record<string, string> = { 1: plain256, 3: plain1g, 4: encrypted1g };
+    encrypted.forEach((path, index) => (files[10 + index] = path));
+    const started = await startPeer(files);
     peer = started.child;
-    const cloudApi = new CloudApi(axios.create(), `${started.origin}/api/v1/`, `${started.origin}/api/download/`);
+    const origin = started.origin;
+    const cloudApi = benchCloudApi(origin);
+    const expected = await sha256(plain256);
+    const out = (name: string): string => join(folder, name);
 
-    // The build machines are shared: every rate is the best of a few alternating rounds.
-    const best = { mcrypt: Infinity, raw: Infinity, plain: Infinity, decrypt: Infinity };
-    let maxLoopDelayMs = 0;
-    let decryptedSame = true;
+    const idleStall = await stallOf(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    const ratios = { decrypt: PACKAGE_SIZES.map((): number[] => []), plain: [] as number[] };
+    const rates = { mcrypt: PACKAGE_SIZES.map((): number[] => []), decrypt: PACKAGE_SIZES.map((): number[] => []) };
+    const curlRates: number[] = [];
+    const plainRates: number[] = [];
+    const stalls: number[] = [];
+    const plainStalls: number[] = [];
+    let identical = true;
     for (let round = 0; round < ROUNDS; round++) {
-      best.mcrypt = Math.min(best.mcrypt, mcrypt('decrypt', encrypted256, join(folder, 'mcrypt-out')));
-      const raw = await timed(() => rawCopy(`${started.origin}/api/download/files/1`, join(folder, 'raw-out')));
-      best.raw = Math.min(best.raw, raw);
-      best.plain = Math.min(best.plain, await timed(() => download(cloudApi, 1, join(folder, 'plain-out'), false)));
-      // A fresh histogram per round: one re-enabled after a pause counts the pause as a delay.
-      const loop = monitorEventLoopDelay({ resolution: 5 });
-      loop.enable();
-      const decrypt = await timed(() => download(cloudApi, 2, join(folder, 'decrypted-out'), true));
-      loop.disable();
-      maxLoopDelayMs = Math.max(maxLoopDelayMs, loop.max / 1e6);
-      best.decrypt = Math.min(best.decrypt, decrypt);
-      decryptedSame &&= (await sha256(join(folder, 'decrypted-out'))) === (await sha256(plain256));
-      await Promise.all(['mcrypt-out', 'raw-out', 'plain-out', 'decrypted-out'].map((name) => rm(join(folder, name))));
+      for (const [index] of PACKAGE_SIZES.entries()) {
+        const bytes = (await stat(encrypted[index])).size;
+        const mcryptSeconds = await mcrypt('decrypt', encrypted[index], out('mcrypt-out'));
+        let seconds = 0;
+        stalls.push(
+          await stallOf(async () => {
+            seconds = await timed(() =>
+              download(cloudApi, pool, encryptor, { fileId: 10 + index, encrypted: true, target: out('decrypted') }),
+            );
+          }),
+        );
+        identical &&= (await sha256(out('decrypted'))) === expected;
+        ratios.decrypt[index].push(mcryptSeconds / seconds);
+        rates.mcrypt[index].push(bytes / MiB / mcryptSeconds);
+        rates.decrypt[index].push(bytes / MiB / seconds);
+      }
+      const curlSeconds = await timed(() =>
+        execFile('curl', ['-sS', '--fail', '-o', out('curl-out'), `${origin}/api/download/files/1`]),
+      );
+      let plainSeconds = 0;
+      plainStalls.push(
+        await stallOf(async () => {
+          plainSeconds = await timed(() =>
+            download(cloudApi, pool, encryptor, { fileId: 1, encrypted: false, target: out('plain-out') }),
+          );
+        }),
+      );
+      identical &&= (await sha256(out('plain-out'))) === expected;
+      ratios.plain.push(curlSeconds / plainSeconds);
+      curlRates.push(256 / curlSeconds);
+      plainRates.push(256 / plainSeconds);
+      await Promise.all(['mcrypt-out', 'decrypted', 'curl-out', 'plain-out'].map((name) => rm(out(name))));
     }
+    await pool.close();
 
-    let peakRss = process.memoryUsage.rss();
-    const sampler = setInterval(() => (peakRss = Math.max(peakRss, process.memoryUsage.rss())), 20);
-    const bigSeconds = await timed(() => download(cloudApi, 3, join(folder, 'decrypted-1g'), true));
-    clearInterval(sampler);
-    peakRss = Math.max(peakRss, process.memoryUsage.rss());
-    const bigSame = (await sha256(join(folder, 'decrypted-1g'))) === (await sha256(plain1g));
-
-    const results = {
-      'libmcrypt decrypt, 256 MiB (MB/s)': fixed(rate(encryptedBytes, best.mcrypt)),
-      'decrypting download, 256 MiB (MB/s)': fixed(rate(encryptedBytes, best.decrypt)),
-      'decrypting / libmcrypt': `${fixed((100 * best.mcrypt) / best.decrypt)} % (target >= 50 %)`,
-      'raw loopback copy, 256 MiB (MB/s)': fixed(rate(256 * MiB, best.raw)),
-      'plain download, 256 MiB (MB/s)': fixed(rate(256 * MiB, best.plain)),
-      'plain / raw copy': `${fixed((100 * best.raw) / best.plain)} % (target >= 70 %)`,
-      'max event-loop delay while decrypting (ms)': `${fixed(maxLoopDelayMs)} (target < 50)`,
-      'decrypting download, 1 GiB (MB/s)': fixed(rate((await stat(encrypted1g)).size, bigSeconds)),
-      'peak RSS during the 1 GiB download (MiB)': `${fixed(peakRss / MiB)} (target < 200)`,
-      'decrypted files identical to the plaintext': String(decryptedSame && bigSame),
+    const probe = async (fileId: number, isEncrypted: boolean): Promise<number> => {
+      const child = join(__dirname, 'testing/peak-memory-child.ts');
+      const args = ['--import', 'tsx', child, origin, String(fileId), isEncrypted ? '1' : '0', out('big')];
+      const { stdout } = await execFile(process.execPath, [...args, JSON.stringify(encryptor)]);
+      const same = (await sha256(out('big'))) === (await sha256(plain1g));
+      identical &&= same;
+      await rm(out('big'));
+      return Number(stdout) / MiB;
     };
-    for (const [name, value] of Object.entries(results)) console.log(`${name.padEnd(46)} ${value}`);
-    await writeFile(join(folder, 'done'), '');
+    const plainPeak = await probe(3, false);
+    const encryptedPeak = await probe(4, true);
+
+    const lines: Array<[string, string]> = [[`cores`, `${availableParallelism()}, decryption threads ${pool.threads}`]];
+    for (const [index, size] of PACKAGE_SIZES.entries()) {
+      const label = `${size / 1024} KiB packages`;
+      lines.push(
+        [`libmcrypt decrypt, 256 MiB, ${label} (MiB/s)`, fixed(median(rates.mcrypt[index]), 1)],
+        [`decrypting download, 256 MiB, ${label} (MiB/s)`, fixed(median(rates.decrypt[index]), 1)],
+        [`decrypting / libmcrypt, ${label}`, `${fixed(median(ratios.decrypt[index]))}x (target >= 1.5x)`],
+      );
+    }
+    lines.push(
+      ['curl to a file, 256 MiB (MiB/s)', fixed(median(curlRates), 1)],
+      ['plain download, 256 MiB (MiB/s)', fixed(median(plainRates), 1)],
+      ['plain / curl', `${fixed(median(ratios.plain))}x (target >= 0.9x)`],
+      ['event-loop stall, idle second (ms)', fixed(idleStall, 1)],
+      ['event-loop stall, first decrypting download (ms)', `${fixed(stalls[0], 1)} (target < 50)`],
+      ['event-loop stall, later ones, max (ms)', `${fixed(Math.max(...stalls.slice(1)), 1)} (target < 10)`],
+      ['event-loop stall, plain downloads, max (ms)', fixed(Math.max(...plainStalls), 1)],
+      ['peak RSS, fresh process, plain 1 GiB (MiB)', fixed(plainPeak, 1)],
+      ['peak RSS, fresh process, decrypting 1 GiB (MiB)', fixed(encryptedPeak, 1)],
+      ['decrypting / plain peak RSS', `${fixed(encryptedPeak / plainPeak)}x (target <= 1.2x)`],
+      ['every output identical to the plaintext', String(identical)],
+    );
+    for (const [name, value] of lines) console.log(`${name.padEnd(56)} ${value}`);
   } finally {
+    await pool.close();
     peer?.kill();
     await rm(folder, { recursive: true, force: true });
   }

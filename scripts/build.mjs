@@ -60,7 +60,12 @@ if (!values['skip-app']) {
 }
 
 await build({
-  entryPoints: { main: join(root, 'shell', 'main.ts'), serve: join(root, 'shell', 'serve.ts') },
+  entryPoints: {
+    main: join(root, 'shell', 'main.ts'),
+    serve: join(root, 'shell', 'serve.ts'),
+    // The decryption threads' script, found beside the main script (shell/transfers/decryption/worker-script.ts).
+    'decrypt-worker': join(root, 'shell', 'transfers', 'decryption', 'decrypt-worker.ts'),
+  },
   outdir: out,
   bundle: true,
   platform: 'node',

@@ -1,10 +1,10 @@
 #!/usr/bin/env bash
 # Sets up a fresh machine: Debian's chromium (the window and the browser tests), Xvfb and zenity (headful runs and
-# dialogs), libmcrypt and a C compiler (the decryption benchmark), then the npm packages from the lock.
+# dialogs), libmcrypt, a C compiler and curl (the download benchmark), then the npm packages from the lock.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-packages=(chromium xvfb xauth zenity libmcrypt-dev gcc)
+packages=(chromium xvfb xauth zenity libmcrypt-dev gcc curl)
 missing=()
 for package in "${packages[@]}"; do
   dpkg-query -W -f='${Status}' "$package" 2>/dev/null | grep -q 'install ok installed' || missing+=("$package")

@@ -1,5 +1,6 @@
-// Entry point of the development run: developer tools and console logging on. Only this entry takes the
-// test-time settings: another UI folder (CLIENT_UI_ROOT) and test control with scripted dialogs.
+// Entry point of the development run: console logging on, developer tools when CLIENT_DEVTOOLS=1 asks for them.
+// Only this entry takes the test-time settings: another UI folder (CLIENT_UI_ROOT) and test control with scripted
+// dialogs.
 import { startTestControl } from '../runtime';
 import { COOKIE_DOMAIN, ORIGIN } from './configuration/environment';
 import { testControlFromEnv } from './development-test-control';
@@ -13,7 +14,7 @@ async function serve(): Promise<void> {
     mainWindowUrl: mainWindowUrl(process.env['CLIENT_UI_ROOT'] ?? defaultUiRoot()),
     // The cloud's own host, whichever name or address it is given by.
     cookieOptions: { domain: COOKIE_DOMAIN, url: ORIGIN },
-    devTools: true,
+    devTools: process.env['CLIENT_DEVTOOLS'] === '1',
     debug: true,
     ssoOrigin: process.env['CLIENT_SSO_ORIGIN'] ?? 'http://localhost:47181/',
   });

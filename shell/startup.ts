@@ -32,6 +32,8 @@ import { PathSelector } from './communication/path-selector';
 import { setUpCommunication } from './communication/set-up-communication';
 import { SystemDialog } from './communication/system-dialog';
 import { TranslateService } from './localization/translate-service';
+import { DecryptionPool } from './transfers/decryption/decryption-pool';
+import { ParallelDecryptor } from './transfers/decryption/parallel-decryptor';
 import { DownloadsController } from './transfers/downloads-controller';
 import { logger, setUpAppLogging, setUpLogTargets } from './logging/logger';
 import { Autostart, setUpAutostart } from './settings/autostart';
@@ -72,7 +74,17 @@ async function buildServices(
   translations.init();
   const cloudHttp = createRestHttpClient();
   const cloudApi = new CloudApi(cloudHttp, PUBLIC_API_BASE);
-  const [authenticator] = await Promise.all([initAuthenticator(cloudApi, options.ssoOrigin), app.whenReady()]);
+  // The browser starts while the authenticator reads its profile: the window is the slowest part of the start.
+  const windowCreated = app.whenReady().then(() =>
+    createWindow(options, {
+      createAppWindow,
+      windowStateKeeper,
+      menus: Menu,
+      platform: app.platform,
+      applicationName: PRODUCT_NAME,
+    }),
+  );
+  const [authenticator, window] = await Promise.all([initAuthenticator(cloudApi, options.ssoOrigin), windowCreated]);
   // The sign-on page's last address carries one-time tokens: the view reports it and never loads it. One that
   // ends nothing (a field missing) is ignored by the sign-on and must go on loading, or the page would wait forever.
   for (const origin of [authenticator.ssoOrigin, ORIGIN]) {
@@ -82,14 +94,6 @@ async function buildServices(
       holds: (url) => readSsoRedirect(url) !== undefined,
     });
   }
-
-  const window = await createWindow(options, {
-    createAppWindow,
-    windowStateKeeper,
-    menus: Menu,
-    platform: app.platform,
-    applicationName: PRODUCT_NAME,
-  });
   onWindow(window);
   const broker: EventBroker = { emitter: window, listener: ipcMain };
   setUpAppLogging(broker);
@@ -100,7 +104,10 @@ async function buildServices(
     serviceOrigin: ORIGIN,
   });
   new PathSelector(dialog).serve(ipcMain);
-  new DownloadsController(broker, cloudApi, agentApi, new SystemDialog(dialog), logger).serve(ipcMain);
+  const decryptionPool = new DecryptionPool();
+  new DownloadsController(broker, cloudApi, agentApi, new SystemDialog(dialog), logger, (key, iv) => {
+    return new ParallelDecryptor(decryptionPool, key, iv);
+  }).serve(ipcMain);
   new TrayService(window, controller, translations, {
     createTray: (iconPath) => new Tray(iconPath),
     buildMenu: (items) => Menu.buildFromTemplate(items),

@@ -1,6 +1,7 @@
 import type { Encryptor } from '@app/api/models/settings/encryptor';
 import { Lazy } from '@app/utils/util';
 import { Decryptor } from './decryptor';
+import type { DecryptorFactory, StreamDecryptor } from './decryption/stream-decryptor';
 import type { DownloadsAgentApi } from './downloads-api';
 
 export class InvalidEncryptorError extends Error {
@@ -20,13 +21,16 @@ function toBytes(value: unknown, field: string): Uint8Array {
 export class DecipherProvider {
   private readonly encryptor: Lazy<Promise<{ key: Uint8Array; iv: Uint8Array }>>;
 
-  constructor(agentApi: DownloadsAgentApi) {
+  constructor(
+    agentApi: DownloadsAgentApi,
+    private readonly makeDecryptor: DecryptorFactory = (key, iv) => new Decryptor(key, iv),
+  ) {
     this.encryptor = new Lazy(() => agentApi.getEncryptor().then(checkEncryptor));
   }
 
-  async makeDecipher(): Promise<Decryptor> {
+  async makeDecipher(): Promise<StreamDecryptor> {
     const { key, iv } = await this.encryptor.value;
-    return new Decryptor(key, iv);
+    return this.makeDecryptor(key, iv);
   }
 }
 

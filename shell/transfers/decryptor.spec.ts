@@ -1,6 +1,4 @@
 import { randomBytes, randomInt } from 'node:crypto';
-import { Readable, Writable } from 'node:stream';
-import { pipeline } from 'node:stream/promises';
 import { describe, expect, it } from 'vitest';
 import {
   encodeEncryptedStream,
@@ -10,6 +8,7 @@ import {
 } from '../../peers/cloud/encrypted-stream-encoder';
 import { Decryptor, MalformedEncryptedStreamError } from './decryptor';
 import { chainFromIv, encryptMessage, Rijndael256 } from './rijndael256';
+import { cut, runDecryptor } from './testing/run-decryptor';
 
 const encryptor = { key: [...randomBytes(32)], initializationVector: [...randomBytes(32)] };
 const key = Uint8Array.from(encryptor.key);
@@ -22,32 +21,8 @@ const fastEncrypt: CbcEncrypt = (k, v, padded) => {
   return out;
 };
 
-async function decrypt(chunks: Buffer[], totalBytes?: number): Promise<{ output: Buffer; error?: Error }> {
-  const decryptor = new Decryptor(key, iv);
-  if (totalBytes !== undefined) decryptor.limitInput(totalBytes);
-  const pieces: Buffer[] = [];
-  const sink = new Writable({
-    write(chunk: Buffer, _encoding, callback) {
-      pieces.push(chunk);
-      callback();
-    },
-  });
-  try {
-    await pipeline(Readable.from(chunks, { objectMode: false }), decryptor, sink);
-    return { output: Buffer.concat(pieces) };
-  } catch (error) {
-    return { output: Buffer.concat(pieces), error: error as Error };
-  }
-}
-
-function cut(stream: Buffer, sizes: () => number): Buffer[] {
-  const chunks: Buffer[] = [];
-  for (let offset = 0; offset < stream.length;) {
-    const size = sizes();
-    chunks.push(stream.subarray(offset, offset + size));
-    offset += size;
-  }
-  return chunks;
+function decrypt(chunks: Buffer[], totalBytes?: number): Promise<{ output: Buffer; error?: Error }> {
+  return runDecryptor(new Decryptor(key, iv), chunks, totalBytes);
 }
 
 /** Packages of uneven sizes: aligned, one byte, empty-tail, the last one tiny. */

@@ -1,5 +1,8 @@
 import { Transform, type TransformCallback } from 'node:stream';
+import { checkPackageLength, endsInsidePackage, paddingLength } from './decryption/package-checks';
 import { BLOCK_BYTES, chainFromIv, Rijndael256 } from './rijndael256';
+
+export { MalformedEncryptedStreamError } from './decryption/package-checks';
 
 /** Bytes of the little-endian length field in front of every package. */
 export const SIZE_CHUNK_LENGTH = 4;
@@ -8,10 +11,6 @@ export const KEY_AND_BLOCK_SIZE = '256';
 
 /** Input decrypted in one turn of the event loop at most; a larger chunk is finished over several turns. */
 const SLICE_BYTES = 256 * 1024;
-
-export class MalformedEncryptedStreamError extends Error {
-  override readonly name = 'MalformedEncryptedStreamError';
-}
 
 /**
  * Turns the encrypted download stream (packages of a 4-byte length and a CBC message, each from the same IV) back
@@ -62,7 +61,7 @@ export class Decryptor extends Transform {
 
   override _flush(callback: TransformCallback): void {
     if (this.pending.length > 0 || this.packageRemaining > 0) {
-      callback(new MalformedEncryptedStreamError('Encrypted stream ends inside a package'));
+      callback(endsInsidePackage());
       return;
     }
     callback();
@@ -95,13 +94,10 @@ export class Decryptor extends Transform {
   }
 
   private startPackage(length: number, bufferedAfterField: number): void {
-    if (length === 0 || length % BLOCK_BYTES !== 0) {
-      throw new MalformedEncryptedStreamError(`Invalid package length ${length}`);
-    }
-    const left = this.inputRemaining === undefined ? undefined : this.inputRemaining + bufferedAfterField;
-    if (left !== undefined && length > left) {
-      throw new MalformedEncryptedStreamError(`Package length ${length} exceeds the ${left} bytes left`);
-    }
+    checkPackageLength(
+      length,
+      this.inputRemaining === undefined ? undefined : this.inputRemaining + bufferedAfterField,
+    );
     this.packageRemaining = length;
   }
 
@@ -111,12 +107,6 @@ export class Decryptor extends Transform {
    */
   private endPackage(plain: Buffer): number {
     this.chain = chainFromIv(this.iv);
-    const padding = plain[plain.length - 1];
-    const valid =
-      padding >= 1 &&
-      padding <= BLOCK_BYTES &&
-      plain.subarray(plain.length - padding).every((byte) => byte === padding);
-    if (!valid) throw new MalformedEncryptedStreamError('Invalid package padding');
-    return padding;
+    return paddingLength(plain);
   }
 }

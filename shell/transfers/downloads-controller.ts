@@ -5,6 +5,7 @@ import { ipcContract } from '@app/communication/ipc-contract';
 import { registerIpcHandler, type IpcEndpoint } from '../communication/register-ipc-handler';
 import { UserCancelledError } from '../communication/system-dialog';
 import { DecipherProvider } from './decipher-provider';
+import type { DecryptorFactory } from './decryption/stream-decryptor';
 import { DownloadEventDispatcher } from './download-event-dispatcher';
 import type {
   DownloadsAgentApi,
@@ -57,6 +58,7 @@ export class DownloadsController {
     private readonly agentApi: DownloadsAgentApi,
     private readonly dialog: DownloadsDialog,
     private readonly logger: DownloadsLogger,
+    private readonly makeDecryptor?: DecryptorFactory,
   ) {
     this.dispatcher = new DownloadEventDispatcher(broker);
     this.overwriteDecisionProvider = new IpcOverwriteDecisionProvider(broker, logger);
@@ -82,7 +84,7 @@ export class DownloadsController {
   async download(payload: unknown): Promise<void> {
     const files = this.validRequest(payload);
     if (files.length === 0) return;
-    const decipherProvider = new DecipherProvider(this.agentApi);
+    const decipherProvider = new DecipherProvider(this.agentApi, this.makeDecryptor);
     let downloads: ItemDownload[];
     try {
       downloads = await this.chooseTargets(files, decipherProvider);

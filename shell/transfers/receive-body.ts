@@ -1,5 +1,5 @@
 import type { Writable } from 'node:stream';
-import type { Decryptor } from './decryptor';
+import type { StreamDecryptor } from './decryption/stream-decryptor';
 import type { StreamDownload } from './downloads-api';
 import { pipelineFromWritable, pipelineWithTransform } from './pipelines';
 
@@ -21,7 +21,7 @@ export function declaredLength(download: StreamDownload): number | undefined {
 export async function receiveBody(
   download: StreamDownload,
   destination: Writable,
-  decryptor: Decryptor | undefined,
+  decryptor: StreamDecryptor | undefined,
   onBytes?: (received: number) => void,
 ): Promise<void> {
   const expected = declaredLength(download);

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { BrowserAnimationsModule } from '@angular/platform-browser/animations';
+import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
@@ -30,7 +30,6 @@ export const EXTRA_APP_MODULES: unknown[] = [];
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    BrowserAnimationsModule,
     ExternalPageModule,
     TranslateModule.forRoot({
       loader: { provide: TranslateLoader, useFactory: translateLoaderFactory, deps: [HttpClient] },
@@ -47,6 +46,8 @@ export const EXTRA_APP_MODULES: unknown[] = [];
   ],
   providers: [
     provideZoneChangeDetection(),
+    // The animation engine is a chunk of its own, fetched when the first animation runs rather than at start.
+    provideAnimationsAsync(),
     { provide: LOCALE_ID, useClass: DynamicLocaleId, deps: [LanguageService] },
     { provide: SettingsViewConfig, useValue: accountSettingsConfig },
     { provide: CLOUD_HTTP_INTERCEPTORS, useExisting: HttpErrorLoggingInterceptor, multi: true },

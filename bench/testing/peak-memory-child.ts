@@ -1,0 +1,30 @@
+// A fresh process that downloads one file and prints its peak resident set size in bytes.
+// Arguments: <origin> <fileId> <encrypted: 0|1> <target> <encryptor JSON>
+import { DecryptionPool } from '../../shell/transfers/decryption/decryption-pool';
+import { benchCloudApi, download } from './bench-download';
+
+async function main(): Promise<void> {
+  const [origin, fileId, encrypted, target, encryptor] = process.argv.slice(2);
+  const pool = new DecryptionPool();
+  let peak = process.memoryUsage.rss();
+  const sampler = setInterval(() => (peak = Math.max(peak, process.memoryUsage.rss())), 5);
+  await download(
+    benchCloudApi(origin),
+    pool,
+    JSON.parse(encryptor) as { key: number[]; initializationVector: number[] },
+    {
+      fileId: Number(fileId),
+      encrypted: encrypted === '1',
+      target,
+    },
+  );
+  clearInterval(sampler);
+  await pool.close();
+  // The pool's threads share this process's heap: their memory is in the same figure.
+  console.log(Math.max(peak, process.memoryUsage.rss(), process.resourceUsage().maxRSS * 1024));
+}
+
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,163 @@
+import { randomBytes, randomInt } from 'node:crypto';
+import { Readable, Writable } from 'node:stream';
+import { pipeline } from 'node:stream/promises';
+import { afterAll, describe, expect, it } from 'vitest';
+import { encodeEncryptedStream, lengthField, type CbcEncrypt } from '../../../peers/cloud/encrypted-stream-encoder';
+import { Decryptor } from '../decryptor';
+import { chainFromIv, Rijndael256 } from '../rijndael256';
+import {
+  DecryptionCancelledError,
+  DecryptionPool,
+  type DecryptionSession,
+  type DecryptionSessions,
+} from './decryption-pool';
+import { decryptJob } from './decrypt-job';
+import { cut, runDecryptor } from '../testing/run-decryptor';
+import { JOB_BYTES } from './package-framer';
+import { ParallelDecryptor } from './parallel-decryptor';
+
+const encryptor = { key: [...randomBytes(32)], initializationVector: [...randomBytes(32)] };
+const key = Uint8Array.from(encryptor.key);
+const iv = Uint8Array.from(encryptor.initializationVector);
+const cipher = new Rijndael256(key);
+const fastEncrypt: CbcEncrypt = (k, v, padded) => {
+  const out = Buffer.from(padded);
+  new Rijndael256(k).encryptCbc(out, 0, out, 0, out.length / 32, chainFromIv(v));
+  return out;
+};
+
+/** An in-process pool whose jobs finish when `settle` says, so that order and back-pressure can be watched. */
+class ScriptedPool implements DecryptionSessions {
+  readonly threads = 2;
+  readonly waiting: Array<() => void> = [];
+  closed = 0;
+
+  constructor(private readonly order: 'reverse' | 'manual' = 'reverse') {}
+
+  openSession(): DecryptionSession {
+    return {
+      decrypt: (job) =>
+        new Promise((resolve) => {
+          this.waiting.push(() => {
+            decryptJob(cipher, iv, job, job.ciphertext);
+            resolve(job.ciphertext);
+          });
+          // Later jobs finish first: each batch of waiting jobs runs last to first on the next turn.
+          if (this.order === 'reverse' && this.waiting.length === 1) setImmediate(() => this.settleAll());
+        }),
+      close: () => this.closed++,
+    };
+  }
+
+  /** The most jobs settled together, last to first. */
+  largestBatch = 0;
+
+  settleAll(): void {
+    this.largestBatch = Math.max(this.largestBatch, this.waiting.length);
+    for (const settle of this.waiting.splice(0).reverse()) settle();
+  }
+}
+
+const pool = new DecryptionPool({ threads: 3 });
+afterAll(() => pool.close());
+
+// Packages of one byte up to several jobs long, the last one tiny.
+const plain = randomBytes(3 * JOB_BYTES + 70_001);
+const packageSizes = [1, 32, 1000, 2 * JOB_BYTES + 5, 4096, 3];
+const stream = Buffer.concat(
+  packageSizes.map((size, index) => {
+    const start = packageSizes.slice(0, index).reduce((sum, each) => sum + each, 0);
+    const end = index === packageSizes.length - 1 ? plain.length : start + size;
+    return encodeEncryptedStream(plain.subarray(start, end), encryptor, end - start, fastEncrypt);
+  }),
+);
+
+describe('ParallelDecryptor', () => {
+  it.each([
+    ['one piece', () => stream.length],
+    ['pieces of 45 bytes', () => 45],
+    ['random pieces of 1 to 40 bytes', () => randomInt(1, 41)],
+    ['random pieces of 1 to 300,000 bytes', () => randomInt(1, 300_001)],
+  ])('gives what the single-thread decryptor gives, on threads: %s', async (_name, sizes) => {
+    const chunks = cut(stream, sizes);
+    const single = await runDecryptor(new Decryptor(key, iv), chunks, stream.length);
+    const parallel = await runDecryptor(new ParallelDecryptor(pool, key, iv), chunks, stream.length);
+    expect(parallel.error).toBeUndefined();
+    expect(parallel.output.equals(single.output)).toBe(true);
+    expect(parallel.output.equals(plain)).toBe(true);
+  });
+
+  it('keeps stream order when later jobs finish first', async () => {
+    const scripted = new ScriptedPool();
+    const { output, error } = await runDecryptor(
+      new ParallelDecryptor(scripted, key, iv),
+      cut(stream, () => 65_536),
+    );
+    expect(error).toBeUndefined();
+    expect(output.equals(plain)).toBe(true);
+    expect(scripted.largestBatch).toBeGreaterThan(1);
+  });
+
+  const good = encodeEncryptedStream(randomBytes(40), encryptor, 40, fastEncrypt);
+  const badPadding = (padding: number[]): Buffer => {
+    const block = Buffer.concat([randomBytes(32 - padding.length), Buffer.from(padding)]);
+    return Buffer.concat([lengthField(32), fastEncrypt(key, iv, block)]);
+  };
+  it.each([
+    ['ending inside a length field', [good, lengthField(64).subarray(0, 2)], undefined],
+    ['ending inside a package after whole blocks', [good, lengthField(96), randomBytes(70)], undefined],
+    ['a length of 0', [lengthField(0), good], undefined],
+    ['a length that is not a multiple of 32', [good, lengthField(33), randomBytes(33)], undefined],
+    ['bad padding', [good, badPadding([2, 3, 3]), good], undefined],
+    ['a package longer than the declared body', [good, lengthField(64), randomBytes(32)], good.length + 36],
+  ])('fails as the single-thread decryptor does, after the same output: %s', async (_name, chunks, total) => {
+    const single = await runDecryptor(new Decryptor(key, iv), chunks, total);
+    const parallel = await runDecryptor(new ParallelDecryptor(pool, key, iv), chunks, total);
+    expect(single.error).toBeDefined();
+    expect([parallel.error?.name, parallel.error?.message]).toEqual([single.error?.name, single.error?.message]);
+    expect(parallel.output.equals(single.output)).toBe(true);
+  });
+
+  it('takes input only while few jobs are out, whatever the source offers', async () => {
+    const scripted = new ScriptedPool('manual');
+    const decryptor = new ParallelDecryptor(scripted, key, iv);
+    const huge = Buffer.concat([lengthField(0xffffffe0), randomBytes(20 * JOB_BYTES)]);
+    const source = Readable.from(
+      cut(huge, () => JOB_BYTES),
+      { objectMode: false },
+    );
+    let read = 0;
+    source.on('data', (chunk: Buffer) => (read += chunk.length));
+    const flowing = pipeline(source, decryptor, new Writable({ write: (_c, _e, callback) => callback() }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(decryptor.jobsInFlight).toBe(decryptor.maxInFlight);
+    expect(decryptor.maxInFlight).toBe(3 * scripted.threads);
+    expect(read).toBeLessThan((decryptor.maxInFlight + 3) * JOB_BYTES);
+    scripted.settleAll();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(decryptor.jobsInFlight).toBe(decryptor.maxInFlight);
+    decryptor.destroy();
+    await expect(flowing).rejects.toThrow();
+    expect(scripted.closed).toBe(1);
+  });
+
+  it('stops its jobs when destroyed, and the pool ends its threads when closed or idle', async () => {
+    const idle = new DecryptionPool({ threads: 2, idleMs: 100 });
+    const decryptor = new ParallelDecryptor(idle, key, iv);
+    const body = encodeEncryptedStream(randomBytes(40 * JOB_BYTES), encryptor, JOB_BYTES, fastEncrypt);
+    decryptor.write(body);
+    await new Promise((resolve) => decryptor.once('data', resolve));
+    expect(idle.liveThreads).toBe(2);
+    decryptor.destroy();
+    await expect.poll(() => idle.pendingJobs).toBe(0);
+    await expect.poll(() => idle.liveThreads, { timeout: 2000 }).toBe(0);
+
+    const closing = new ParallelDecryptor(idle, key, iv);
+    const failed = new Promise((resolve) => closing.once('error', resolve));
+    closing.write(body);
+    await new Promise((resolve) => closing.once('data', resolve));
+    await idle.close();
+    expect([idle.liveThreads, idle.pendingJobs]).toEqual([0, 0]);
+    expect(await failed).toBeInstanceOf(DecryptionCancelledError);
+  });
+});

@@ -1,0 +1,16 @@
+/** A job as it crosses to a decryption thread; the ciphertext's buffer is moved, not copied. */
+export interface WorkerRequest {
+  readonly job: number;
+  /** Jobs of one session share one key: the thread sets the cipher up once per session. */
+  readonly session: number;
+  readonly key: Uint8Array;
+  readonly iv: Uint8Array;
+  /** The block in front of the job's first one, when the job starts inside a package. */
+  readonly chain: Uint8Array | undefined;
+  /** Offsets where a package ends and the next starts again from the initialisation vector. */
+  readonly packageEnds: number[];
+  readonly ciphertext: ArrayBuffer;
+}
+
+export type WorkerReply =
+  { readonly job: number; readonly plaintext: ArrayBuffer } | { readonly job: number; readonly error: string };
