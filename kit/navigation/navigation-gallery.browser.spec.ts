@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, ViewEnca
 import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
+import { loadKitStyles } from '../testing/kit-styles';
 import { captureAtScreenSizes } from '../testing/screenshots';
 import { VexBreadcrumbsModule } from './breadcrumbs/breadcrumbs.module';
 import { VexOpenSidenavEvent } from './header/header.component';
@@ -129,7 +130,6 @@ const GALLERY_STYLES = `
 // The kit's style sheet applies to the whole page, as the application's styles do.
 @Component({
   imports: [VexLayoutModule, VexNavModule, VexHeaderModule, VexBreadcrumbsModule, VexTabsModule, FormsModule],
-  styleUrls: ['../styles/foundation.css', '../styles/overlays.css', '../styles/navigation.css'],
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -204,7 +204,6 @@ const GALLERY_STYLES = `
       }
     </ng-template>
   `,
-  styles: GALLERY_STYLES,
 })
 class NavigationGalleryComponent {
   readonly entries = MENU;
@@ -225,7 +224,6 @@ class NavigationGalleryComponent {
 
 @Component({
   imports: [VexHeaderModule, VexNavModule, VexBreadcrumbsModule],
-  styleUrls: ['../styles/foundation.css', '../styles/overlays.css', '../styles/navigation.css'],
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -268,11 +266,25 @@ class NavigationGalleryComponent {
       </div>
     </ng-template>
   `,
-  styles: GALLERY_STYLES,
 })
 class HeaderGalleryComponent {}
 
 const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+// The kit's sheet and the gallery's own rules are put into the page at run time: component styles in this file
+// kept the jsdom suite's process from exiting.
+let removeStyles: () => void = () => undefined;
+beforeEach(async () => {
+  const removeKit = await loadKitStyles();
+  const gallery = document.createElement('style');
+  gallery.textContent = GALLERY_STYLES;
+  document.head.append(gallery);
+  removeStyles = () => {
+    removeKit();
+    gallery.remove();
+  };
+});
+afterEach(() => removeStyles());
 
 describe('navigation frame gallery', () => {
   it('renders an app layout with sidenav, header, breadcrumbs and tabs at the three widths', async () => {
