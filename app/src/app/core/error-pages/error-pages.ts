@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, Directive, inject } from '@angular/
 import { AuthService } from '../auth/auth.service';
 import { CLOUD_LINKS_API, CloudLinks } from '../links/cloud-links';
 import { LoggerService } from '../logging/logger.service';
-import { ERROR_PAGE_STYLES } from './error-page-styles';
 
 /** Pages of a sign-on that cannot lead to a session; most hand the user back to sign-on. */
 @Directive()
@@ -28,7 +27,7 @@ abstract class SignOutPage {
       </p>
     </app-authentication-error>
   `,
-  styles: ERROR_PAGE_STYLES,
+  styleUrl: './error-page.css',
 })
 export class AccountBlockedComponent extends SignOutPage {}
 
@@ -71,7 +70,7 @@ abstract class UpgradeLinkPage extends SignOutPage {
       </p>
     </app-authentication-error>
   `,
-  styles: ERROR_PAGE_STYLES,
+  styleUrl: './error-page.css',
 })
 export class AccountSuspendedComponent extends UpgradeLinkPage {}
 
@@ -98,7 +97,7 @@ export class AccountSuspendedComponent extends UpgradeLinkPage {}
       </p>
     </app-authentication-error>
   `,
-  styles: ERROR_PAGE_STYLES,
+  styleUrl: './error-page.css',
 })
 export class NoServiceComponent extends UpgradeLinkPage {}
 
@@ -114,7 +113,7 @@ export class NoServiceComponent extends UpgradeLinkPage {}
       </p>
     </app-authentication-error>
   `,
-  styles: ERROR_PAGE_STYLES,
+  styleUrl: './error-page.css',
 })
 export class UnknownErrorComponent extends SignOutPage {}
 
@@ -129,6 +128,6 @@ export class UnknownErrorComponent extends SignOutPage {}
       </p>
     </app-authentication-error>
   `,
-  styles: ERROR_PAGE_STYLES,
+  styleUrl: './error-page.css',
 })
 export class UnsupportedVersionComponent {}
