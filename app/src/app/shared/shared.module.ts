@@ -30,6 +30,7 @@ import {
 } from '@vex/kit';
 import { DialogCloseDirective } from '../core/dialogs/dialog-close.directive';
 import { CurrentLangPipe } from '../core/language/current-lang.pipe';
+import { LanguageSelectComponent } from '../core/language/language-select.component';
 import { LanguageService } from '../core/language/language.service';
 import { VexLabelTranslationsService } from '../core/language/vex-label-translations.service';
 import { LoggingErrorHandler } from '../core/startup/logging-error-handler';
@@ -92,6 +93,7 @@ const DECLARATIONS = [
   ImgSrcDirective,
   AssetPipe,
   CurrentLangPipe,
+  LanguageSelectComponent,
   DialogCloseDirective,
   FooterComponent,
   SelectionDirective,

@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, OnInit } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { SelectionView } from './selection-view';
 import { SelectionDirective } from './selection.directive';
 
 /** Selects every item of the enclosing list, or none when all are selected. */
@@ -14,19 +14,12 @@ import { SelectionDirective } from './selection.directive';
     (ngModelChange)="list.toggleAllSelected()"
   ></vex-checkbox>`,
 })
-export class SelectionMasterCheckboxComponent implements OnInit, OnDestroy {
-  private subscription?: Subscription;
-
-  constructor(
-    readonly list: SelectionDirective,
-    private readonly changeDetector: ChangeDetectorRef,
-  ) {}
-
-  ngOnInit(): void {
-    this.subscription = this.list.changes$.subscribe(() => this.changeDetector.markForCheck());
+export class SelectionMasterCheckboxComponent extends SelectionView {
+  constructor(readonly list: SelectionDirective) {
+    super();
   }
 
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
+  protected get selectionList(): SelectionDirective {
+    return this.list;
   }
 }

@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, OnInit } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { SelectionOptionDirective } from '../list/selection-option.directive';
+import { SelectionView } from '../list/selection-view';
+import { SelectionDirective } from '../list/selection.directive';
 
 /** The check box of one row: shows and toggles the row's item; its clicks do not reach the row. */
 @Component({
@@ -14,19 +15,12 @@ import { SelectionOptionDirective } from '../list/selection-option.directive';
     (click)="$event.stopPropagation()"
   ></vex-checkbox>`,
 })
-export class SelectionOptionCheckboxComponent implements OnInit, OnDestroy {
-  private subscription?: Subscription;
-
-  constructor(
-    readonly option: SelectionOptionDirective,
-    private readonly changeDetector: ChangeDetectorRef,
-  ) {}
-
-  ngOnInit(): void {
-    this.subscription = this.option.list.changes$.subscribe(() => this.changeDetector.markForCheck());
+export class SelectionOptionCheckboxComponent extends SelectionView {
+  constructor(readonly option: SelectionOptionDirective) {
+    super();
   }
 
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
+  protected get selectionList(): SelectionDirective {
+    return this.option.list;
   }
 }
