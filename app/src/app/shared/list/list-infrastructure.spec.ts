@@ -16,10 +16,12 @@ import { ShortcutsService } from './shortcuts.service';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div [appSelection]="selection" [dataSource]="items" [appSelectionEnabled]="enabled">
+    <div appListShortcuts [appSelection]="selection" [dataSource]="items" [appSelectionEnabled]="enabled">
       <app-selection-master-checkbox></app-selection-master-checkbox>
       @for (item of items; track item) {
-        <div class="row" [appSelectionOption]="item">{{ item }}</div>
+        <div class="row" [appSelectionOption]="item">
+          <app-selection-option-checkbox></app-selection-option-checkbox>{{ item }}
+        </div>
       }
     </div>
   `,
@@ -122,12 +124,42 @@ describe('list selection', () => {
     expect(box.getAttribute('aria-checked')).toBe('false');
   });
 
+  it('feeds Shift and Ctrl from the document and keeps text unselectable while Shift is held', () => {
+    const host: HTMLElement = fixture.nativeElement.querySelector('[appListShortcuts]');
+    document.dispatchEvent(new KeyboardEvent('keydown', { code: 'ShiftRight' }));
+    document.dispatchEvent(new KeyboardEvent('keydown', { code: 'ControlLeft' }));
+    expect([shortcuts.shiftPressed(), shortcuts.ctrlPressed(), host.classList.contains('disable-select')]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    document.dispatchEvent(new KeyboardEvent('keyup', { code: 'ShiftRight' }));
+    document.dispatchEvent(new KeyboardEvent('keydown', { code: 'KeyA' }));
+    expect([shortcuts.shiftPressed(), shortcuts.ctrlPressed(), host.classList.contains('disable-select')]).toEqual([
+      false,
+      true,
+      false,
+    ]);
+  });
+
+  it("toggles a row from its check box without the row's own click handling", async () => {
+    click(1);
+    const boxes = () => fixture.debugElement.queryAll(By.css('app-selection-option-checkbox vex-checkbox'));
+    (boxes()[2].nativeElement as HTMLElement).click();
+    await masterCheckbox();
+    expect(selected()).toEqual(['r1', 'r3']);
+    expect((boxes()[2].nativeElement as HTMLElement).getAttribute('aria-checked')).toBe('true');
+  });
+
   it('changes nothing while selection is switched off', async () => {
     fixture.componentInstance.enabled = false;
     fixture.componentRef.changeDetectorRef.markForCheck();
     const box = await masterCheckbox();
     expect(box.getAttribute('aria-disabled')).toBe('true');
     box.click();
+    const rowBox = fixture.debugElement.query(By.css('app-selection-option-checkbox vex-checkbox'));
+    expect(rowBox.nativeElement.getAttribute('aria-disabled')).toBe('true');
+    (rowBox.nativeElement as HTMLElement).click();
     click(2);
     click(4, 'shift');
     const directive = fixture.debugElement.query(By.directive(SelectionDirective)).injector.get(SelectionDirective);
