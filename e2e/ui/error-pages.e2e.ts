@@ -45,3 +45,31 @@ test('an error page loads no feature area, the signed-on start does', async ({ u
   await expect.poll(() => scripts.length).toBeGreaterThan(errorPage.length);
   expect(scripts).toEqual(expect.arrayContaining(errorPage));
 });
+
+const VIEWPORTS = [
+  { name: 'desktop', width: 1280, height: 800 },
+  { name: 'tablet', width: 768, height: 1024 },
+  { name: 'mobile', width: 390, height: 844 },
+];
+
+test.describe('screenshots', () => {
+  test.use({ bridgeScript: { answers: { GET_APP_VERSION: { versionNumber: '4.2.0' } } } });
+
+  for (const route of [...PAGES.map((page) => page.route), '/errors/unsupported-version']) {
+    test(`${route} keeps its frame at desktop, tablet and phone widths`, async ({ ui }) => {
+      await ui.open(route);
+      const picture = ui.page.locator('.app-authentication-error__picture');
+      await expect(picture).toHaveJSProperty('complete', true);
+      await expect(ui.page.locator('app-logo-bar img')).toHaveJSProperty('complete', true);
+      await expect(ui.page.locator('app-footer')).toHaveText('Version 4.2.0');
+      for (const { name, width, height } of VIEWPORTS) {
+        await ui.page.setViewportSize({ width, height });
+        const box = await picture.boundingBox();
+        expect(box && box.x >= 0 && box.x + box.width <= width).toBe(true);
+        await ui.page.screenshot({
+          path: `test-results/screenshots/ui/${route.slice(1).replace('/', '-')}-${name}.png`,
+        });
+      }
+    });
+  }
+});

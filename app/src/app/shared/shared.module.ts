@@ -12,7 +12,11 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import {
+  VexCheckboxModule,
+  VexChipModule,
+  VexComboModule,
   VexDialogModule,
+  VexListModule,
   VexDropdownModule,
   VexPopoverModule,
   VexRippleModule,
@@ -30,21 +34,57 @@ import {
 } from '@vex/kit';
 import { DialogCloseDirective } from '../core/dialogs/dialog-close.directive';
 import { CurrentLangPipe } from '../core/language/current-lang.pipe';
+import { LanguageSelectComponent } from '../core/language/language-select.component';
 import { LanguageService } from '../core/language/language.service';
 import { VexLabelTranslationsService } from '../core/language/vex-label-translations.service';
 import { LoggingErrorHandler } from '../core/startup/logging-error-handler';
 import { STARTUP } from '../core/startup/startup';
 import { TitleStartupService } from '../core/startup/title-startup.service';
 import { AssetPipe } from './asset.pipe';
+import { FooterComponent } from './components/footer.component';
 import { DialogSpinnerComponent } from './dialog-spinner.component';
 import { ImgSrcDirective } from './img-src.directive';
 import { SpinnerComponent } from './spinner.component';
+import { SearchPipe } from './page/search.pipe';
+import { PageHeaderComponent } from './page/page-header.component';
+import { BackArrowComponent } from './page/back-arrow.component';
+import { BackNavigatorComponent } from './page/back-navigator.component';
+import { GroupBoxComponent } from './page/group-box.component';
+import { GroupBoxSeparatorRowComponent } from './page/group-box-separator-row.component';
+import { FilterMaskPipe } from './display/filter-mask.pipe';
+import { FilterDetailsComponent } from './display/filter-details.component';
+import { AvatarComponent } from './display/avatar.component';
+import { ExpansionPanelComponent } from './display/expansion-panel.component';
+import { HintComponent } from './display/hint.component';
+import { ScrollToDirective } from './directives/scroll-to.directive';
+import { CounterDirective } from './directives/counter.directive';
+import { CounterItemDirective } from './directives/counter-item.directive';
+import { InputChangeDetectorDirective } from './directives/input-change-detector.directive';
+import { IntersectionObserverDirective } from './list/intersection-observer.directive';
+import { IntersectionTargetDirective } from './list/intersection-target.directive';
+import { MasterListHeaderComponent } from './list/master-list-header.component';
+import { NameTooltipComponent } from './list/name-tooltip.component';
+import { OrderByPipe } from './list/order-by.pipe';
+import { SelectionMasterCheckboxComponent } from './list/selection-master-checkbox.component';
+import { SelectionOptionDirective } from './list/selection-option.directive';
+import { SelectionDirective } from './list/selection.directive';
+import { SidePanelTabDirective } from './side-panel/side-panel-tab.directive';
+import { SidePanelComponent } from './side-panel/side-panel.component';
+import { EmptyStateComponent } from './components/empty-state.component';
+import { ListShortcutsDirective } from './selection/list-shortcuts.directive';
+import { SelectionCountSwitchComponent } from './selection/selection-count-switch.component';
+import { SelectionOptionCheckboxComponent } from './selection/selection-option-checkbox.component';
+import { SelectionToolbarComponent } from './selection/selection-toolbar.component';
 
 const FRAMEWORK_MODULES = [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, TranslateModule];
 // The kit's modules that the screens use. The button module is not among them: in the client's own templates
 // `vexButton` is a styling hook and brings no ripple, while the kit's own templates ripple on their buttons.
 const KIT_MODULES = [
   VexRippleModule,
+  VexListModule,
+  VexCheckboxModule,
+  VexChipModule,
+  VexComboModule,
   VexDialogModule,
   VexDropdownModule,
   VexTooltipModule,
@@ -58,7 +98,39 @@ const DECLARATIONS = [
   ImgSrcDirective,
   AssetPipe,
   CurrentLangPipe,
+  LanguageSelectComponent,
   DialogCloseDirective,
+  FooterComponent,
+  SelectionDirective,
+  SelectionOptionDirective,
+  SelectionMasterCheckboxComponent,
+  IntersectionObserverDirective,
+  IntersectionTargetDirective,
+  MasterListHeaderComponent,
+  NameTooltipComponent,
+  OrderByPipe,
+  SidePanelComponent,
+  SidePanelTabDirective,
+  EmptyStateComponent,
+  ListShortcutsDirective,
+  SelectionOptionCheckboxComponent,
+  SelectionToolbarComponent,
+  SelectionCountSwitchComponent,
+  SearchPipe,
+  PageHeaderComponent,
+  BackArrowComponent,
+  BackNavigatorComponent,
+  GroupBoxComponent,
+  GroupBoxSeparatorRowComponent,
+  FilterMaskPipe,
+  FilterDetailsComponent,
+  AvatarComponent,
+  ExpansionPanelComponent,
+  HintComponent,
+  ScrollToDirective,
+  CounterDirective,
+  CounterItemDirective,
+  InputChangeDetectorDirective,
 ];
 
 /** A kit label token, fed by one of the label streams that follow the catalogue. */

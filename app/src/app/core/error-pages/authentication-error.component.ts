@@ -1,32 +1,29 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
-/** The frame of the sign-on error pages: a heading and the page's own message and actions. */
+/** The frame of the sign-on error pages: a heading, the page's own message and actions, the picture. */
 @Component({
   selector: 'app-authentication-error',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div class="error-page">
-      <div class="error-page__frame">
-        <h2 class="error-page__header">{{ header }}</h2>
-        <ng-content></ng-content>
-      </div>
-    </div>
+    <app-general-error>
+      <h2 class="app-authentication-error__header">{{ header }}</h2>
+      <ng-content></ng-content>
+      <img class="app-authentication-error__picture" [appImgSrc]="'images/desert.png' | asset" alt="" />
+    </app-general-error>
   `,
   styles: `
-    .error-page {
-      display: flex;
-      justify-content: center;
-      min-height: 100vh;
-      padding: 48px 24px;
-      box-sizing: border-box;
-      text-align: center;
+    .app-authentication-error__header {
+      margin: var(--vex-space-6) 0 0;
+      font-size: var(--vex-font-size-xl);
+      line-height: 28px;
+      font-weight: var(--vex-font-weight-bold);
     }
-    .error-page__frame {
-      max-width: 640px;
-    }
-    .error-page__header {
-      margin-top: 48px;
+    .app-authentication-error__picture {
+      display: block;
+      width: 320px;
+      max-width: 100%;
+      margin: var(--vex-space-6) auto;
     }
   `,
 })

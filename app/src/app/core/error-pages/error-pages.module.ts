@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../../shared/shared.module';
 import { AuthenticationErrorComponent } from './authentication-error.component';
+import { GeneralErrorComponent } from './general-error.component';
+import { LogoBarComponent } from './logo-bar.component';
 import {
   AccountBlockedComponent,
   AccountSuspendedComponent,
@@ -12,6 +14,8 @@ import {
 @NgModule({
   imports: [SharedModule],
   declarations: [
+    LogoBarComponent,
+    GeneralErrorComponent,
     AuthenticationErrorComponent,
     AccountBlockedComponent,
     AccountSuspendedComponent,
@@ -19,5 +23,6 @@ import {
     UnknownErrorComponent,
     UnsupportedVersionComponent,
   ],
+  exports: [LogoBarComponent, GeneralErrorComponent],
 })
 export class ErrorPagesModule {}

@@ -1,5 +1,7 @@
-import { ChangeDetectionStrategy, Component, Directive } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Directive, inject } from '@angular/core';
 import { AuthService } from '../auth/auth.service';
+import { CLOUD_LINKS_API, CloudLinks } from '../links/cloud-links';
+import { LoggerService } from '../logging/logger.service';
 
 /** Pages of a sign-on that cannot lead to a session; most hand the user back to sign-on. */
 @Directive()
@@ -20,15 +22,33 @@ abstract class SignOutPage {
       <p class="error-text">
         {{ 'SELECTED_ACCOUNT_BLOCKED' | translate }}<br />{{ 'CONTACT_ACCOUNT_ADMIN' | translate }}
       </p>
-      <p>
+      <p class="error-action">
         <button type="button" class="vex-button-text" (click)="signOut()">{{ 'USER_MENU_SIGNOUT' | translate }}</button>
       </p>
     </app-authentication-error>
   `,
+  styleUrl: './error-page.css',
 })
 export class AccountBlockedComponent extends SignOutPage {}
 
-// The upgrade link comes from the cloud's links; until that client exists here the link has no address.
+/** A page that also links to the maker's page where the package can be bought or prolonged. */
+@Directive()
+abstract class UpgradeLinkPage extends SignOutPage {
+  /** Null when the links request failed: the link then has no address, the rest of the page works. */
+  readonly links: Promise<CloudLinks | null>;
+
+  constructor() {
+    super(inject(AuthService));
+    const logger = inject(LoggerService);
+    this.links = inject(CLOUD_LINKS_API)
+      .getLinks(['upgradeAccountType'])
+      .catch((error: unknown) => {
+        logger.warn('Upgrade links unavailable', { error });
+        return null;
+      });
+  }
+}
+
 @Component({
   selector: 'app-account-suspended',
   standalone: false,
@@ -36,16 +56,23 @@ export class AccountBlockedComponent extends SignOutPage {}
   template: `
     <app-authentication-error [header]="'ACCOUNT_SUSPENDED_HEADER' | translate">
       <p class="error-text">{{ 'SELECTED_ACCOUNT_SUSPENDED' | translate }}<br />{{ 'PROLONG_ACCOUNT' | translate }}</p>
-      <p>
-        <a class="vex-button-secondary" target="_blank" rel="noopener">{{ 'PROLONG_NOW' | translate }}</a>
+      <p class="error-action">
+        <a
+          class="vex-button-secondary"
+          target="_blank"
+          rel="noopener"
+          [attr.href]="(links | async)?.['upgradeAccountType'] | currentLang"
+          >{{ 'PROLONG_NOW' | translate }}</a
+        >
       </p>
-      <p>
+      <p class="error-action">
         <button type="button" class="vex-button-text" (click)="signOut()">{{ 'USER_MENU_SIGNOUT' | translate }}</button>
       </p>
     </app-authentication-error>
   `,
+  styleUrl: './error-page.css',
 })
-export class AccountSuspendedComponent extends SignOutPage {}
+export class AccountSuspendedComponent extends UpgradeLinkPage {}
 
 @Component({
   selector: 'app-no-service',
@@ -54,18 +81,25 @@ export class AccountSuspendedComponent extends SignOutPage {}
   template: `
     <app-authentication-error [header]="'NO_SERVICE_FOUND' | translate">
       <p class="error-text" [innerHTML]="'NO_SERVICE_INFO' | translate"></p>
-      <p>
-        <a class="vex-button-secondary" target="_blank" rel="noopener">{{ 'GO_TO_MARKET' | translate }}</a>
+      <p class="error-action">
+        <a
+          class="vex-button-secondary"
+          target="_blank"
+          rel="noopener"
+          [attr.href]="(links | async)?.['upgradeAccountType'] | currentLang"
+          >{{ 'GO_TO_MARKET' | translate }}</a
+        >
       </p>
-      <p>
+      <p class="error-action">
         <button type="button" class="vex-button-text" (click)="signOut()">
           {{ 'LOG_IN_INTO_OTHER_ACCOUNT' | translate }}
         </button>
       </p>
     </app-authentication-error>
   `,
+  styleUrl: './error-page.css',
 })
-export class NoServiceComponent extends SignOutPage {}
+export class NoServiceComponent extends UpgradeLinkPage {}
 
 @Component({
   selector: 'app-unknown-error',
@@ -74,11 +108,12 @@ export class NoServiceComponent extends SignOutPage {}
   template: `
     <app-authentication-error [header]="'UNEXPECTED_ERROR' | translate">
       <p class="error-text">{{ 'SHARED_GENERAL_ERROR' | translate }}</p>
-      <p>
+      <p class="error-action">
         <button type="button" class="vex-button-text" (click)="signOut()">{{ 'USER_MENU_SIGNOUT' | translate }}</button>
       </p>
     </app-authentication-error>
   `,
+  styleUrl: './error-page.css',
 })
 export class UnknownErrorComponent extends SignOutPage {}
 
@@ -93,5 +128,6 @@ export class UnknownErrorComponent extends SignOutPage {}
       </p>
     </app-authentication-error>
   `,
+  styleUrl: './error-page.css',
 })
 export class UnsupportedVersionComponent {}

@@ -1,0 +1,17 @@
+import { TemplateRef } from '@angular/core';
+
+/** The header of one list column; `name` is its sort key and identity, `class` sets the width of its cells. */
+export interface ListColumnHeader {
+  name: string;
+  labelKey: string;
+  class?: string;
+  unsortable?: boolean;
+}
+
+/** One column of a list page: primary columns are always shown, the others only while they fit. */
+export interface ListColumn<C = unknown> {
+  header: ListColumnHeader;
+  cellTemplate?: TemplateRef<C> | null;
+  visible: boolean;
+  primary?: boolean;
+}

@@ -1,0 +1,55 @@
+import { Directive, ElementRef, HostListener, Input, OnDestroy, OnInit, Renderer2 } from '@angular/core';
+import { Subscription } from 'rxjs';
+import { SelectionDirective } from './selection.directive';
+import { ShortcutsService } from './shortcuts.service';
+
+/** One selectable row: a click selects it, Shift selects a range up to it, Ctrl adds or removes it. */
+@Directive({ selector: '[appSelectionOption]', standalone: false, exportAs: 'appSelectionOption' })
+export class SelectionOptionDirective<T = unknown> implements OnInit, OnDestroy {
+  @Input({ alias: 'appSelectionOption', required: true }) item!: T;
+  @Input() selectedClass = 'selected';
+
+  private subscription?: Subscription;
+  private shownClass: string | null = null;
+
+  constructor(
+    readonly list: SelectionDirective<T>,
+    private readonly shortcuts: ShortcutsService,
+    private readonly element: ElementRef<HTMLElement>,
+    private readonly renderer: Renderer2,
+  ) {}
+
+  get selected(): boolean {
+    return this.list.isSelected(this.item);
+  }
+
+  ngOnInit(): void {
+    this.subscription = this.list.changes$.subscribe(() => this.showSelected());
+    this.showSelected();
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+  }
+
+  // The second click of a double click (detail 2) leaves the selection as the first one made it.
+  @HostListener('click', ['$event'])
+  onClick(event: MouseEvent): void {
+    if (event.detail > 1) return;
+    if (this.shortcuts.shiftPressed()) this.list.selectRange(this.item);
+    else if (this.shortcuts.ctrlPressed()) this.list.toggle(this.item);
+    else this.list.select(this.item);
+  }
+
+  toggle(): void {
+    this.list.toggle(this.item);
+  }
+
+  private showSelected(): void {
+    const wanted = this.selected ? this.selectedClass : null;
+    if (wanted === this.shownClass) return;
+    if (this.shownClass) this.renderer.removeClass(this.element.nativeElement, this.shownClass);
+    if (wanted) this.renderer.addClass(this.element.nativeElement, wanted);
+    this.shownClass = wanted;
+  }
+}
