@@ -17,10 +17,21 @@ import { ErrorPagesModule } from './core/error-pages/error-pages.module';
 import { ExternalPageModule } from './core/external-page/external-page.module';
 import { SharedModule } from './shared/shared.module';
 import { CLOUD_HTTP_INTERCEPTORS } from './core/http/http-tokens';
+import { AVATAR_BASE as AVATAR_BASE_ADDRESS } from '../environments/environment';
+import { CloudApiService } from './core/api/cloud-api.service';
+import { CLOUD_LINKS_API, type CloudLinksApi } from './core/links/cloud-links';
+import { SUPPORT_MAIL_API } from './core/support/support.service';
+import { AVATAR_BASE } from './shared/display/avatar.component';
+
 import { HttpErrorLoggingInterceptor } from './core/http/http-error-logging.interceptor';
 import { UnauthorizedRetryInterceptor } from './core/http/unauthorized-retry.interceptor';
 import { MessagesModule } from './core/messages/messages.module';
 import { UI_TEST_HOOKS } from '../test-hooks';
+
+/** The cloud's links by tag, as the error pages and menus read them. */
+function cloudLinksOf(cloud: CloudApiService): CloudLinksApi {
+  return { getLinks: async (tags) => (await cloud.getLinks([...tags]))?.links ?? {} };
+}
 
 /** Further modules an edition may add; none in this client. */
 export const EXTRA_APP_MODULES: unknown[] = [];
@@ -52,6 +63,9 @@ export const EXTRA_APP_MODULES: unknown[] = [];
     { provide: SettingsViewConfig, useValue: accountSettingsConfig },
     { provide: CLOUD_HTTP_INTERCEPTORS, useExisting: HttpErrorLoggingInterceptor, multi: true },
     { provide: CLOUD_HTTP_INTERCEPTORS, useExisting: UnauthorizedRetryInterceptor, multi: true },
+    { provide: SUPPORT_MAIL_API, useExisting: CloudApiService },
+    { provide: CLOUD_LINKS_API, useFactory: cloudLinksOf, deps: [CloudApiService] },
+    { provide: AVATAR_BASE, useValue: AVATAR_BASE_ADDRESS },
     UI_TEST_HOOKS,
   ],
   bootstrap: [AppComponent],

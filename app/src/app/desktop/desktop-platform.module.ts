@@ -18,6 +18,7 @@ import { DesktopDownloadsService } from '../files/data/downloads/desktop-downloa
 import { DownloadsService } from '../files/data/downloads/downloads.service';
 import { VersionNumberService } from '../core/version/version-number.service';
 import { SharedModule } from '../shared/shared.module';
+import { DesktopSupportService, SupportService } from '../core/support/support.service';
 import { AgentTokenInterceptor } from '../core/http/agent-token.interceptor';
 import { DefaultErrorMessageInterceptor } from '../core/http/default-error-message.interceptor';
 import { HttpErrorLoggingInterceptor } from '../core/http/http-error-logging.interceptor';
@@ -44,6 +45,7 @@ export class DesktopPlatformModule {
         { provide: LoggerService, useExisting: IpcLoggerService },
         { provide: AUTOSTART_SETTINGS_VISIBLE, useValue: false },
         { provide: DownloadsService, useExisting: DesktopDownloadsService },
+        { provide: SupportService, useClass: DesktopSupportService },
       ],
     };
   }

@@ -1,11 +1,7 @@
 import { Inject, Injectable, InjectionToken } from '@angular/core';
+import type { SupportMail } from '../../api/models/cloud/account';
 
-/** A support mail from the help page's remarks form. */
-export interface SupportMail {
-  category: string;
-  email: string;
-  message: string;
-}
+export type { SupportMail };
 
 /** Sends support mails; bound per platform. */
 export abstract class SupportService {
