@@ -2,6 +2,7 @@
 // programs, and runs the client against them. Headful where a display exists; without one the client runs headless,
 // the sign-on page signs on by itself, and a screenshot of the window is written once the UI shows.
 import { execFileSync, spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
@@ -25,17 +26,21 @@ function freePort(): Promise<number> {
   });
 }
 
+// The development entry's test control answers only requests that carry the token it was started with.
+const CONTROL_TOKEN = randomBytes(24).toString('hex');
+const controlHeaders = { 'x-test-control-token': CONTROL_TOKEN };
+
 async function screenshotWhenUiShows(controlPort: number, file: string): Promise<void> {
   const control = `http://127.0.0.1:${controlPort}`;
   for (let attempt = 0; attempt < 120; attempt++) {
     await new Promise((resolve) => setTimeout(resolve, 1000));
-    const state = await fetch(`${control}/window`).then(
+    const state = await fetch(`${control}/window`, { headers: controlHeaders }).then(
       (response) => (response.ok ? (response.json() as Promise<{ url?: string }>) : undefined),
       () => undefined,
     );
     if (!state?.url || state.url.includes('external-page')) continue;
     await new Promise((resolve) => setTimeout(resolve, 2000));
-    const png = Buffer.from(await (await fetch(`${control}/screenshot`)).arrayBuffer());
+    const png = Buffer.from(await (await fetch(`${control}/screenshot`, { headers: controlHeaders })).arrayBuffer());
     await writeFile(file, png);
     console.log(`Screenshot of the window: ${file}`);
     return;
@@ -68,7 +73,9 @@ async function main(): Promise<void> {
       CLIENT_ORIGIN: standIns.cloud.peer.origin,
       CLIENT_SSO_ORIGIN: `${standIns.sso.peer.origin}/`,
       CLIENT_AGENT_PORT: String(standIns.agent.port),
-      ...(controlPort === undefined ? {} : { CLIENT_TEST_CONTROL: String(controlPort) }),
+      ...(controlPort === undefined
+        ? {}
+        : { CLIENT_TEST_CONTROL: String(controlPort), CLIENT_TEST_CONTROL_TOKEN: CONTROL_TOKEN }),
     },
   });
   if (controlPort !== undefined) {
