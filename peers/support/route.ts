@@ -9,7 +9,7 @@ export interface RouteGate {
   requireSession(request: Pick<IncomingMessage, 'headers'>, response: ServerResponse): boolean;
 }
 
-export interface RouteSpec {
+export interface RouteDefinition {
   method: string;
   /** The path, with `:name` segments for parameters. */
   path: string;
@@ -23,10 +23,10 @@ export interface RouteSpec {
  * One route of a stand-in: the credential is checked first, so even a scripted failure is only sent to a caller
  * that carries it; then the next scripted answer, if any; else the route's own behaviour.
  */
-export function addRoute(peer: HttpPeer, gate: RouteGate, spec: RouteSpec, handler: RouteHandler): void {
-  peer.route(spec.method, spec.path, async (request, response) => {
-    if (spec.session !== false && !gate.requireSession(request, response)) return;
-    if (gate.scripted.answer(spec.name, response)) return;
+export function addRoute(peer: HttpPeer, gate: RouteGate, route: RouteDefinition, handler: RouteHandler): void {
+  peer.route(route.method, route.path, async (request, response) => {
+    if (route.session !== false && !gate.requireSession(request, response)) return;
+    if (gate.scripted.answer(route.name, response)) return;
     await handler(request, response);
   });
 }
@@ -38,7 +38,7 @@ export function bodyRecord(request: { json: unknown }): Record<string, unknown> 
 }
 
 /** A route that answers 200 with JSON: the answer of its handler, which may read and change the stand-in's state. */
-export interface JsonRoute extends RouteSpec {
+export interface JsonRoute extends RouteDefinition {
   answer: (request: PeerRequest) => unknown;
 }
 
