@@ -164,7 +164,7 @@ test('the error and developer pages are reachable alone, without the shell', asy
 });
 
 test('the shell stays hidden while the about data is on its way, and for good when it fails', async ({ ui, cloud }) => {
-  cloud.state.scripted.script('about', { hang: true });
+  cloud.state.scripted.script('about', { status: 200, hang: true });
   await ui.open('/recent');
   await expect(shell(ui.page).locator('app-placeholder-page')).toHaveCount(1);
   await expect(shell(ui.page)).toBeHidden();

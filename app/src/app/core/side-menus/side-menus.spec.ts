@@ -1,3 +1,4 @@
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, firstValueFrom, Observable, toArray } from 'rxjs';
 import en from '../../../../../assets/lang/en.json';
@@ -95,7 +96,7 @@ describe('side menus', () => {
     expect(await lists(TestBed.inject(AppMenuService).getMenuItems())).toEqual(expected);
   });
 
-  it.each([
+  it.each<[Type<MenuService>, ShownItem[]]>([
     [
       AdminMenuService,
       [
