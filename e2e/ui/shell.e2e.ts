@@ -197,6 +197,21 @@ test('on a phone the hamburger opens the side menu with help and settings at its
   await expect(shell(ui.page).locator('.menu-secondary-buttons')).toBeHidden();
 });
 
+test('on a tablet a group of the narrow bar opens the whole menu over the page', async ({ ui, cloud }) => {
+  signOnAs(cloud, 'owner');
+  await ui.page.setViewportSize({ width: 800, height: 1024 });
+  await ui.open('/favorites');
+  await ui.page.getByRole('button', { name: 'My Data' }).click();
+  const group = shell(ui.page).locator('vex-sidenav.vex-sidenav--expand');
+  await expect(group.locator('.submenu-item')).toHaveText(MY_DATA);
+  await expect(group.getByRole('link', { name: 'Favorite' })).toHaveClass(/active/);
+  await ui.page.waitForTimeout(400);
+  await ui.page.screenshot({ path: 'test-results/screenshots/ui/shell-owner-group-tablet.png' });
+  await group.getByRole('link', { name: 'Recent' }).click();
+  await expect(heading(ui.page)).toHaveText('Recent');
+  await expect(shell(ui.page).locator('vex-sidenav')).not.toHaveClass(/vex-sidenav--expand/);
+});
+
 test('a menu entry leads to its page and is marked while it shows', async ({ ui, cloud }) => {
   signOnAs(cloud, 'owner');
   await ui.open('/');

@@ -1,6 +1,16 @@
 import { ChangeDetectionStrategy, Component, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, provideRouter, Router, RouterOutlet, Routes, withHashLocation } from '@angular/router';
+import {
+  ActivatedRouteSnapshot,
+  CanMatchFn,
+  provideRouter,
+  Route,
+  Router,
+  RouterOutlet,
+  Routes,
+  UrlSegment,
+  withHashLocation,
+} from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { TranslateModule } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
@@ -44,6 +54,19 @@ interface Shown {
   /** The title key of a page that stands as a placeholder. */
   title?: string;
   params: Record<string, string>;
+}
+
+async function childrenOf(route: Route): Promise<Routes> {
+  const loaded = await route.loadChildren?.();
+  return Array.isArray(loaded) ? loaded : [];
+}
+
+/** Whether the entry's match check lets a URL with this first segment in. */
+function entryMatches(entry: Route, segment: string): Promise<boolean> {
+  const check = entry.canMatch?.[0] as CanMatchFn;
+  return Promise.resolve(
+    TestBed.runInInjectionContext(() => check(entry, [new UrlSegment(segment, {})])) as boolean | Promise<boolean>,
+  );
 }
 
 function leafOf(snapshot: ActivatedRouteSnapshot): ActivatedRouteSnapshot {
@@ -147,12 +170,19 @@ describe('route table', () => {
     expect(await open(url)).toEqual(expected);
   });
 
-  it('the error and external pages load no feature area', () => {
-    const areaRoutes = ROUTES[DEMO_ROUTES.length].children ?? [];
-    expect(areaRoutes.filter((route) => route.loadChildren)).toHaveLength(5);
-    expect(areaRoutes.filter((route) => route.path === '' && route.loadChildren).every((route) => route.canMatch)).toBe(
-      true,
-    );
+  it('lets each area entry match every page of its area and no page of another', async () => {
+    const entries = (APP_ROUTES[0].children ?? []).filter((route) => route.path === '' && route.loadChildren);
+    const areas = await Promise.all(entries.map(async (entry) => ({ entry, pages: await childrenOf(entry) })));
+    expect(areas.map(({ pages }) => pages.length)).toEqual([11, 2, 6]);
+    for (const { entry, pages } of areas) {
+      for (const other of areas) {
+        const firstSegments = other.pages.map((page) => (page.path ?? '').split('/')[0]);
+        const matches = await Promise.all(firstSegments.map((segment) => entryMatches(entry, segment)));
+        expect(matches, `${pages[0].path} against ${other.pages[0].path}`).toEqual(
+          firstSegments.map(() => other.entry === entry),
+        );
+      }
+    }
   });
 
   describe('the management panels', () => {
