@@ -20,10 +20,10 @@ async function attachScreenshot(client: ClientProcess, testInfo: TestInfo, name:
   await testInfo.attach(name, { body: Buffer.from(await response.arrayBuffer()), contentType: 'image/png' });
 }
 
-/** The signed-on UI: the UI's index page, where the router shows its default route as "#/". */
-function expectMainPage(url: string): void {
-  expect(new URL(url).pathname).toMatch(/\/index\.html$|\/$/);
-  expect(new URL(url).hash).toMatch(/^(#\/?)?$/);
+/** The signed-on UI: the UI's index page, whose empty route leads to the dashboard in the shell. */
+async function expectMainPage(client: ClientProcess): Promise<void> {
+  expect(new URL(await windowUrl(client)).pathname).toMatch(/\/index\.html$|\/$/);
+  await expect.poll(async () => new URL(await windowUrl(client)).hash).toBe('#/dashboard');
 }
 
 const appLines = (box: SignOnSandbox, message: string, count = 1): Promise<LogLine[]> =>
@@ -54,7 +54,7 @@ test.describe('the UI in the client', () => {
     // One "App loaded" for the external page, one for the signed-on UI.
     await appLines(box, 'App loaded', 2);
     await appLines(box, 'Received Agent token');
-    expectMainPage(await windowUrl(first));
+    await expectMainPage(first);
     // The form was sent from the view, and its redirect, reported by the UI, signed the user on.
     expect(box.sso.peer.recorded('POST', '/login')).toHaveLength(1);
     expect(box.cloud.peer.recorded('POST', '/api/v1/auth/login')).toHaveLength(1);
@@ -81,7 +81,7 @@ test.describe('the UI in the client', () => {
     await appLines(box, 'Received Agent token', 2);
     expect(await appLines(box, 'App loaded', loads + 1)).toHaveLength(loads + 1);
     expect(box.sso.peer.recorded('GET', '/login')).toHaveLength(logins);
-    expectMainPage(await windowUrl(known));
+    await expectMainPage(known);
     await attachScreenshot(known, testInfo, 'known-user-ui');
   });
 

@@ -13,6 +13,48 @@ export interface StoredItem {
   [member: string]: unknown;
 }
 
+/** The kinds of signed-on user whose menus and panels differ. */
+export type AboutKind = 'owner' | 'admin' | 'partner';
+
+/** An "about" record of each kind: a plain user, a company administrator, and a business partner. */
+export function aboutRecordOf(kind: AboutKind): Record<string, unknown> {
+  const common = { email: `${kind}@example.test`, diskCapacity: 50 * 1024 ** 3, logoModificationDate: -1 };
+  switch (kind) {
+    case 'owner':
+      return {
+        ...common,
+        name: 'Olga',
+        surname: 'Nowak',
+        login: 'olga',
+        userHash: 'hash-olga',
+        diskUsage: 12.4 * 1024 ** 3,
+      };
+    case 'admin':
+      return {
+        ...common,
+        name: 'Adam',
+        surname: 'Kowalski',
+        login: 'adam',
+        userHash: 'hash-adam',
+        admin: true,
+        company: 'Northwind',
+        diskUsage: 31 * 1024 ** 3,
+      };
+    case 'partner':
+      return {
+        ...common,
+        name: 'Piotr',
+        surname: 'Wiśniewski',
+        login: 'piotr',
+        userHash: 'hash-piotr',
+        isPartner: true,
+        partnerPanelAccess: true,
+        company: 'Baltic IT',
+        diskUsage: 4.2 * 1024 ** 3,
+      };
+  }
+}
+
 /** What the cloud stand-in's REST interfaces keep in memory; tests seed it and read it. */
 export class CloudApiState {
   readonly items = new Map<number, StoredItem>();

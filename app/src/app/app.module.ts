@@ -8,6 +8,7 @@ import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
 import { createFocusTrap, VexFocusTrapModule } from '@vex/kit';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { DemoRoutingModule } from './demo-routing.module';
 import { DynamicLocaleId } from './core/language/dynamic-locale-id';
 import { LanguageService } from './core/language/language.service';
 import { translateLoaderFactory } from './core/language/translate-loader-factory';
@@ -26,6 +27,8 @@ import { AVATAR_BASE } from './shared/display/avatar.component';
 import { HttpErrorLoggingInterceptor } from './core/http/http-error-logging.interceptor';
 import { UnauthorizedRetryInterceptor } from './core/http/unauthorized-retry.interceptor';
 import { MessagesModule } from './core/messages/messages.module';
+import { MenuService } from './core/side-menus/menu.service';
+import { RoleMenuService } from './core/side-menus/role-menu.service';
 import { UI_TEST_HOOKS } from '../test-hooks';
 
 /** The cloud's links by tag, as the error pages and menus read them. */
@@ -41,6 +44,7 @@ export const EXTRA_APP_MODULES: unknown[] = [];
   declarations: [AppComponent],
   imports: [
     BrowserModule,
+    DemoRoutingModule,
     ExternalPageModule,
     TranslateModule.forRoot({
       loader: { provide: TranslateLoader, useFactory: translateLoaderFactory, deps: [HttpClient] },
@@ -60,6 +64,7 @@ export const EXTRA_APP_MODULES: unknown[] = [];
     // The animation engine is a chunk of its own, fetched when the first animation runs rather than at start.
     provideAnimationsAsync(),
     { provide: LOCALE_ID, useClass: DynamicLocaleId, deps: [LanguageService] },
+    { provide: MenuService, useClass: RoleMenuService },
     { provide: SettingsViewConfig, useValue: accountSettingsConfig },
     { provide: CLOUD_HTTP_INTERCEPTORS, useExisting: HttpErrorLoggingInterceptor, multi: true },
     { provide: CLOUD_HTTP_INTERCEPTORS, useExisting: UnauthorizedRetryInterceptor, multi: true },

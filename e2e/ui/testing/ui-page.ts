@@ -37,7 +37,10 @@ interface UiPageFixtures {
   agentToken: string;
   bridge: PageBridge;
   ui: UiPage;
-  /** The UI's API services, called from the test; the UI is opened at its empty route for them. */
+  /**
+   * The UI's API services, called from the test; the UI is opened for them at a blank page, outside the shell, whose
+   * own requests would mix with the test's.
+   */
   api: ApiHooks;
 }
 
@@ -101,7 +104,7 @@ export const test = base.extend<UiPageFixtures & UiPageOptions, { fakeBridgeSour
     });
   },
   api: async ({ ui }, use) => {
-    await ui.open();
+    await ui.open('/testing/blank');
     await ui.page.waitForFunction(() => 'uiTestHooks' in window);
     await use(new ApiHooks(ui.page));
   },

@@ -23,6 +23,8 @@ import { AgentTokenInterceptor } from '../core/http/agent-token.interceptor';
 import { DefaultErrorMessageInterceptor } from '../core/http/default-error-message.interceptor';
 import { HttpErrorLoggingInterceptor } from '../core/http/http-error-logging.interceptor';
 import { AGENT_HTTP_INTERCEPTORS } from '../core/http/http-tokens';
+import { AppMenuService } from '../core/side-menus/app-menu.service';
+import { DesktopAppMenuService } from '../core/side-menus/desktop-app-menu.service';
 
 /** Binds the UI's abstract services for the desktop client: each talks to the main process over IPC. */
 @NgModule({ imports: [SharedModule] })
@@ -46,6 +48,7 @@ export class DesktopPlatformModule {
         { provide: AUTOSTART_SETTINGS_VISIBLE, useValue: false },
         { provide: DownloadsService, useExisting: DesktopDownloadsService },
         { provide: SupportService, useClass: DesktopSupportService },
+        { provide: AppMenuService, useClass: DesktopAppMenuService },
       ],
     };
   }

@@ -7,6 +7,10 @@ export const HARNESS_ROUTES: Routes = [
     loadComponent: () => import('./downloads-harness.component').then((m) => m.DownloadsHarnessComponent),
   },
   {
+    path: 'testing/blank',
+    loadComponent: () => import('../../../testing/blank-page.component').then((m) => m.BlankPageComponent),
+  },
+  {
     path: 'testing/file-icons',
     loadComponent: () => import('./file-icons-harness.component').then((m) => m.FileIconsHarnessComponent),
   },
