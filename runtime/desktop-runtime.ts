@@ -229,6 +229,7 @@ export class DesktopRuntime {
       if (url) await window.loadURL(url);
     } catch (error) {
       this.logger.error('The browser could not be started again', { error: errorMessage(error) });
+      window.emit('restart-failed');
       window.destroy();
     }
   }
