@@ -154,6 +154,8 @@ export class DesktopRuntime {
     await writeProfilePreferences(profile);
     const context = await chromium.launchPersistentContext(profile, {
       executablePath: chromiumPath(this.env),
+      // The browser sees the environment the runtime was given (the display among it), not only the process's.
+      env: this.env,
       headless: settings.headless,
       chromiumSandbox: settings.chromiumSandbox,
       args: settings.args,
@@ -204,7 +206,8 @@ export class DesktopRuntime {
       logger: this.logger,
       headless: launchSettings(options, this.env).headless,
       stops: this.viewNavigationStops,
-      placement: () => window.getBounds(),
+      openPage: () => window.openChildWindow(),
+      placement: () => window.screenPlacement(),
       report: (event, url) => this.deliver({ kind: 'view', event, url }),
     });
     context.on('close', () => {
