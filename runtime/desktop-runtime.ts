@@ -70,6 +70,7 @@ export class DesktopRuntime {
   private uiServer: UiRequestServer | undefined;
   private stopping = false;
   private recorded: Array<{ channel: string; payload?: unknown }> | undefined;
+  private received: Array<{ channel: string; payload?: unknown }> | undefined;
   /** Hand-off addresses of the embedded view; the shell adds them at any time, before or after the window. */
   readonly viewNavigationStops = new NavigationStops();
 
@@ -154,6 +155,8 @@ export class DesktopRuntime {
     await writeProfilePreferences(profile);
     const context = await chromium.launchPersistentContext(profile, {
       executablePath: chromiumPath(this.env),
+      // The browser sees the environment the runtime was given (the display among it), not only the process's.
+      env: this.env,
       headless: settings.headless,
       chromiumSandbox: settings.chromiumSandbox,
       args: settings.args,
@@ -204,7 +207,8 @@ export class DesktopRuntime {
       logger: this.logger,
       headless: launchSettings(options, this.env).headless,
       stops: this.viewNavigationStops,
-      placement: () => window.getBounds(),
+      openPage: () => window.openChildWindow(),
+      placement: () => window.screenPlacement(),
       report: (event, url) => this.deliver({ kind: 'view', event, url }),
     });
     context.on('close', () => {
@@ -229,6 +233,7 @@ export class DesktopRuntime {
       if (url) await window.loadURL(url);
     } catch (error) {
       this.logger.error('The browser could not be started again', { error: errorMessage(error) });
+      window.emit('restart-failed');
       window.destroy();
     }
   }
@@ -258,6 +263,7 @@ export class DesktopRuntime {
         case 'receive':
           return { ok: true, value: await this.uiDocument.receive(call.key) };
         case 'send':
+          this.record(this.received, call.channel, call.payload);
           this.options.ipcMain.emitMessage(call.channel, event, call.payload);
           return { ok: true };
         case 'invoke':
@@ -290,11 +296,17 @@ export class DesktopRuntime {
         this.logger.error('Message for the UI refused: payload too large', { channel: delivery.channel, size });
         return;
       }
-      if (this.recorded && this.recorded.length < MAX_RECORDED_MESSAGES) {
-        this.recorded.push({ channel: delivery.channel, payload: delivery.payload });
-      }
+      this.record(this.recorded, delivery.channel, delivery.payload);
     }
     this.uiDocument.push(delivery);
+  }
+
+  private record(
+    into: Array<{ channel: string; payload?: unknown }> | undefined,
+    channel: string,
+    payload: unknown,
+  ): void {
+    if (into && into.length < MAX_RECORDED_MESSAGES) into.push({ channel, payload });
   }
 
   /** Test control for tests and the development entry only: scripted dialogs, tray, window and IPC over HTTP. */
@@ -302,6 +314,7 @@ export class DesktopRuntime {
     await this.options.app.whenReady();
     this.options.dialogs.useScriptedAnswersOnly();
     this.recorded = [];
+    this.received = [];
     const { ipcMain } = this.options;
     const event: IpcEvent = {
       senderUrl: 'test-control:',
@@ -317,6 +330,8 @@ export class DesktopRuntime {
         send: (channel, payload) => ipcMain.emitMessage(channel, event, payload),
         invoke: (channel, payload) => ipcMain.invoke(channel, event, payload),
         sent: () => [...(this.recorded ?? [])],
+        deliver: (channel, payload) => this.currentWindow()?.send(channel, payload),
+        received: () => [...(this.received ?? [])],
       },
     });
     try {

@@ -46,6 +46,7 @@ import { restartApplication } from './system/restart-application';
 import { setUpDefaultPaths } from './system/default-paths';
 import { getSystemInformation } from './system/system-information';
 import { runVersionCheck } from './system/version-check';
+import { handleBrowserLoss } from './windows/browser-loss';
 import { createWindow } from './windows/create-window';
 import { openInBrowser } from './windows/open-in-browser';
 import { revealWindow } from './windows/reveal-window';
@@ -105,9 +106,18 @@ async function buildServices(
   });
   new PathSelector(dialog).serve(ipcMain);
   const decryptionPool = new DecryptionPool();
-  new DownloadsController(broker, cloudApi, agentApi, new SystemDialog(dialog), logger, (key, iv) => {
+  const downloads = new DownloadsController(broker, cloudApi, agentApi, new SystemDialog(dialog), logger, (key, iv) => {
     return new ParallelDecryptor(decryptionPool, key, iv);
-  }).serve(ipcMain);
+  });
+  downloads.serve(ipcMain);
+  handleBrowserLoss(window, {
+    downloads,
+    translations,
+    title: PRODUCT_NAME,
+    showErrorBox: (title, content) => dialog.showErrorBox(title, content),
+    holdShutdown: (task) => app.onShutdown(task),
+    logger,
+  });
   new TrayService(window, controller, translations, {
     createTray: (iconPath) => new Tray(iconPath),
     buildMenu: (items) => Menu.buildFromTemplate(items),

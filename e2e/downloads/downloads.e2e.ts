@@ -8,6 +8,7 @@ import { downloadsOf } from '../../peers/cloud/download-routes';
 import { encodeEncryptedStream } from '../../peers/cloud/encrypted-stream-encoder';
 import { treesOf } from '../../peers/cloud/tree-routes';
 import { readLog, type ClientProcess } from '../shell/client-process';
+import { browserPid } from '../testing/chromium';
 import {
   control,
   createSignOnSandbox,
@@ -226,5 +227,42 @@ test.describe('downloads over IPC', () => {
     expect((await readFile(join(box.target, 'partial.bin.incomplete'))).length).toBeGreaterThan(0);
     expect(await readdir(box.target)).toEqual(['partial.bin.incomplete']);
     expect(box.cloud.peer.recorded('GET', '/api/download/files/702')).toEqual([]);
+  });
+
+  test('a browser that crashes mid-download ends its downloads "terminated" and the user is told', async () => {
+    test.setTimeout(90_000);
+    downloadsOf(box.cloud.state).add(801, { body: randomBytes(500_000), chunkBytes: 8192, stallAfter: 100_000 });
+    const waiting: DownloadFile = {
+      name: 'w.bin',
+      fileId: 802,
+      encrypted: false,
+      damaged: false,
+      folder: false,
+      downloadId: 'e2e-waiting',
+    };
+    await run(
+      [[{ ...waiting, name: 'crash.bin', fileId: 801, downloadId: 'e2e-crash' }, waiting]],
+      [{ canceled: false, filePaths: [box.target] }],
+    );
+    await expect.poll(async () => of(await messages(box), 'e2e-crash').length).toBeGreaterThan(1);
+    // The page that comes back reads the scenario again: it has nothing more to ask for.
+    await writeFile(join(box.uiRoot, 'scenario.json'), JSON.stringify({ requests: [], overwrite: {} }));
+    const pid = await browserPid(box.userData);
+    process.kill(pid!, 'SIGKILL');
+    await waitForLog(box, 'The browser ended; starting it again');
+
+    // Sent to the UI as it comes back; that page never knew them, so the user is told by the main process too.
+    const states = async (downloadId: string): Promise<unknown[]> =>
+      (await control<Array<{ channel: string; payload: DownloadMessage['payload'] }>>(client!, '/ipc/sent'))
+        .filter((message) => message.channel === ipcEvents.TRANSFER_STATE_CHANGED)
+        .filter((message) => message.payload.downloadId === downloadId)
+        .map((message) => message.payload['newState']);
+    await expect.poll(() => states('e2e-crash')).toEqual(['started', 'terminated']);
+    await expect.poll(() => states('e2e-waiting')).toEqual(['terminated']);
+    const dialogs = await control<{ requests: Array<{ kind: string }> }>(client!, '/dialog');
+    expect(dialogs.requests.map((request) => request.kind)).toEqual(['open', 'error']);
+    await waitForLog(box, 'Downloads ended with the browser');
+    expect(box.cloud.peer.recorded('GET', '/api/download/files/802')).toEqual([]);
+    expect(await readdir(box.target)).toEqual(['crash.bin.incomplete']);
   });
 });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { browserPid } from '../testing/chromium';
 import type { WindowCloseEvent } from '../../runtime/window/types';
 import { type CloudServer, startCloudServer } from './testing/cloud-server';
 import { type Harness, startRuntime } from './testing/runtime-harness';
@@ -19,17 +19,6 @@ test.afterEach(async () => {
   await h.close();
   await cloud.close();
 });
-
-/** The browser's main process for the harness's profile. */
-async function browserPid(userData: string): Promise<number | undefined> {
-  for (const pid of (await readdir('/proc')).filter((entry) => /^\d+$/.test(entry))) {
-    const args = (await readFile(`/proc/${pid}/cmdline`, 'utf8').catch(() => '')).split('\0');
-    if (args.includes(`--user-data-dir=${join(userData, 'browser')}`) && !args.some((a) => a.startsWith('--type='))) {
-      return Number(pid);
-    }
-  }
-  return undefined;
-}
 
 test('a window closed by hand goes to the tray and comes back with the UI it showed', async () => {
   const events: string[] = [];
@@ -65,4 +54,15 @@ test('a browser that ends is started again with the window and its UI, and the c
   // Session cookies die with a browser: the store the main side writes to is the new one.
   await h.cookies.set({ url: cloud.origin, name: 'session', value: 's-new', httpOnly: true });
   expect(await h.window.page.evaluate(`fetch('/api/session').then((r) => r.json())`)).toEqual({ session: 's-new' });
+});
+
+test('a browser that cannot be started again says so before the window goes', async () => {
+  const events: string[] = [];
+  for (const event of ['restarted', 'restart-failed', 'closed'] as const) h.window.on(event, () => events.push(event));
+  const pid = await browserPid(h.userData);
+  h.env['CHROMIUM_PATH'] = join(h.userData, 'no-browser-here');
+  process.kill(pid!, 'SIGKILL');
+  await expect.poll(() => events).toEqual(['restart-failed', 'closed']);
+  expect(h.window.isDestroyed()).toBe(true);
+  expect(h.warnings.map((w) => w.message)).toContain('The browser could not be started again');
 });

@@ -22,6 +22,11 @@ function leaveTo(response: ServerResponse, target: string): void {
   html(response, 200, `<p id="leaving">Signing on</p><script>location.replace(${json});</script>`);
 }
 
+// Sends the form once the server no longer holds it (at once, as a rule).
+const AUTO_SUBMIT =
+  '<script>(function go() { fetch("/login/held", { cache: "no-store" }).then(function (r) {' +
+  ' if (r.ok) document.getElementById("sign-on").submit(); else setTimeout(go, 100); }); })();</script>';
+
 /**
  * The sign-on page. It keeps its own session in a cookie without a SameSite attribute, set when the page is shown
  * and required when the form is sent, and ends in the redirect that carries the sign-on result.
@@ -43,10 +48,14 @@ export function addSignOnPageRoutes(peer: HttpPeer, state: SsoState): void {
       `<form id="sign-on" method="post" action="/login"><input type="hidden" name="rid" value="${escapeHtml(rid)}">` +
         '<input id="user" name="user" value="user@example.com"><button id="sign-in" type="submit">Sign in</button>' +
         '</form><a id="help" href="/help">Help</a>' +
-        (state.autoSubmit ? '<script>document.getElementById("sign-on").submit();</script>' : ''),
+        (state.autoSubmit ? AUTO_SUBMIT : ''),
       headers,
     );
   });
+
+  addRoute(peer, gate, page('GET', '/login/held', 'login/held'), (_request, response) =>
+    html(response, state.holdSubmit ? 423 : 200, ''),
+  );
 
   addRoute(peer, gate, page('GET', '/help', 'help'), (_request, response) =>
     html(response, 200, '<a id="back" href="/login">Back</a>'),

@@ -24,6 +24,8 @@ export class SsoState {
   redirectOrigin: string | undefined;
   /** The page sends its form by itself once shown: for runs where nobody can click inside the client's view. */
   autoSubmit = false;
+  /** While true, the page asks the server before it sends its form by itself: a test looks at it meanwhile. */
+  holdSubmit = false;
 
   /** Tokens of a finished sign-on page for the configured user. */
   completeSignOn(rid: string): Record<string, string> {

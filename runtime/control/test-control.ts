@@ -16,11 +16,14 @@ export interface ControlledWindow {
   restore(): void;
 }
 
-/** IPC as the UI would speak it, and what the main side sent the UI. */
+/** IPC as the UI would speak it, what the main side sent the UI, and what the UI's document sent. */
 export interface ControlledIpc {
   send(channel: string, payload: unknown): void;
   invoke(channel: string, payload: unknown): Promise<unknown>;
   sent(): Array<{ channel: string; payload?: unknown }>;
+  /** A message to the UI's document, as the main side sends one. */
+  deliver(channel: string, payload: unknown): void;
+  received(): Array<{ channel: string; payload?: unknown }>;
 }
 
 /** The header that carries the token the harness handed to the development entry. */
@@ -164,6 +167,13 @@ export class TestControlServer {
       }
       case 'GET /ipc/sent':
         return this.json(response, 200, this.requireIpc().sent());
+      case 'POST /ipc/deliver': {
+        const { channel, payload } = channelOf(await readJson(request));
+        this.requireIpc().deliver(channel, payload);
+        return this.json(response, 200, { delivered: channel });
+      }
+      case 'GET /ipc/received':
+        return this.json(response, 200, this.requireIpc().received());
       case 'GET /tray':
         return this.json(
           response,

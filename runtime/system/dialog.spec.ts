@@ -56,6 +56,19 @@ describe('dialogs', () => {
     });
   });
 
+  it('shows an error box as plain text where it can, and only records it where it cannot', async () => {
+    const asked: string[][] = [];
+    const shown = new Dialogs({
+      canShow: () => true,
+      run: async (args) => (asked.push(args), { code: 0, stdout: '' }),
+    });
+    await shown.showErrorBox('Client', '<b>Stopped</b> & gone');
+    expect(asked).toEqual([['--error', '--no-markup', '--title=Client', '--text=<b>Stopped</b> & gone']]);
+    const hidden = new Dialogs({ canShow: () => false, run: () => Promise.reject(new Error('never run')) });
+    await hidden.showErrorBox('Client', 'Stopped');
+    expect(hidden.requests).toEqual([{ kind: 'error', options: { title: 'Client', content: 'Stopped' } }]);
+  });
+
   it('builds folder and multi-select arguments', () => {
     expect(openArguments({ properties: ['openDirectory', 'createDirectory'], defaultPath: '/home' })).toEqual([
       '--file-selection',

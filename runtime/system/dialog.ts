@@ -29,9 +29,14 @@ export interface ScriptedAnswer {
 }
 
 /** What was asked, so tests can check the proposed name and title. */
+export interface ErrorBoxOptions {
+  title: string;
+  content: string;
+}
+
 export interface DialogRequest {
-  kind: 'save' | 'open';
-  options: SaveDialogOptions | OpenDialogOptions;
+  kind: 'save' | 'open' | 'error';
+  options: SaveDialogOptions | OpenDialogOptions | ErrorBoxOptions;
 }
 
 export type ZenityRunner = (args: string[]) => Promise<{ code: number; stdout: string }>;
@@ -71,6 +76,11 @@ export function openArguments(options: OpenDialogOptions): string[] {
   if (options.title) args.push(`--title=${options.title}`);
   if (options.defaultPath) args.push(`--filename=${options.defaultPath}`);
   return args;
+}
+
+/** Plain text whatever it holds: zenity reads markup in its texts otherwise. */
+export function errorBoxArguments({ title, content }: ErrorBoxOptions): string[] {
+  return ['--error', '--no-markup', `--title=${title}`, `--text=${content}`];
 }
 
 export interface DialogOptions {
@@ -129,6 +139,14 @@ export class Dialogs {
     }
     const filePaths = await this.ask(openArguments(options));
     return { canceled: filePaths.length === 0, filePaths };
+  }
+
+  /** Tells the user of a failure; resolves once the box is closed (at once where none can be shown). */
+  async showErrorBox(title: string, content: string): Promise<void> {
+    const options = { title, content };
+    this.requests.push({ kind: 'error', options });
+    if (!this.canShow()) return;
+    await this.run(errorBoxArguments(options));
   }
 
   private async ask(args: string[]): Promise<string[]> {

@@ -1,6 +1,6 @@
-import type { BrowserContext, Page, Request, Route } from 'playwright-core';
+import type { BrowserContext, CDPSession, Page, Request, Route } from 'playwright-core';
 import { errorMessage, type RuntimeLogger } from '../runtime-logger';
-import type { Rectangle } from '../window/types';
+import type { ScreenPlacement } from '../window/browser-app-window';
 import type { NavigationStops } from './navigation-stops';
 
 export type ViewEvent = 'will-navigate' | 'did-stop-loading';
@@ -9,12 +9,17 @@ export interface ExternalViewDeps {
   context: BrowserContext;
   logger: RuntimeLogger;
   report: (event: ViewEvent, url: string) => void;
-  /** Where the view goes on screen: over the app window. */
-  placement: () => Rectangle;
+  /** A page in a window of its own without browser chrome, with no tie to the UI's document. */
+  openPage: () => Promise<Page>;
+  /** Where the app window is now: the view lies over it and follows it. */
+  placement: () => Promise<ScreenPlacement>;
   headless: boolean;
   /** Hand-off addresses: reported, then held so nothing of them is committed or stored. */
   stops: NavigationStops;
 }
+
+/** How often a headful view looks where the app window went (the user may drag it; no event says so). */
+export const VIEW_FOLLOW_INTERVAL_MS = 250;
 
 export class ViewUrlError extends Error {
   constructor(reason: string) {
@@ -47,6 +52,7 @@ export class ExternalView {
   private lastReported: string | undefined;
   /** The address the UI asked for: its load is not one the page started. */
   private requested: string | undefined;
+  private following: NodeJS.Timeout | undefined;
 
   constructor(private readonly deps: ExternalViewDeps) {}
 
@@ -77,6 +83,7 @@ export class ExternalView {
     const page = this.page;
     this.page = undefined;
     this.opening = undefined;
+    this.stopFollowing();
     if (page && !page.isClosed()) await page.close();
   }
 
@@ -87,7 +94,7 @@ export class ExternalView {
   }
 
   private async create(): Promise<Page> {
-    const page = await this.deps.context.newPage();
+    const page = await this.deps.openPage();
     this.page = page;
     await page.route('**/*', (route, request) => this.onRoute(page, route, request));
     page.on('request', (request) => {
@@ -112,7 +119,9 @@ export class ExternalView {
         .catch((error: unknown) => this.deps.logger.warn('View popup did not close', { error: errorMessage(error) }));
     });
     page.on('close', () => {
-      if (this.page === page) this.page = undefined;
+      if (this.page !== page) return;
+      this.page = undefined;
+      this.stopFollowing();
     });
     await this.place(page);
     return page;
@@ -153,7 +162,7 @@ export class ExternalView {
   }
 
   private async place(page: Page): Promise<void> {
-    const bounds = this.deps.placement();
+    const { bounds } = await this.deps.placement();
     if (this.deps.headless) {
       await page.setViewportSize({ width: bounds.width, height: bounds.height });
       return;
@@ -161,13 +170,54 @@ export class ExternalView {
     try {
       const session = await this.deps.context.newCDPSession(page);
       const { windowId } = (await session.send('Browser.getWindowForTarget')) as { windowId: number };
-      await session.send('Browser.setWindowBounds', {
-        windowId,
-        bounds: { left: bounds.x, top: bounds.y, width: bounds.width, height: bounds.height },
-      });
-      await session.detach();
+      const follower = new WindowFollower(session, windowId, page);
+      await follower.follow({ bounds, minimized: false });
+      this.following = setInterval(() => {
+        this.deps
+          .placement()
+          .then((placement) => follower.follow(placement))
+          .catch((error: unknown) => {
+            if (!page.isClosed())
+              this.deps.logger.warn('View did not follow the app window', { error: errorMessage(error) });
+          });
+      }, VIEW_FOLLOW_INTERVAL_MS);
+      this.following.unref();
     } catch (error) {
       this.deps.logger.warn('View could not be placed over the app window', { error: errorMessage(error) });
     }
+  }
+
+  private stopFollowing(): void {
+    clearInterval(this.following);
+    this.following = undefined;
+  }
+}
+
+/** Keeps the view's window on the app window: same place and size, minimised with it, in front of it. */
+class WindowFollower {
+  private last: string | undefined;
+
+  constructor(
+    private readonly session: CDPSession,
+    private readonly windowId: number,
+    private readonly page: Page,
+  ) {}
+
+  async follow({ bounds, minimized }: ScreenPlacement): Promise<void> {
+    const key = JSON.stringify([bounds, minimized]);
+    if (key === this.last || this.page.isClosed()) return;
+    this.last = key;
+    const windowId = this.windowId;
+    if (minimized) {
+      await this.session.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'minimized' } });
+      return;
+    }
+    // Bounds apply only to a normal window.
+    await this.session.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'normal' } });
+    await this.session.send('Browser.setWindowBounds', {
+      windowId,
+      bounds: { left: bounds.x, top: bounds.y, width: bounds.width, height: bounds.height },
+    });
+    await this.page.bringToFront();
   }
 }

@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { EventEmitter } from 'node:events';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import type { QuittableWindow } from '../app/app';
@@ -11,6 +12,15 @@ export interface WindowBrowser {
   context: BrowserContext;
   page: Page;
 }
+
+/** Where the window is on screen now, as the browser has it (the user may have moved it). */
+export interface ScreenPlacement {
+  bounds: Rectangle;
+  minimized: boolean;
+}
+
+/** How long the browser may take to open a child window. */
+const CHILD_WINDOW_TIMEOUT_MS = 10_000;
 
 /** How long after its page closed the window waits to tell a close by hand from a browser that ended. */
 export const BROWSER_END_GRACE_MS = 250;
@@ -46,6 +56,8 @@ export class BrowserAppWindow extends EventEmitter implements AppWindow, Quittab
   private openHandler: WindowOpenHandler = () => ({ action: 'deny' });
   private commands: Promise<void> = Promise.resolve();
   private cdp: Promise<{ session: CDPSession; windowId: number }> | undefined;
+  /** Addresses of the child windows the runtime is opening: these popups are its own, not the page's. */
+  private readonly childMarkers = new Set<string>();
   readonly closedPromise: Promise<void>;
   private markClosed!: () => void;
 
@@ -307,7 +319,59 @@ export class BrowserAppWindow extends EventEmitter implements AppWindow, Quittab
     }
   }
 
+  /**
+   * A window of the runtime's own beside this one: opened by the app window, so the browser gives it an app
+   * window's frame (no tab strip, no address bar), from a world of its own with no opener, so neither the UI's
+   * document nor the child can reach the other.
+   */
+  async openChildWindow(): Promise<Page> {
+    const marker = `about:blank#desktop-child-${randomUUID()}`;
+    this.childMarkers.add(marker);
+    try {
+      const { context, page } = this.deps;
+      const opened = context.waitForEvent('page', {
+        predicate: (candidate) => candidate.url() === marker,
+        timeout: CHILD_WINDOW_TIMEOUT_MS,
+      });
+      // Awaited below; a failure to open must not leave this rejection unheard.
+      opened.catch(() => undefined);
+      const session = await context.newCDPSession(page);
+      try {
+        const { frameTree } = (await session.send('Page.getFrameTree')) as { frameTree: { frame: { id: string } } };
+        const { executionContextId } = (await session.send('Page.createIsolatedWorld', {
+          frameId: frameTree.frame.id,
+          worldName: 'desktop-child-window',
+        })) as { executionContextId: number };
+        // The user's click that asked for the view is long gone: the popup blocker wants a gesture of its own.
+        await session.send('Runtime.evaluate', {
+          expression: `void window.open(${JSON.stringify(marker)}, '_blank', 'popup,noopener')`,
+          contextId: executionContextId,
+          userGesture: true,
+        });
+      } finally {
+        await session.detach().catch(() => undefined);
+      }
+      return await opened;
+    } finally {
+      this.childMarkers.delete(marker);
+    }
+  }
+
+  /** The window's place on screen as the browser has it: headless, the model's. */
+  async screenPlacement(): Promise<ScreenPlacement> {
+    if (this.deps.headless) return { bounds: this.getBounds(), minimized: this.minimized || !this.visible };
+    const { session, windowId } = await this.window();
+    const { bounds } = (await session.send('Browser.getWindowBounds', { windowId })) as {
+      bounds: { left: number; top: number; width: number; height: number; windowState: WindowStateName };
+    };
+    return {
+      bounds: { x: bounds.left, y: bounds.top, width: bounds.width, height: bounds.height },
+      minimized: bounds.windowState === 'minimized',
+    };
+  }
+
   private onPopup(popup: Page): void {
+    if (this.childMarkers.has(popup.url())) return;
     if (this.decide(popup.url()) === 'deny') {
       popup
         .close()

@@ -24,9 +24,12 @@ export interface WindowCloseEvent {
 
 export type WindowOpenHandler = (details: { url: string }) => { action: 'deny' | 'allow' };
 
-/** 'restarted': the browser behind the window ended and another took its place (the UI was loaded afresh). */
+/**
+ * 'restarted': the browser behind the window ended and another took its place (the UI was loaded afresh);
+ * 'restart-failed': none could be started again, and the window is destroyed right after.
+ */
 export type AppWindowEvent =
-  'close' | 'closed' | 'minimize' | 'restore' | 'show' | 'hide' | 'resize' | 'move' | 'restarted';
+  'close' | 'closed' | 'minimize' | 'restore' | 'show' | 'hide' | 'resize' | 'move' | 'restarted' | 'restart-failed';
 
 /** What tests read of the window through test control. */
 export interface WindowState {

@@ -417,3 +417,57 @@ describe('DownloadsController, requests', () => {
     expect(h.broker.sent.every((m) => (m.payload as DownloadFile).downloadId === good.downloadId)).toBe(true);
   });
 });
+
+describe('DownloadsController, the UI page lost with its browser', () => {
+  it('ends every item of the running requests "terminated" once, and starts none of the waiting ones', async () => {
+    const files = [item('running.bin'), item('waiting.bin'), item('waiting', { folder: true })];
+    const folder = item('tree', { folder: true });
+    const inTree = [item('tree/first.bin'), item('tree/second.bin')];
+    h.trees.trees.set(folder.fileId, [
+      { path: 'tree', folder: true },
+      ...inTree.map((file) => ({ path: file.name, folder: false, fileId: file.fileId, encrypted: false })),
+    ]);
+    h.downloads.add(files[0].fileId, { body: randomBytes(100_000), chunkBytes: 8192, stallAfter: 20_000 });
+    h.downloads.add(inTree[0].fileId, { body: randomBytes(100_000), chunkBytes: 8192, stallAfter: 20_000 });
+    const controller = h.controller(new ScriptedDialog([h.folder, join(h.folder, 'folders')]));
+    await mkdir(join(h.folder, 'folders'));
+    const requests = [controller.download(files), controller.download([folder])];
+    await eventually(() => h.downloads.stalled.size === 2);
+    expect(controller.terminateAll()).toBe(4);
+    await Promise.all(requests);
+
+    expect(files.map((file) => story(h.broker, file.downloadId))).toEqual([
+      ['started', 'progress', 'terminated'],
+      ['terminated'],
+      ['terminated'],
+    ]);
+    expect(story(h.broker, folder.downloadId)).toEqual(['started', 'counters', 'counters', 'terminated']);
+    expect(timeline(h.broker, folder.downloadId).filter((entry) => 'counters' in entry)).toEqual([
+      { counters: [3, 0, 0] },
+      { counters: [3, 1, 0] },
+    ]);
+    expect(downloadRequests().sort()).toEqual(
+      [files[0], inTree[0]].map((file) => `/api/download/files/${file.fileId}`).sort(),
+    );
+  });
+
+  it('answers the lost page\'s questions "keep" and lets a request made after the loss run', async () => {
+    await writeFile(join(h.folder, 'a.txt'), 'old');
+    const files = [item('a.txt'), item('b.txt')];
+    for (const file of files) h.downloads.add(file.fileId, { body: Buffer.from('new') });
+    const controller = h.controller(new ScriptedDialog([h.folder, join(h.folder, 'later.txt')]));
+    const request = controller.download(files);
+    await h.broker.until((sent) => sent.some((m) => m.channel === ipcEvents.REQUEST_FILE_OVERWRITE_DECISION));
+    controller.terminateAll();
+    await request;
+    expect(controller.terminateAll()).toBe(0);
+    const later = item('later.txt');
+    h.downloads.add(later.fileId, { body: Buffer.from('later') });
+    await controller.download([later]);
+
+    expect(files.map((file) => story(h.broker, file.downloadId))).toEqual([['started', 'terminated'], ['terminated']]);
+    expect(await readFile(join(h.folder, 'a.txt'), 'utf8')).toBe('old');
+    expect(story(h.broker, later.downloadId)).toEqual(['started', 'progress']);
+    expect(await readFile(join(h.folder, 'later.txt'), 'utf8')).toBe('later');
+  });
+});

@@ -51,16 +51,25 @@ export class DownloadsController {
   private readonly activeDownloads = new Map<string, ItemDownload>();
   private readonly dispatcher: DownloadEventDispatcher;
   private readonly overwriteDecisionProvider: IpcOverwriteDecisionProvider;
+  /** Counts the UI pages lost with their browser: a request older than the page it came from ends. */
+  private pageGeneration = 0;
+  /** Items already reported "terminated" for a lost page: whatever they still say is not sent. */
+  private readonly ended = new Set<string>();
+  /** Items of all requests whose targets are chosen and that have not finished: running or waiting their turn. */
+  private unfinished = 0;
 
   constructor(
-    broker: DownloadsEventBroker,
+    private readonly broker: DownloadsEventBroker,
     private readonly cloudApi: DownloadsCloudApi,
     private readonly agentApi: DownloadsAgentApi,
     private readonly dialog: DownloadsDialog,
     private readonly logger: DownloadsLogger,
     private readonly makeDecryptor?: DecryptorFactory,
   ) {
-    this.dispatcher = new DownloadEventDispatcher(broker);
+    this.dispatcher = new DownloadEventDispatcher({
+      emitter: { send: (channel, payload) => this.forward(channel, payload) },
+      listener: broker.listener,
+    });
     this.overwriteDecisionProvider = new IpcOverwriteDecisionProvider(broker, logger);
   }
 
@@ -80,10 +89,28 @@ export class DownloadsController {
     this.overwriteDecisionProvider.refuseAllPending();
   }
 
+  /**
+   * The browser behind the window ended and the UI page that followed the downloads is gone: every item of every
+   * request so far ends "terminated" (the running ones are cut, the waiting ones never start), never silently.
+   * Returns how many items were running or waiting.
+   */
+  terminateAll(): number {
+    const stopped = this.unfinished;
+    this.pageGeneration += 1;
+    for (const item of this.activeDownloads.values()) {
+      this.terminate(item.file);
+      item.cancel();
+    }
+    this.activeDownloads.clear();
+    this.overwriteDecisionProvider.refuseAllPending();
+    return stopped;
+  }
+
   /** Handles one request; never fails. */
   async download(payload: unknown): Promise<void> {
     const files = this.validRequest(payload);
     if (files.length === 0) return;
+    const generation = this.pageGeneration;
     const decipherProvider = new DecipherProvider(this.agentApi, this.makeDecryptor);
     let downloads: ItemDownload[];
     try {
@@ -95,7 +122,13 @@ export class DownloadsController {
       for (const file of files) this.dispatcher.emitStateChanged(file, 'cancelled');
       return;
     }
+    this.unfinished += downloads.length;
     for (const item of downloads) {
+      if (generation !== this.pageGeneration) {
+        this.unfinished -= 1;
+        this.dispatcher.emitStateChanged(item.file, 'terminated');
+        continue;
+      }
       this.activeDownloads.set(item.file.downloadId, item);
       try {
         await item.execute();
@@ -103,7 +136,9 @@ export class DownloadsController {
         this.logger.warn('Downloads: item failed.', { downloadId: item.file.downloadId, error: describeError(error) });
         this.dispatcher.emitStateChanged(item.file, 'terminated');
       } finally {
+        this.unfinished -= 1;
         this.activeDownloads.delete(item.file.downloadId);
+        this.ended.delete(item.file.downloadId);
       }
     }
   }
@@ -112,6 +147,17 @@ export class DownloadsController {
     if (typeof downloadId !== 'string') return;
     this.activeDownloads.get(downloadId)?.cancel();
     this.activeDownloads.delete(downloadId);
+  }
+
+  private terminate(file: DownloadFile): void {
+    this.dispatcher.emitStateChanged(file, 'terminated');
+    this.ended.add(file.downloadId);
+  }
+
+  private forward(channel: string, payload: unknown): void {
+    const downloadId = (payload as { downloadId?: unknown }).downloadId;
+    if (typeof downloadId === 'string' && this.ended.has(downloadId)) return;
+    this.broker.emitter.send(channel, payload);
   }
 
   private validRequest(payload: unknown): DownloadFile[] {

@@ -10,6 +10,8 @@ import { BackupSchedulesService } from '../app/core/api/backup-schedules.service
 import { CloudApiService } from '../app/core/api/cloud-api.service';
 import { EventsSocket, EventsSocketFactory } from '../app/core/events/events-socket.factory';
 import { LoggerService } from '../app/core/logging/logger.service';
+import { DownloadsService, type DownloadableItem } from '../app/files/data/downloads/downloads.service';
+import { TransfersService } from '../app/files/data/transfers/transfers.service';
 import type { HookOutcome } from './hook-outcome';
 
 const SERVICES: Record<string, Type<unknown>> = {
@@ -101,10 +103,73 @@ function callCloudOnce(injector: Injector): void {
     );
 }
 
+/** The channel on which the whole client's tests (through test control) ask the UI to act as its user would. */
+export const UI_TEST_COMMAND_CHANNEL = 'ui-test:command';
+
+interface UiTestCommand {
+  id: number;
+  name: string;
+  args?: unknown[];
+}
+
+type Command = (injector: Injector, args: unknown[]) => unknown;
+
+function openDialogs(): HTMLElement[] {
+  return [...document.querySelectorAll<HTMLElement>('[role="dialog"]')];
+}
+
+/** What the user does with downloads: as a file action starts them, as the transfers panel and a dialog offer. */
+const COMMANDS: Record<string, Command> = {
+  download: (injector, [items]) => injector.get(DownloadsService).download(items as DownloadableItem[]),
+  transfers: (injector) => injector.get(TransfersService).transfers.map(({ name, status }) => ({ name, status })),
+  cancel: (injector, [name]) =>
+    injector
+      .get(TransfersService)
+      .transfers.find((transfer) => transfer.name === name)
+      ?.cancel(),
+  dialogs: () =>
+    openDialogs().map((dialog) => ({
+      text: dialog.innerText,
+      buttons: [...dialog.querySelectorAll('button')].map((button) => button.innerText.trim()),
+    })),
+  press: (_injector, [label]) => {
+    const button = openDialogs()
+      .flatMap((dialog) => [...dialog.querySelectorAll('button')])
+      .find((candidate) => candidate.innerText.trim() === label);
+    if (!button) throw new Error(`No dialog button "${String(label)}"`);
+    button.click();
+  },
+};
+
+/**
+ * In the whole client the tests cannot reach into the page: they send commands over the real bridge (test control
+ * delivers them as the main process would) and read each outcome from the client's log.
+ */
+function listenForCommands(injector: Injector, zone: NgZone): void {
+  const bridge = (globalThis as { desktopBridge?: { on(channel: string, listener: (payload: unknown) => void): void } })
+    .desktopBridge;
+  if ('fakeDesktopBridge' in globalThis || !bridge) return;
+  const logger = injector.get(LoggerService);
+  bridge.on(UI_TEST_COMMAND_CHANNEL, (payload) => {
+    const { id, name, args = [] } = payload as UiTestCommand;
+    zone.run(() => {
+      let outcome: HookOutcome;
+      try {
+        outcome = { ok: true, value: plain(COMMANDS[name](injector, args)) };
+      } catch (error) {
+        outcome = { ok: false, error: describe(error) };
+      }
+      logger.info('Test hook: outcome', { id, outcome });
+    });
+  });
+}
+
 export const UI_TEST_HOOKS: EnvironmentProviders[] = [
   provideEnvironmentInitializer(() => {
     const injector = inject(Injector);
-    (globalThis as { uiTestHooks?: UiTestHooks }).uiTestHooks = new UiTestHooks(injector, inject(NgZone));
+    const zone = inject(NgZone);
+    (globalThis as { uiTestHooks?: UiTestHooks }).uiTestHooks = new UiTestHooks(injector, zone);
+    listenForCommands(injector, zone);
     setTimeout(() => callCloudOnce(injector));
   }),
 ];

@@ -22,6 +22,8 @@ export interface Harness {
   address: string;
   warnings: Array<{ message: string; meta?: Record<string, unknown> }>;
   userData: string;
+  /** The environment the runtime reads, as it reads it at each browser start. */
+  env: NodeJS.ProcessEnv;
   /** The token test control wants in every request. */
   controlToken: string;
   /** Closes the window and the browser, keeping the user data folder for a look at what was written. */
@@ -73,6 +75,7 @@ export async function startRuntime(
     address,
     warnings,
     userData,
+    env: fullEnv,
     controlToken,
     stop,
     close: async () => {
