@@ -1,37 +1,31 @@
 import { createAction, props } from '@ngrx/store';
 import type { FolderExtraProperties, FolderListing, FolderPathEntry } from '../../../api/models/cloud/storage';
 
-/** The members of one store's action family; a failure carries no folder id. */
+type OfFolder<P = object> = { folderId: number } & P;
+/** Failures carry no folder id: only what the request raised. */
+type Failure = { error: unknown };
+type LoadedChange = OfFolder<{ isLoaded: boolean }>;
+type ListingSuccess = OfFolder<{ listing: FolderListing }>;
+type Metadata = OfFolder<{ pathRootId: number }>;
+type PathSuccess = OfFolder<{ path: FolderPathEntry[] }>;
+type ExtraPropertiesSuccess = OfFolder<{ extraProperties: FolderExtraProperties }>;
+
+/** The members of one store's action family, in their order. */
 function actionFamily(prefixed: (name: string) => string) {
   return {
-    isFolderLoadedChange: createAction(
-      prefixed('Folder Loading Change'),
-      props<{ folderId: number; isLoaded: boolean }>(),
-    ),
-    loadFolderListing: createAction(prefixed('Load Folder Listing'), props<{ folderId: number }>()),
-    refreshFolderListing: createAction(prefixed('Refresh Folder Listing'), props<{ folderId: number }>()),
-    loadFolderListingSuccess: createAction(
-      prefixed('Load Folder Listing Success'),
-      props<{ folderId: number; listing: FolderListing }>(),
-    ),
-    loadFolderListingFailure: createAction(prefixed('Load Folder Listing Failure'), props<{ error: unknown }>()),
-    loadFolderMetadata: createAction(
-      prefixed('Load Folder metadata'),
-      props<{ folderId: number; pathRootId: number }>(),
-    ),
-    loadFolderPathSuccess: createAction(
-      prefixed('Load Folder Path Success'),
-      props<{ folderId: number; path: FolderPathEntry[] }>(),
-    ),
-    loadFolderPathFailure: createAction(prefixed('Load Folder Path Failure'), props<{ error: unknown }>()),
+    isFolderLoadedChange: createAction(prefixed('Folder Loading Change'), props<LoadedChange>()),
+    loadFolderListing: createAction(prefixed('Load Folder Listing'), props<OfFolder>()),
+    refreshFolderListing: createAction(prefixed('Refresh Folder Listing'), props<OfFolder>()),
+    loadFolderListingSuccess: createAction(prefixed('Load Folder Listing Success'), props<ListingSuccess>()),
+    loadFolderListingFailure: createAction(prefixed('Load Folder Listing Failure'), props<Failure>()),
+    loadFolderMetadata: createAction(prefixed('Load Folder metadata'), props<Metadata>()),
+    loadFolderPathSuccess: createAction(prefixed('Load Folder Path Success'), props<PathSuccess>()),
+    loadFolderPathFailure: createAction(prefixed('Load Folder Path Failure'), props<Failure>()),
     loadFolderExtraPropertiesSuccess: createAction(
       prefixed('Load Folder Extra Properties Success'),
-      props<{ folderId: number; extraProperties: FolderExtraProperties }>(),
+      props<ExtraPropertiesSuccess>(),
     ),
-    loadFolderExtraPropertiesFailure: createAction(
-      prefixed('Load Folder Extra Properties Failure'),
-      props<{ error: unknown }>(),
-    ),
+    loadFolderExtraPropertiesFailure: createAction(prefixed('Load Folder Extra Properties Failure'), props<Failure>()),
   };
 }
 

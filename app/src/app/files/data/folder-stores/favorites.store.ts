@@ -1,38 +1,10 @@
-import { Injectable, NgModule } from '@angular/core';
-import { EffectsModule } from '@ngrx/effects';
-import { StoreModule } from '@ngrx/store';
-import type { Observable } from 'rxjs';
-import type { FolderListing } from '../../../api/models/cloud/storage';
-import { CloudApiService } from '../../../core/api/cloud-api.service';
-import { FolderEffectsDependencies } from '../folder-listing/folder-effects-dependencies';
-import { defineFolderStore } from '../folder-listing/folder-store-definition';
-import { FolderStoreService } from '../folder-listing/folder-store.service';
-import { CloudFolderListingEffects } from './cloud-folder-listing-effects';
-
-const FAVORITES = defineFolderStore('[Favorites]', 'favorites');
+import { FAVORITES } from './folder-store-definitions';
+import { folderStoreServiceOf } from '../folder-listing/folder-store.service';
+import { cloudFolderEffectsOf } from './cloud-folder-listing-effects';
 
 /** The favourites: one flat listing, opened only at folder 0. */
-@Injectable({ providedIn: 'root' })
-export class FavoritesStoreService extends FolderStoreService {
-  readonly actions = FAVORITES.actions;
-  readonly selectors = FAVORITES.selectors;
-}
+export class FavoritesStoreService extends folderStoreServiceOf(FAVORITES) {}
 
-@Injectable()
-export class FavoritesFolderEffects extends CloudFolderListingEffects {
-  constructor(dependencies: FolderEffectsDependencies, folderStore: FavoritesStoreService, cloudApi: CloudApiService) {
-    super(dependencies, folderStore, cloudApi);
-  }
-
-  getFolderFirstPage(_folderId: number): Observable<FolderListing> {
-    return this.cloudApi.getFavoriteFilesListingFirstPage();
-  }
-}
-
-@NgModule({
-  imports: [
-    StoreModule.forFeature(FAVORITES.featureKey, FAVORITES.reducer),
-    EffectsModule.forFeature([FavoritesFolderEffects]),
-  ],
-})
-export class FavoritesStoreModule {}
+export class FavoritesFolderEffects extends cloudFolderEffectsOf(FavoritesStoreService, {
+  firstPage: (cloudApi) => cloudApi.getFavoriteFilesListingFirstPage(),
+}) {}

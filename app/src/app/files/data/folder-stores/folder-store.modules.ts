@@ -1,18 +1,28 @@
-import { BackupDataStoreModule } from './backup-data.store';
-import { FavoritesStoreModule } from './favorites.store';
-import { MyFoldersStoreModule } from './my-folders.store';
-import { RecentStoreModule } from './recent.store';
-import { RecycleBinStoreModule } from './recycle-bin.store';
-import { SharedByMeStoreModule } from './shared-by-me.store';
-import { SharedWithMeStoreModule } from './shared-with-me.store';
+import { BackupDataFolderEffects, BackupDataStoreService } from './backup-data.store';
+import { FavoritesFolderEffects, FavoritesStoreService } from './favorites.store';
+import {
+  BACKUP_DATA,
+  FAVORITES,
+  MY_FOLDERS,
+  RECENT,
+  RECYCLE_BIN,
+  SHARED_BY_ME,
+  SHARED_WITH_ME,
+} from './folder-store-definitions';
+import { FolderStoreModule } from './folder-store.module';
+import { MyFoldersFolderEffects, MyFoldersStoreService } from './my-folders.store';
+import { RecentFolderEffects, RecentFolderStore } from './recent.store';
+import { RecycleBinFolderEffects, RecycleBinStoreService } from './recycle-bin.store';
+import { SharedByMeFolderEffects, SharedByMeStoreService } from './shared-by-me.store';
+import { SharedWithMeFolderEffects, SharedWithMeFolderStore } from './shared-with-me.store';
 
-/** The seven folder stores, each registering its reducer and effects; the root module imports them all. */
+/** The seven folder stores, one module each; the root module imports them after the store's own root. */
 export const FolderStoreModules = [
-  MyFoldersStoreModule,
-  SharedByMeStoreModule,
-  SharedWithMeStoreModule,
-  RecycleBinStoreModule,
-  BackupDataStoreModule,
-  FavoritesStoreModule,
-  RecentStoreModule,
+  FolderStoreModule.forStore(MY_FOLDERS, MyFoldersStoreService, MyFoldersFolderEffects),
+  FolderStoreModule.forStore(SHARED_BY_ME, SharedByMeStoreService, SharedByMeFolderEffects),
+  FolderStoreModule.forStore(SHARED_WITH_ME, SharedWithMeFolderStore, SharedWithMeFolderEffects),
+  FolderStoreModule.forStore(RECYCLE_BIN, RecycleBinStoreService, RecycleBinFolderEffects),
+  FolderStoreModule.forStore(BACKUP_DATA, BackupDataStoreService, BackupDataFolderEffects),
+  FolderStoreModule.forStore(FAVORITES, FavoritesStoreService, FavoritesFolderEffects),
+  FolderStoreModule.forStore(RECENT, RecentFolderStore, RecentFolderEffects),
 ];
