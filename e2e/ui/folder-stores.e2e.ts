@@ -18,7 +18,10 @@ function summary(action: Record<string, unknown>): string {
   }
   if (path) return `${type}${at}: ${(path as { name: string }[]).map((entry) => entry.name).join('/')}`;
   if (extraProperties) return `${type}${at}: ${JSON.stringify(extraProperties)}`;
-  if (error) return `${type}: ${String((error as { status?: number }).status)}`;
+  if (error) {
+    const { status, name } = error as { status?: number; name?: string };
+    return `${type}: ${String(status ?? name)}`;
+  }
   return `${type}${at}${isLoaded === undefined ? '' : `: ${String(isLoaded)}`}`;
 }
 
@@ -90,7 +93,7 @@ test.describe('the folder stores against the cloud stand-in', () => {
     [null, null, true],
   ];
   for (const [first, second, reloaded] of revisions) {
-    test(`a cached folder of revision ${first} meeting revision ${second} is ${reloaded ? '' : 'not '}reloaded`, async ({
+    test(`cached revision ${first}, new revision ${second}: ${reloaded ? '' : 'not '}reloaded`, async ({
       api,
       cloud,
     }) => {
@@ -155,6 +158,16 @@ test.describe('the folder stores against the cloud stand-in', () => {
     });
   });
 
+  test('a page without items fails the load and stores nothing', async ({ api, cloud }) => {
+    const folderId = folderWith(apiStateOf(cloud.state), 'a');
+    cloud.state.scripted.script('personal/children', { status: 200, body: { nextPageUrl: null } });
+    expect((await run(api, cloud.peer, 'myFolders', ['loadFolderListing', { folderId }])).actions).toEqual([
+      loading(folderId, false),
+      `${MY} Load Folder Listing Failure: InvalidFolderListingError`,
+    ]);
+    expect(await api.folderState('myFolders', folderId)).toEqual({ isLoaded: false });
+  });
+
   test('refreshing a folder never loaded reads unloaded twice before its first Success', async ({ api, cloud }) => {
     const folderId = folderWith(apiStateOf(cloud.state), 'a');
     expect((await run(api, cloud.peer, 'myFolders', ['refreshFolderListing', { folderId }])).actions).toEqual([
@@ -166,10 +179,7 @@ test.describe('the folder stores against the cloud stand-in', () => {
     ]);
   });
 
-  test("two folders loaded one after the other: the second is asked only after the first one's last page", async ({
-    api,
-    cloud,
-  }) => {
+  test("two folders in a row: the second is asked after the first one's last page", async ({ api, cloud }) => {
     const state = apiStateOf(cloud.state);
     state.listingPageSize = 1;
     const first = folderWith(state, 'a1', 'a2', 'a3');

@@ -4,14 +4,16 @@ import { Injectable, Injector, NgZone, type Type } from '@angular/core';
 import { Actions } from '@ngrx/effects';
 import { Store, type Action } from '@ngrx/store';
 import { defer, finalize, firstValueFrom, type Observable } from 'rxjs';
+import {
+  BackupDataStoreService,
+  FavoritesStoreService,
+  MyFoldersStoreService,
+  RecentFolderStore,
+  RecycleBinStoreService,
+  SharedByMeStoreService,
+  SharedWithMeFolderStore,
+} from '../app/files/data/folder-stores/folder-stores';
 import type { FolderStoreService } from '../app/files/data/folder-listing/folder-store.service';
-import { BackupDataStoreService } from '../app/files/data/folder-stores/backup-data.store';
-import { FavoritesStoreService } from '../app/files/data/folder-stores/favorites.store';
-import { MyFoldersStoreService } from '../app/files/data/folder-stores/my-folders.store';
-import { RecentFolderStore } from '../app/files/data/folder-stores/recent.store';
-import { RecycleBinStoreService } from '../app/files/data/folder-stores/recycle-bin.store';
-import { SharedByMeStoreService } from '../app/files/data/folder-stores/shared-by-me.store';
-import { SharedWithMeFolderStore } from '../app/files/data/folder-stores/shared-with-me.store';
 
 const STORES: Record<string, Type<FolderStoreService>> = {
   myFolders: MyFoldersStoreService,

@@ -1,20 +1,27 @@
-import { BackupDataFolderEffects, BackupDataStoreService } from './backup-data.store';
-import { FavoritesFolderEffects, FavoritesStoreService } from './favorites.store';
+import { BackupDataFolderEffects } from './backup-data.effects';
+import { FavoritesFolderEffects } from './favorites.effects';
+import { FolderStoreModule } from './folder-store.module';
 import {
   BACKUP_DATA,
+  BackupDataStoreService,
   FAVORITES,
+  FavoritesStoreService,
   MY_FOLDERS,
+  MyFoldersStoreService,
   RECENT,
   RECYCLE_BIN,
+  RecentFolderStore,
+  RecycleBinStoreService,
   SHARED_BY_ME,
   SHARED_WITH_ME,
-} from './folder-store-definitions';
-import { FolderStoreModule } from './folder-store.module';
-import { MyFoldersFolderEffects, MyFoldersStoreService } from './my-folders.store';
-import { RecentFolderEffects, RecentFolderStore } from './recent.store';
-import { RecycleBinFolderEffects, RecycleBinStoreService } from './recycle-bin.store';
-import { SharedByMeFolderEffects, SharedByMeStoreService } from './shared-by-me.store';
-import { SharedWithMeFolderEffects, SharedWithMeFolderStore } from './shared-with-me.store';
+  SharedByMeStoreService,
+  SharedWithMeFolderStore,
+} from './folder-stores';
+import { MyFoldersFolderEffects } from './my-folders.effects';
+import { RecentFolderEffects } from './recent.effects';
+import { RecycleBinFolderEffects } from './recycle-bin.effects';
+import { SharedByMeFolderEffects } from './shared-by-me.effects';
+import { SharedWithMeFolderEffects } from './shared-with-me.effects';
 
 /** The seven folder stores, one module each; the root module imports them after the store's own root. */
 export const FolderStoreModules = [

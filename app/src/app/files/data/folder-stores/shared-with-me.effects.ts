@@ -1,10 +1,7 @@
-import { SHARED_WITH_ME } from './folder-store-definitions';
-import { folderStoreServiceOf } from '../folder-listing/folder-store.service';
+import { SharedWithMeFolderStore } from './folder-stores';
 import { cloudFolderEffectsOf } from './cloud-folder-listing-effects';
 
 /** What others share with the user, keyed by folder alone: the share root only enters the metadata requests. */
-export class SharedWithMeFolderStore extends folderStoreServiceOf(SHARED_WITH_ME) {}
-
 export class SharedWithMeFolderEffects extends cloudFolderEffectsOf(SharedWithMeFolderStore, {
   firstPage: (cloudApi, folderId) => cloudApi.getSharedWithMeFolderFirstPage(folderId),
   // The cloud's calls take the share root first.

@@ -1,12 +1,9 @@
 import { of, type Observable } from 'rxjs';
 import type { FolderListing } from '../../../api/models/cloud/storage';
-import { RECENT } from './folder-store-definitions';
-import { folderStoreServiceOf } from '../folder-listing/folder-store.service';
+import { RecentFolderStore } from './folder-stores';
 import { cloudFolderEffectsOf } from './cloud-folder-listing-effects';
 
 /** The recent files: one flat listing of at most two of the cloud's pages, opened only at folder 0. */
-export class RecentFolderStore extends folderStoreServiceOf(RECENT) {}
-
 export class RecentFolderEffects extends cloudFolderEffectsOf(RecentFolderStore, {
   firstPage: (cloudApi) => cloudApi.getRecentFilesListingFirstPage(),
 }) {
