@@ -271,6 +271,17 @@ test.describe('the folder stores against the cloud stand-in', () => {
     });
   }
 
+  test("the folder trees' loader gives every page of a folder of my files, merged", async ({ api, cloud }) => {
+    const state = apiStateOf(cloud.state);
+    state.listingPageSize = 2;
+    const folderId = folderWith(state, 'a', 'b', 'c');
+    const outcome = await api.call('personalFolderListing', 'loadAllPages', folderId);
+    expect(outcome).toMatchObject({
+      ok: true,
+      value: { items: [{ name: 'a' }, { name: 'b' }, { name: 'c' }], nextPageUrl: null },
+    });
+  });
+
   test('a folder no action named: no listing, path or extra properties, and not loaded', async ({ api }) => {
     expect(await api.folderState('myFolders', 12345)).toEqual({ isLoaded: false });
   });

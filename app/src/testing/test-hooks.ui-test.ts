@@ -19,6 +19,7 @@ import { BackupSchedulesService } from '../app/core/api/backup-schedules.service
 import { CloudApiService } from '../app/core/api/cloud-api.service';
 import { EventsSocket, EventsSocketFactory } from '../app/core/events/events-socket.factory';
 import { LoggerService } from '../app/core/logging/logger.service';
+import { PersonalFolderListingLoader } from '../app/files/data/folder-listing/personal-folder-listing-loader';
 import type { HookOutcome } from './hook-outcome';
 import { CloudRequestsInFlight, FolderStoreHooks } from './folder-store-hooks.ui-test';
 
@@ -27,6 +28,7 @@ const SERVICES: Record<string, Type<unknown>> = {
   agentApi: AgentApiService,
   schedules: BackupSchedulesService,
   about: AboutService,
+  personalFolderListing: PersonalFolderListingLoader,
 };
 
 type Operation = (...args: unknown[]) => unknown;

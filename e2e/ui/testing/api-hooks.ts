@@ -5,7 +5,10 @@ import type { HookOutcome } from '../../../app/src/testing/hook-outcome';
 export class ApiHooks {
   constructor(private readonly page: Page) {}
 
-  /** Calls one operation of a service ("cloudApi", "agentApi", "schedules", "about") with plain-data arguments. */
+  /**
+   * Calls one operation of a service ("cloudApi", "agentApi", "schedules", "about", "personalFolderListing") with
+   * plain-data arguments.
+   */
   call(service: string, operation: string, ...args: unknown[]): Promise<HookOutcome> {
     return this.page.evaluate(
       ([name, method, values]) =>
