@@ -26,7 +26,7 @@ import { MY_FOLDERS, MyFoldersStoreService } from '@app/files/data/folder-stores
 
 const ITEMS = 20_000;
 const PAGE_SIZE = 100;
-const ROUNDS = 9;
+const ROUNDS = 15;
 const TARGET = 3;
 const FOLDER_ID = 7;
 
