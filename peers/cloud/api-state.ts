@@ -79,6 +79,13 @@ export class CloudApiState {
     diskCapacity: 100,
     logoModificationDate: -1,
   };
+  /** Items per page of the folder listings; a longer listing names the address of its next page. */
+  listingPageSize = 100;
+  /**
+   * Revision marks of listings, by listing and folder ("personal/5", "recent/0"); a listing without one has the
+   * mark 1, and null leaves the mark out of its pages.
+   */
+  readonly auditRevisions = new Map<string, number | string | null>();
   private nextId = 100;
 
   newId(): number {

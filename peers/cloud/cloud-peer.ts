@@ -9,6 +9,7 @@ import { addAccountRoutes } from './account-routes';
 import { addBackupRoutes } from './backup-routes';
 import { addEventsSocketRoutes } from './events-socket';
 import { addSharingRoutes } from './sharing-routes';
+import { addListingRoutes } from './listing-routes';
 import { addStorageRoutes } from './storage-routes';
 
 /** A group of cloud routes; other features add theirs the same way. */
@@ -20,6 +21,7 @@ export const cloudRoutes: readonly CloudRoutes[] = [
   addRegulationsRoutes,
   addDownloadRoutes,
   addTreeRoutes,
+  addListingRoutes,
   addStorageRoutes,
   addSharingRoutes,
   addAccountRoutes,

@@ -1,51 +1,23 @@
-import { addJsonRoutes, bodyRecord, numberParam, type JsonRoute } from '../support/route';
+import { addJsonRoutes, bodyRecord, numberParam } from '../support/route';
 import type { HttpPeer, PeerRequest } from '../support/http-peer';
-import { apiStateOf, type CloudApiState } from './api-state';
+import { apiStateOf } from './api-state';
 import type { CloudState } from './cloud-state';
 
 const S = '/api/v1/storage/';
 const P = '/api/v1/';
 const R = '/rest/';
 
-function listing(items: unknown[]): { items: unknown[]; nextPageUrl: null; auditRevision: number } {
-  return { items, nextPageUrl: null, auditRevision: 1 };
-}
-
 function ids(request: PeerRequest, name = 'fileIds'): number[] {
   const value = bodyRecord(request)[name];
   return Array.isArray(value) ? value.filter((id): id is number => typeof id === 'number') : [];
 }
 
-function childrenRoutes(api: CloudApiState): JsonRoute[] {
-  const pages = ['personal', 'shared-with-me', 'shared-by-me', 'recycle-bin', 'backup-data'];
-  return pages.map((page) => ({
-    method: 'GET',
-    path: `${S}${page}/files/:folderId/children`,
-    name: `${page}/children`,
-    answer: (request) => listing(api.children(numberParam(request, 'folderId'), page === 'recycle-bin')),
-  }));
-}
-
-/** Listings, paths, file operations, favourites, versions, permissions and search. */
+/** Paths, extra properties, file operations, favourites, versions, permissions and search. */
 export function addStorageRoutes(peer: HttpPeer, state: CloudState): void {
   const api = apiStateOf(state);
   const extra = { writePrivilege: true, belongsToBackup: false };
   const path = (request: PeerRequest) => api.path(numberParam(request, 'fileId'));
-  const favorites = () => listing([...api.items.values()].filter((item) => item.favorite));
   addJsonRoutes(peer, state, [
-    ...childrenRoutes(api),
-    { method: 'GET', path: `${S}personal/favorites`, name: 'favorites', answer: favorites },
-    {
-      method: 'GET',
-      path: `${S}personal/recent`,
-      name: 'recent',
-      answer: (request) => ({
-        ...listing([...api.items.values()].slice(0, 1)),
-        nextPageUrl: request.query.has('page')
-          ? null
-          : `http://${request.headers.host ?? ''}${S}personal/recent?page=2`,
-      }),
-    },
     {
       method: 'GET',
       path: `${S}personal/files/:fileId/extra-properties`,

@@ -17,6 +17,7 @@ import { DesktopPlatformModule } from './desktop/desktop-platform.module';
 import { ErrorPagesModule } from './core/error-pages/error-pages.module';
 import { ExternalPageModule } from './core/external-page/external-page.module';
 import { SharedModule } from './shared/shared.module';
+import { FolderStoreModules } from './files/data/folder-stores/folder-store.modules';
 import { CLOUD_HTTP_INTERCEPTORS } from './core/http/http-tokens';
 import { AVATAR_BASE as AVATAR_BASE_ADDRESS } from '../environments/environment';
 import { CloudApiService } from './core/api/cloud-api.service';
@@ -54,6 +55,7 @@ export const EXTRA_APP_MODULES: unknown[] = [];
     StoreModule.forRoot({}),
     EffectsModule.forRoot([]),
     EXTRA_APP_MODULES,
+    FolderStoreModules,
     ErrorPagesModule,
     MessagesModule,
     AppRoutingModule,

@@ -1,8 +1,17 @@
 // Only in the page tests' build ("ui-test" configuration): lets a test drive the UI's API clients over real HTTP
 // against the stand-ins, from outside the page.
 import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
-import { EnvironmentProviders, Injector, NgZone, Type, inject, provideEnvironmentInitializer } from '@angular/core';
+import {
+  EnvironmentProviders,
+  Injector,
+  NgZone,
+  Provider,
+  Type,
+  inject,
+  provideEnvironmentInitializer,
+} from '@angular/core';
 import { isObservable, lastValueFrom } from 'rxjs';
+import { CLOUD_HTTP_INTERCEPTORS } from '../app/core/http/http-tokens';
 import { PublicApiError } from '../app/communication/errors/public-api-error';
 import { AboutService } from '../app/core/about/about.service';
 import { AgentApiService } from '../app/core/api/agent-api.service';
@@ -11,25 +20,31 @@ import { CloudApiService } from '../app/core/api/cloud-api.service';
 import { EventsSocket, EventsSocketFactory } from '../app/core/events/events-socket.factory';
 import { LoggerService } from '../app/core/logging/logger.service';
 import { DownloadsService, type DownloadableItem } from '../app/files/data/downloads/downloads.service';
+import { PersonalFolderListingLoader } from '../app/files/data/folder-listing/personal-folder-listing-loader';
 import { TransfersService } from '../app/files/data/transfers/transfers.service';
 import type { HookOutcome } from './hook-outcome';
+import { CloudRequestsInFlight, FolderStoreHooks } from './folder-store-hooks.ui-test';
 
 const SERVICES: Record<string, Type<unknown>> = {
   cloudApi: CloudApiService,
   agentApi: AgentApiService,
   schedules: BackupSchedulesService,
   about: AboutService,
+  personalFolderListing: PersonalFolderListingLoader,
 };
 
 type Operation = (...args: unknown[]) => unknown;
 
 class UiTestHooks {
+  readonly folderStores: FolderStoreHooks;
   private readonly sockets: { socket: EventsSocket; received: { event: string; payload: unknown }[] }[] = [];
 
   constructor(
     private readonly injector: Injector,
     private readonly zone: NgZone,
-  ) {}
+  ) {
+    this.folderStores = new FolderStoreHooks(injector, zone, describe);
+  }
 
   /** Calls one operation ("cloudApi", "getFolders", [0]) inside the zone, so dialogs it shows are drawn. */
   call(service: string, operation: string, args: unknown[]): Promise<HookOutcome> {
@@ -164,7 +179,8 @@ function listenForCommands(injector: Injector, zone: NgZone): void {
   });
 }
 
-export const UI_TEST_HOOKS: EnvironmentProviders[] = [
+export const UI_TEST_HOOKS: (EnvironmentProviders | Provider)[] = [
+  { provide: CLOUD_HTTP_INTERCEPTORS, useExisting: CloudRequestsInFlight, multi: true },
   provideEnvironmentInitializer(() => {
     const injector = inject(Injector);
     const zone = inject(NgZone);

@@ -5,7 +5,10 @@ import type { HookOutcome } from '../../../app/src/testing/hook-outcome';
 export class ApiHooks {
   constructor(private readonly page: Page) {}
 
-  /** Calls one operation of a service ("cloudApi", "agentApi", "schedules", "about") with plain-data arguments. */
+  /**
+   * Calls one operation of a service ("cloudApi", "agentApi", "schedules", "about", "personalFolderListing") with
+   * plain-data arguments.
+   */
   call(service: string, operation: string, ...args: unknown[]): Promise<HookOutcome> {
     return this.page.evaluate(
       ([name, method, values]) =>
@@ -23,6 +26,29 @@ export class ApiHooks {
     return this.page.evaluate(
       `window.uiTestHooks.openEventsSocket(${JSON.stringify(tokenOperation)})`,
     ) as Promise<number>;
+  }
+
+  /**
+   * Dispatches members of one folder store's action family ("myFolders", { member: "loadFolderListing", payload })
+   * and resolves, once no cloud request is open any more, with every action of that store since.
+   */
+  folderStore(store: string, ...dispatches: { member: string; payload: Record<string, unknown> }[]) {
+    return this.page.evaluate(
+      ([name, values]) =>
+        (
+          window as unknown as {
+            uiTestHooks: { folderStores: { run(...a: unknown[]): Promise<Record<string, unknown>[]> } };
+          }
+        ).uiTestHooks.folderStores.run(name, values),
+      [store, dispatches] as const,
+    );
+  }
+
+  /** What one folder store's selectors give for a folder: listing, path, extra properties, loaded. */
+  folderState(store: string, folderId: number): Promise<Record<string, unknown>> {
+    return this.page.evaluate(
+      `window.uiTestHooks.folderStores.select(${JSON.stringify(store)}, ${folderId})`,
+    ) as Promise<Record<string, unknown>>;
   }
 
   eventsReceived(index: number): Promise<{ event: string; payload: unknown }[]> {

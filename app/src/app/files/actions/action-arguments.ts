@@ -1,10 +1,4 @@
-import type { CloudFileItem, FolderExtraProperties } from '../data/cloud-file-item';
-
-/** One entry of the open folder's ancestry. */
-export interface FolderPathEntry {
-  fileId: number;
-  name: string;
-}
+import type { CloudFileItem, FolderExtraProperties, FolderPathEntry } from '../../api/models/cloud/storage';
 
 /** What actions use of the folder view that shows their items. */
 export interface FolderContext {

@@ -1,4 +1,4 @@
-import type { CloudFileItem } from '../data/cloud-file-item';
+import type { CloudFileItem } from '../../api/models/cloud/storage';
 import { ConditionalActionFactory, actionFactory, toAction, toSilentAction } from './action';
 import type { FolderActionArgument } from './action-arguments';
 import { canCreateInFolder, isModifiableFile } from './file-rules';

@@ -1,4 +1,4 @@
-import type { CloudFileItem } from '../data/cloud-file-item';
+import type { CloudFileItem } from '../../api/models/cloud/storage';
 import type { FolderActionArgument } from './action-arguments';
 
 /** Items of these kinds are never renamed, deleted or moved. */

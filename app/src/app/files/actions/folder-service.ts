@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import type { CloudFileItem } from '../data/cloud-file-item';
+import type { CloudFileItem } from '../../api/models/cloud/storage';
 import type { ActionFactory } from './action';
 import type { FileActionArgument, FileListProvider, FolderActionArgument, FolderPlaceholder } from './action-arguments';
 

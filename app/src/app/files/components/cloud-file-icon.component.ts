@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, OnChanges } from '@angular/core';
-import type { CloudFileItem } from '../data/cloud-file-item';
+import type { CloudFileItem } from '../../api/models/cloud/storage';
 import { SYNC_OVERLAY_ICON } from './file-icon-types';
 
 /** A cloud item's icon; synchronised items carry an overlay in the lower right corner. */

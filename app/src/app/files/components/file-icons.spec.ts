@@ -1,7 +1,7 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateModule } from '@ngx-translate/core';
-import type { CloudFileItem } from '../data/cloud-file-item';
+import type { CloudFileItem } from '../../api/models/cloud/storage';
 import { FILE_ICON_TYPES } from './file-icon-types';
 import { FileIconsModule } from './file-icons.module';
 

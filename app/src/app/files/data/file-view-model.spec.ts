@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { actionFactory, toAction } from '../actions/action';
 import type { FolderContext } from '../actions/action-arguments';
 import type { FolderActionSet } from '../actions/folder-service';
-import type { CloudFileItem } from './cloud-file-item';
+import type { CloudFileItem } from '../../api/models/cloud/storage';
 import { FILE_RESOURCE_BASES } from './file-resources';
 import { FileViewModelConverter } from './file-view-model';
 

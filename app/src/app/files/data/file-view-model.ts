@@ -3,7 +3,7 @@ import type { Action } from '../actions/action';
 import type { FileActionArgument, FolderContext } from '../actions/action-arguments';
 import type { FolderActionSet, FolderService } from '../actions/folder-service';
 import { getFileExtension, isImageExtension } from '../file-helpers';
-import type { CloudFileItem } from './cloud-file-item';
+import type { CloudFileItem } from '../../api/models/cloud/storage';
 import { FileResources } from './file-resources';
 
 /** A cloud item as the folder view shows it. */

@@ -10,7 +10,7 @@ import { IpcEventBroker } from '../../../core/ipc/ipc-event-broker';
 import { FakeDesktopBridge } from '../../../../testing/fake-desktop-bridge';
 import { FakeTranslateLoader } from '../../../../testing/fake-translate-loader';
 import { flush } from '../../../../testing/flush';
-import type { CloudFileItem } from '../cloud-file-item';
+import type { CloudFileItem } from '../../../api/models/cloud/storage';
 import { FILES_MESSAGES } from '../files-messages';
 import { OverwriteDialogService } from '../transfers/overwrite-dialog.service';
 import type { OverwriteAnswer } from '../transfers/overwrite-decider';

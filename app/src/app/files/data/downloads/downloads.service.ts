@@ -2,7 +2,7 @@ import { Inject, Injectable } from '@angular/core';
 import type { TransferProgressMessage, TransferStateChangedMessage } from '../../../communication/messages/transfers';
 import { AuthService } from '../../../core/auth/auth.service';
 import { LoggerService } from '../../../core/logging/logger.service';
-import type { CloudFileItem } from '../cloud-file-item';
+import type { CloudFileItem } from '../../../api/models/cloud/storage';
 import { FILES_MESSAGES, type FilesMessages } from '../files-messages';
 import { ByteProgressUpdater } from '../transfers/progress-updaters';
 import { TransferLookup } from '../transfers/transfer-lookup';
