@@ -43,6 +43,7 @@ import { TitleStartupService } from '../core/startup/title-startup.service';
 import { AssetPipe } from './asset.pipe';
 import { FooterComponent } from './components/footer.component';
 import { DialogSpinnerComponent } from './dialog-spinner.component';
+import { FileSizePipe } from './file-size.pipe';
 import { ImgSrcDirective } from './img-src.directive';
 import { SpinnerComponent } from './spinner.component';
 import { SearchPipe } from './page/search.pipe';
@@ -97,6 +98,7 @@ const DECLARATIONS = [
   DialogSpinnerComponent,
   ImgSrcDirective,
   AssetPipe,
+  FileSizePipe,
   CurrentLangPipe,
   LanguageSelectComponent,
   DialogCloseDirective,

@@ -10,4 +10,8 @@ export const HARNESS_ROUTES: Routes = [
     path: 'testing/file-icons',
     loadComponent: () => import('./file-icons-harness.component').then((m) => m.FileIconsHarnessComponent),
   },
+  {
+    path: 'testing/header',
+    loadComponent: () => import('../../core/testing/header-harness.component').then((m) => m.HeaderHarnessComponent),
+  },
 ];
