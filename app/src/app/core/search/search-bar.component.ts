@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
-import { debounceTime, distinctUntilChanged, Subject, Subscription } from 'rxjs';
+import { debounceTime, filter, Subject, Subscription } from 'rxjs';
 import type { CloudFileItem, SearchResultPage } from '../../api/models/cloud/storage';
 import { CloudApiService } from '../api/cloud-api.service';
 import { messageText } from '../logging/log-data';
@@ -34,6 +34,8 @@ export class SearchBarComponent implements OnInit, OnDestroy {
    * of an older generation arrives late and is dropped: it must not replace or extend newer results.
    */
   private generation = 0;
+  /** The last text the debounce passed on; forgotten when the box is cleared, so the same text searches again. */
+  private lastPassed: string | undefined;
   private subscription: Subscription | undefined;
 
   constructor(
@@ -45,8 +47,14 @@ export class SearchBarComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.subscription = this.searchPhrase
-      .pipe(debounceTime(DEBOUNCE_MS), distinctUntilChanged())
-      .subscribe(() => this.searchFiles());
+      .pipe(
+        debounceTime(DEBOUNCE_MS),
+        filter((text) => text !== this.lastPassed),
+      )
+      .subscribe((text) => {
+        this.lastPassed = text;
+        this.searchFiles();
+      });
   }
 
   ngOnDestroy(): void {
@@ -54,9 +62,14 @@ export class SearchBarComponent implements OnInit, OnDestroy {
     this.searchPhrase.complete();
   }
 
-  /** Characters no name may hold cannot be typed. */
+  /**
+   * Characters no name may hold cannot be typed. Escape only dismisses open results: the search field would empty
+   * itself as well.
+   */
   onKeyDown(event: KeyboardEvent): void {
-    if (event.key.length === 1 && !isValidFileName(event.key)) event.preventDefault();
+    if ((event.key.length === 1 && !isValidFileName(event.key)) || (event.key === 'Escape' && this.open)) {
+      event.preventDefault();
+    }
   }
 
   onTextChange(text: string): void {
@@ -92,8 +105,7 @@ export class SearchBarComponent implements OnInit, OnDestroy {
     this.searchedFiles = [];
     this.nextPageUrl = '';
     this.loading = false;
-    // The box is empty now: typing the previous phrase again must search again.
-    this.searchPhrase.next('');
+    this.lastPassed = undefined;
     this.changeDetector.markForCheck();
   }
 

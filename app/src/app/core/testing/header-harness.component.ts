@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy } from
 import { NavigationStart, Router } from '@angular/router';
 import { VexHeaderModule } from '@vex/kit';
 import { BehaviorSubject, filter, Subscription } from 'rxjs';
+import { LanguageService } from '../language/language.service';
 import { MenusModule } from '../menus/menus.module';
 import { UserRole, UserRoleSource } from '../menus/user-role';
 import { RestrictionsModule } from '../restrictions/restrictions.module';
@@ -11,6 +12,8 @@ import { SearchModule } from '../search/search.module';
 export interface HeaderHarness {
   setRole(role: UserRole): void;
   setBarButtonHidden(hidden: boolean): void;
+  /** The user's change of language, as the language select makes it. */
+  setLanguage(key: string): Promise<void>;
   navigations(): string[];
 }
 
@@ -75,7 +78,7 @@ export class HeaderHarnessComponent implements OnDestroy {
   private readonly visited: string[] = [];
   private readonly subscription: Subscription;
 
-  constructor(roles: UserRoleSource, router: Router, changeDetector: ChangeDetectorRef) {
+  constructor(roles: UserRoleSource, router: Router, language: LanguageService, changeDetector: ChangeDetectorRef) {
     this.subscription = router.events
       .pipe(filter((event): event is NavigationStart => event instanceof NavigationStart))
       .subscribe((event) => this.visited.push(event.url));
@@ -85,6 +88,7 @@ export class HeaderHarnessComponent implements OnDestroy {
         this.barButtonHidden = hidden;
         changeDetector.markForCheck();
       },
+      setLanguage: (key) => language.changeLanguage(key),
       navigations: () => [...this.visited],
     };
   }
