@@ -105,6 +105,7 @@ test.describe('application menu', () => {
     await harness.page.getByRole('button', { name: 'Applications' }).click();
     const links = harness.page.locator('.bento-menu a');
     await expect(links).toHaveCount(5);
+    await expect(harness.page.getByRole('img', { name: 'Kalvion Cloud' })).toBeVisible();
     expect(await links.evaluateAll((anchors) => anchors.map((a) => a.getAttribute('href')))).toEqual([
       'https://www.kalvion.com/app/market',
       'https://www.kalvion.com/app/account/partner',

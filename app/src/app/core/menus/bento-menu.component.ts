@@ -2,13 +2,29 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, OnIni
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import type { AboutData, UserApplication } from '../../api/models/cloud/account';
-import { MARKET_NAME, WEB_PORTAL_PREFIX } from '../../../environments/environment';
+import { WEB_PORTAL_PREFIX } from '../../../environments/environment';
+import { insertIf } from '../../utils/util';
 import { AboutService } from '../about/about.service';
 import { DEFAULT_LANGUAGE_KEY } from '../language/languages';
 import { messageText } from '../logging/log-data';
 import { LoggerService } from '../logging/logger.service';
 import { applicationPrefixFor } from './application-prefix';
 import { PRODUCT_LOGO_FILES } from './product-logo-files';
+
+/** A portal of the maker's: its page under the application prefix and its logo. */
+interface Portal {
+  path: string;
+  logo: string;
+  /** Translation key of its name. */
+  name: string;
+}
+
+const MARKET: Portal = { path: 'market', logo: 'images/portal-logo.svg', name: 'MARKET_NAME' };
+const PARTNER_PORTAL: Portal = {
+  path: 'account/partner',
+  logo: 'images/partner-portal-logo.svg',
+  name: 'MENU_PARTNER_PANEL',
+};
 
 /** Only well-formed entries are linked: the list comes from the cloud. */
 function applicationsOf(data: AboutData | undefined): UserApplication[] {
@@ -42,16 +58,9 @@ function applicationsOf(data: AboutData | undefined): UserApplication[] {
     <ng-template #popover let-popoverId="popoverId">
       <vex-popover class="bento-menu" [id]="popoverId">
         <section class="bento-menu__scroll">
-          <a class="bento-menu__portal" [appExternalLink]="applicationPrefix + 'market'">
-            <img class="bento-menu__portal-logo" [src]="'images/portal-logo.svg' | asset" [alt]="marketName" />
-          </a>
-          @if (partnerPanelAccess) {
-            <a class="bento-menu__portal" [appExternalLink]="applicationPrefix + 'account/partner'">
-              <img
-                class="bento-menu__portal-logo"
-                [src]="'images/partner-portal-logo.svg' | asset"
-                [alt]="'MENU_PARTNER_PANEL' | translate"
-              />
+          @for (portal of portals; track portal.logo) {
+            <a class="bento-menu__portal" [appExternalLink]="applicationPrefix + portal.path">
+              <img class="bento-menu__portal-logo" [src]="portal.logo | asset" [alt]="portal.name | translate" />
             </a>
           }
           <hr class="bento-menu__separator" />
@@ -74,8 +83,8 @@ export class BentoMenuComponent implements OnInit, OnDestroy {
   applicationPrefix = WEB_PORTAL_PREFIX;
   userApplications: UserApplication[] = [];
   logoFiles: Readonly<Partial<Record<string, string>>> = {};
-  partnerPanelAccess = false;
-  readonly marketName = MARKET_NAME;
+  /** The portal, then the partner portal for those who may enter it. */
+  portals: Portal[] = [MARKET];
   private subscription: Subscription | undefined;
 
   constructor(
@@ -101,7 +110,7 @@ export class BentoMenuComponent implements OnInit, OnDestroy {
         this.applicationPrefix = applicationPrefixFor(language);
         this.logoFiles = PRODUCT_LOGO_FILES;
         this.userApplications = applicationsOf(data);
-        this.partnerPanelAccess = data?.partnerPanelAccess === true;
+        this.portals = [MARKET, ...insertIf(data?.partnerPanelAccess === true, PARTNER_PORTAL)];
         this.changeDetector.markForCheck();
       })
       .catch((error: unknown) =>
