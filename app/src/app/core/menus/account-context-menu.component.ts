@@ -2,12 +2,13 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, OnIni
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { VexPopoverToggleDirective, VexPopoverToolbarComponent } from '@vex/kit';
-import { Subscription } from 'rxjs';
+import { firstValueFrom, Subscription } from 'rxjs';
 import { About, AboutService } from '../about/about.service';
 import { AuthService } from '../auth/auth.service';
 import { LoggerService } from '../logging/logger.service';
 import { messageText } from '../logging/log-data';
 import { AccountTab, accountTabOf, ManagementTab, managementTabsOf, SelectedTab, selectedTabFor } from './account-tabs';
+import { menuLanguage } from './menu-language';
 import { UserRole, UserRoleSource } from './user-role';
 
 /** Where each role's pages start, from the root. */
@@ -47,9 +48,10 @@ export class AccountContextMenuComponent implements OnInit, OnDestroy {
   ) {}
 
   ngOnInit(): void {
-    this.aboutService
-      .getAbout()
-      .then((about) => this.buildTabs(about))
+    // The panels' names are taken once: a catalogue still on its way would leave its keys in the tabs for good.
+    const panelNames = firstValueFrom(this.translate.get(['MENU_PARTNER_PANEL', 'MENU_ADMIN_PANEL']));
+    Promise.all([this.aboutService.getAbout(), panelNames])
+      .then(([about, names]: [About, Record<string, string>]) => this.buildTabs(about, names))
       .catch((error: unknown) => this.logger.warn('Account menu without tabs', { message: messageText(error) }));
   }
 
@@ -76,12 +78,12 @@ export class AccountContextMenuComponent implements OnInit, OnDestroy {
     this.auth.signOut();
   }
 
-  private buildTabs(about: About): void {
+  private buildTabs(about: About, names: Record<string, string>): void {
     this.about = about;
-    const userTab = accountTabOf(about, this.translate.getCurrentLang());
+    const userTab = accountTabOf(about, menuLanguage(this.translate));
     const managementTabs = managementTabsOf(about, {
-      partner: this.translate.instant('MENU_PARTNER_PANEL'),
-      admin: this.translate.instant('MENU_ADMIN_PANEL'),
+      partner: names['MENU_PARTNER_PANEL'],
+      admin: names['MENU_ADMIN_PANEL'],
     });
     this.userTab = userTab;
     this.managementTabs = managementTabs;

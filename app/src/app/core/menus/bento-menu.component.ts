@@ -5,10 +5,10 @@ import type { AboutData, UserApplication } from '../../api/models/cloud/account'
 import { WEB_PORTAL_PREFIX } from '../../../environments/environment';
 import { insertIf } from '../../utils/util';
 import { AboutService } from '../about/about.service';
-import { DEFAULT_LANGUAGE_KEY } from '../language/languages';
 import { messageText } from '../logging/log-data';
 import { LoggerService } from '../logging/logger.service';
 import { applicationPrefixFor } from './application-prefix';
+import { menuLanguage } from './menu-language';
 import { PRODUCT_LOGO_FILES } from './product-logo-files';
 
 /** A portal of the maker's: its page under the application prefix and its logo. */
@@ -96,7 +96,7 @@ export class BentoMenuComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.subscription = this.translate.onLangChange.subscribe(({ lang }) => this.load(lang));
-    this.load(this.translate.getCurrentLang() || DEFAULT_LANGUAGE_KEY);
+    this.load(menuLanguage(this.translate));
   }
 
   ngOnDestroy(): void {
