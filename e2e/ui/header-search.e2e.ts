@@ -183,7 +183,9 @@ test('Escape closes the results but keeps the text; no results says so', async (
   await expect(box).toHaveValue('nothing like it');
 });
 
-test('search results at desktop, tablet and phone widths', async ({ ui }) => {
+test('search results at desktop, tablet and phone widths', async ({ ui, cloud }) => {
+  const api = apiStateOf(cloud.state);
+  api.about = { ...api.about, diskCapacity: 50 * 1024 ** 3, accountNames: { en: 'Lovelace Analytical Ltd' } };
   const harness = await HeaderHarness.open(ui.page, ui.open);
   const box = harness.page.getByRole('searchbox');
   await harness.captureAtScreenSizes('header-search-results', async () => {
