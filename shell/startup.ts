@@ -137,6 +137,7 @@ async function buildServices(
     store,
     autostart: autostartEntry,
     launchAgent: () => launchAgent(LAUNCHER_PATH),
+    openExternal: (url) => shell.openExternal(url),
   });
   new AgentWebSocket(broker, {
     url: AGENT_WS_ENDPOINT,

@@ -123,7 +123,8 @@ test.describe('downloads of the whole client', () => {
       .poll(() => fromUi(client, 'fileOverwriteDecision'))
       .toEqual([{ id: question['id'], canOverwrite: true }]);
     await expect.poll(() => transfers(box, client)).toEqual([{ name: 'Album', status: 'completed' }]);
-    expect(await ui(box, client, 'dialogs')).toEqual([]);
+    // The answered dialog leaves with its closing animation.
+    await expect.poll(() => ui(box, client, 'dialogs')).toEqual([]);
     expect(await readFile(join(target, 'Album', 'a.txt'), 'utf8')).toBe('new alpha');
     expect(await readFile(join(target, 'Album', 'b.txt'), 'utf8')).toBe('beta');
   });

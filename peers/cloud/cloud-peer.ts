@@ -6,6 +6,7 @@ import { addRegulationsRoutes } from './regulations-routes';
 import { addCloudSessionRoutes } from './session-routes';
 import { addTreeRoutes } from './tree-routes';
 import { addAccountRoutes } from './account-routes';
+import { addAvatarRoutes } from './avatar-routes';
 import { addBackupRoutes } from './backup-routes';
 import { addEventsSocketRoutes } from './events-socket';
 import { addSharingRoutes } from './sharing-routes';
@@ -27,6 +28,7 @@ export const cloudRoutes: readonly CloudRoutes[] = [
   addAccountRoutes,
   addBackupRoutes,
   addEventsSocketRoutes,
+  addAvatarRoutes,
 ];
 
 export interface CloudPeer {

@@ -1,6 +1,6 @@
 import { addJsonRoutes, bodyRecord, numberParam } from '../support/route';
 import type { HttpPeer, PeerRequest } from '../support/http-peer';
-import { apiStateOf } from './api-state';
+import { apiStateOf, type CloudApiState, type StoredItem } from './api-state';
 import type { CloudState } from './cloud-state';
 
 const S = '/api/v1/storage/';
@@ -10,6 +10,25 @@ const R = '/rest/';
 function ids(request: PeerRequest, name = 'fileIds'): number[] {
   const value = bodyRecord(request)[name];
   return Array.isArray(value) ? value.filter((id): id is number => typeof id === 'number') : [];
+}
+
+/**
+ * One page of the items whose name holds the phrase, in any case, with the address of the next page while more
+ * remain. The phrase arrives URI-encoded once more than the query encoding.
+ */
+function searchPage(api: CloudApiState, request: PeerRequest): { items: StoredItem[]; nextPageUrl: string | null } {
+  const encoded = request.query.get('fileName') ?? '';
+  const phrase = decodeURIComponent(encoded).toLowerCase();
+  const from = Number(request.query.get('from') ?? 0) || 0;
+  const size = Number(request.query.get('size') ?? 5) || 5;
+  const found = [...api.items.values()].filter((item) => !item.deleted && item.name.toLowerCase().includes(phrase));
+  // The same query encoding again keeps the phrase encoded twice in the next page's address.
+  const next = new URLSearchParams({ fileName: encoded, from: String(from + size), size: String(size) });
+  return {
+    items: found.slice(from, from + size),
+    nextPageUrl:
+      from + size < found.length ? `http://${request.headers.host ?? ''}${S}personal/files?${next.toString()}` : null,
+  };
 }
 
 /** Paths, extra properties, file operations, favourites, versions, permissions and search. */
@@ -162,16 +181,6 @@ export function addStorageRoutes(peer: HttpPeer, state: CloudState): void {
       answer: () => ({ params: { read: true, write: false } }),
     },
     { method: 'PUT', path: `${R}files/:fileId/permissions`, name: 'permissions/set', answer: () => ({ params: {} }) },
-    {
-      method: 'GET',
-      path: `${S}personal/files`,
-      name: 'search',
-      // The phrase arrives URI-encoded once more than the query encoding.
-      answer: (request) => {
-        const phrase = decodeURIComponent(request.query.get('fileName') ?? '');
-        const items = [...api.items.values()].filter((item) => item.name.includes(phrase));
-        return { items, nextPageUrl: null };
-      },
-    },
+    { method: 'GET', path: `${S}personal/files`, name: 'search', answer: (request) => searchPage(api, request) },
   ]);
 }

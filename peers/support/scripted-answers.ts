@@ -9,6 +9,8 @@ export interface ScriptedAnswer {
   rawBody?: string;
   /** No answer at all: the request stays open until the peer stops. */
   hang?: boolean;
+  /** Sent this long after the request arrived: a late answer, overtaken by later requests of the same route. */
+  delayMs?: number;
 }
 
 /** Queues of answers per route name: each request of that route takes the next one, then the route acts itself. */
@@ -28,11 +30,17 @@ export class ScriptedAnswers {
     const next = this.queues.get(route)?.shift();
     if (!next) return false;
     if (next.hang) return true;
-    if (next.rawBody !== undefined) {
-      response.writeHead(next.status, { 'content-type': 'text/plain' }).end(next.rawBody);
-    } else {
-      sendJson(response, next.status, next.body ?? {});
-    }
+    if (next.delayMs) setTimeout(() => send(response, next), next.delayMs);
+    else send(response, next);
     return true;
+  }
+}
+
+function send(response: ServerResponse, answer: ScriptedAnswer): void {
+  if (response.destroyed) return;
+  if (answer.rawBody !== undefined) {
+    response.writeHead(answer.status, { 'content-type': 'text/plain' }).end(answer.rawBody);
+  } else {
+    sendJson(response, answer.status, answer.body ?? {});
   }
 }

@@ -13,6 +13,7 @@ function setUp(controller: Partial<CommunicationController> = {}) {
     setAutostartEnabled: vi.fn(() => Promise.resolve()),
   };
   const launchAgent = vi.fn();
+  const openExternal = vi.fn(() => Promise.resolve());
   const windowController: CommunicationController = {
     reauthenticate: () => Promise.resolve(),
     handleClientReady: () => undefined,
@@ -20,8 +21,8 @@ function setUp(controller: Partial<CommunicationController> = {}) {
     authenticateInAgent: () => Promise.resolve(),
     ...controller,
   };
-  setUpCommunication(broker.listener, windowController, { store, autostart, launchAgent });
-  return { broker, store, autostart, launchAgent };
+  setUpCommunication(broker.listener, windowController, { store, autostart, launchAgent, openExternal });
+  return { broker, store, autostart, launchAgent, openExternal };
 }
 
 describe('setUpCommunication', () => {
@@ -98,5 +99,15 @@ describe('setUpCommunication', () => {
     expect(launchAgent).toHaveBeenCalledTimes(1);
     expect(info).toHaveBeenCalledWith('Agent token requested');
     await vi.waitFor(() => expect(error).toHaveBeenCalledWith('Sign out failed', expect.anything()));
+  });
+
+  it('opens only web addresses of the UI in the system browser', () => {
+    vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const { broker, openExternal } = setUp();
+    for (const url of ['https://portal.example/apps', 'file:///etc/passwd', 'javascript:alert(1)', 'not a url']) {
+      broker.deliver(ipcEvents.OPEN_EXTERNAL, url);
+    }
+    broker.deliver(ipcEvents.OPEN_EXTERNAL, { url: 'https://portal.example/' });
+    expect(openExternal.mock.calls).toEqual([['https://portal.example/apps']]);
   });
 });

@@ -3,6 +3,7 @@ import { CLIENT_VERSION } from '../configuration/consts';
 import { logger } from '../logging/logger';
 import type { Autostart } from '../settings/autostart';
 import { currentLanguage, type Store } from '../settings/store';
+import { openInBrowser } from '../windows/open-in-browser';
 import type { BrokerListener } from './event-broker';
 import { registerIpcHandler, type IpcHandler } from './register-ipc-handler';
 
@@ -18,6 +19,8 @@ export interface CommunicationServices {
   store: Store;
   autostart: Pick<Autostart, 'isAutostartEnabled' | 'setAutostartEnabled'>;
   launchAgent: () => void;
+  /** The system browser; what reaches it is filtered to web addresses first. */
+  openExternal: (url: string) => Promise<void>;
 }
 
 function logFailure(message: string): (error: unknown) => void {
@@ -53,6 +56,7 @@ export function setUpCommunication(
     windowController.signOut().catch(logFailure('Sign out failed'));
   });
   serve(ipcContract.LAUNCH_AGENT, () => services.launchAgent());
+  serve(ipcContract.OPEN_EXTERNAL, (url) => openInBrowser(url, services.openExternal));
   serve(ipcContract.REQUEST_AGENT_TOKEN, () => {
     logger.info('Agent token requested');
     windowController.authenticateInAgent().catch(logFailure('Agent sign-on failed'));

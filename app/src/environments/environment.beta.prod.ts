@@ -11,3 +11,6 @@ export {
 
 /** The maker's profile service: user pictures are this base, the user's hash and a size. */
 export const AVATAR_BASE = 'https://profile.kalvion.com/profile/v1/avatar/';
+
+/** The maker's web portal up to its top-level domain; "com/app/" or "<language>/app/" follows. */
+export const WEB_PORTAL_PREFIX = 'https://www.kalvion.';

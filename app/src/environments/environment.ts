@@ -14,3 +14,6 @@ export const FULL_SERVICE_NAME = 'Kalvion TESMO';
 export const MARKET_NAME = 'Kalvion Cloud';
 /** User pictures: addresses under the cloud stand-in in this edition. */
 export const AVATAR_BASE = `${ORIGIN}/profile/v1/avatar/`;
+
+/** The maker's web portal up to its top-level domain; "com/app/" or "<language>/app/" follows. */
+export const WEB_PORTAL_PREFIX = 'https://www.kalvion.';

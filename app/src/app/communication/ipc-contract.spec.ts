@@ -34,6 +34,7 @@ describe('ipcContract', () => {
   it.each([
     ['SET_LANGUAGE', { languageKey: 'de', extra: 1 }, [null, 'de', { languageKey: 5 }, ['de']]],
     ['DOWNLOAD_CANCEL', 'd-1', [42, null, undefined]],
+    ['OPEN_EXTERNAL', 'https://www.example.test/app', [{ url: 'https://www.example.test/' }, null]],
     ['DOWNLOAD_FILE', [], [{}, 'files', null]],
     ['AGENT_STATUS_UPDATE', { on: false }, [{ on: 'yes' }, null, true]],
     [

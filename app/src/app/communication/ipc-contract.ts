@@ -146,6 +146,8 @@ export const ipcContract = {
   SET_AUTOSTART_ENABLED: invoke<boolean, void>(ipcEvents.SET_AUTOSTART_ENABLED, isBoolean, noReply),
   SET_LANGUAGE: invoke<LanguageSetting, void>(ipcEvents.SET_LANGUAGE, isLanguageSetting, noReply),
   GET_LANGUAGE: invoke<void, LanguageSetting>(ipcEvents.GET_LANGUAGE, none, isLanguageSetting),
+  // An address the cloud handed out, for the system browser: the main process opens only http(s) ones.
+  OPEN_EXTERNAL: send<string>(ipcEvents.OPEN_EXTERNAL, isString),
 } as const satisfies Record<keyof typeof ipcEvents, AnyIpcChannel>;
 
 /** Refused payloads are logged alike in both processes: the channel and the kind of value, never the value. */

@@ -22,6 +22,7 @@ export const ipcEvents = {
   SET_AUTOSTART_ENABLED: 'SET_AUTOSTART_ENABLED',
   SET_LANGUAGE: 'SET_LANGUAGE',
   GET_LANGUAGE: 'GET_LANGUAGE',
+  OPEN_EXTERNAL: 'open-external',
 } as const;
 
 export type IpcChannel = (typeof ipcEvents)[keyof typeof ipcEvents];

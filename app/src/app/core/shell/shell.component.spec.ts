@@ -89,7 +89,7 @@ describe('shell', () => {
         .logs()
         .filter((entry) => entry.level === 'warn')
         .map((entry) => entry.message),
-    ).toEqual(['The shell stays hidden: no about data']);
+    ).toContain('The shell stays hidden: no about data'); // the header's menus and banner log their own losses
   });
 
   it('frames the page with the role menu, help and settings, disk usage and the version', async () => {

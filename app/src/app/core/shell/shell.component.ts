@@ -13,9 +13,8 @@ import { ShellModule } from './shell.module';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-menu-container [hidden]="!authenticated"><router-outlet></router-outlet></app-menu-container>
-    <div class="top-panel-stack">
-      <!-- Slot: the general restriction banner (app-general-restriction); it may show while the frame is hidden. -->
-    </div>
+    <!-- The banner may show while the frame is still hidden. -->
+    <div class="top-panel-stack"><app-general-restriction></app-general-restriction></div>
   `,
   styles: `
     .top-panel-stack {

@@ -14,4 +14,10 @@ export const HARNESS_ROUTES: Routes = [
     path: 'testing/file-icons',
     loadComponent: () => import('./file-icons-harness.component').then((m) => m.FileIconsHarnessComponent),
   },
+  {
+    path: 'testing/header',
+    loadComponent: () => import('../../core/testing/header-harness.component').then((m) => m.HeaderHarnessComponent),
+    // The harness records where the header would lead and stays, so one test can follow several of its links.
+    canDeactivate: [() => false],
+  },
 ];

@@ -1,6 +1,13 @@
 /** A link in every language, keyed by language code. */
 export type LocalizedLink = Record<string, string>;
 
+/** A web application of the user's account, as the application menu links to it. */
+export interface UserApplication {
+  url: string;
+  /** A short product code that picks the application's logo. */
+  productTag: string;
+}
+
 export interface AboutData {
   name?: string;
   surname?: string;
@@ -26,6 +33,7 @@ export interface AboutData {
   serviceLabel?: string;
   serviceHash?: string;
   accountNames?: LocalizedLink;
+  applications?: UserApplication[];
   nameVisible?: boolean;
   loginVisible?: boolean;
   emailVisible?: boolean;

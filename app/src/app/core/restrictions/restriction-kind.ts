@@ -1,0 +1,2 @@
+/** Why the cloud refused: a limit of the package is used up, or the package lacks the feature. */
+export type RestrictionKind = 'featureLimitReached' | 'featureRestricted';

@@ -1,0 +1,55 @@
+import type { Page } from '@playwright/test';
+
+// The harness page of the page tests' build lends its role source and its navigations through the window.
+const HARNESS = 'window.headerHarness';
+
+/** The widths every screen is judged at. */
+export const SCREEN_SIZES = [
+  { name: 'desktop', width: 1280, height: 800 },
+  { name: 'tablet', width: 800, height: 1024 },
+  { name: 'phone', width: 390, height: 844 },
+] as const;
+
+export type ScreenSize = (typeof SCREEN_SIZES)[number];
+
+/** The shell's header with the search, the two menus, the restriction banner and a page with the restriction bar. */
+export class HeaderHarness {
+  constructor(readonly page: Page) {}
+
+  /** Loads the harness page through the given opener (the UI fixture's). */
+  static async open(page: Page, open: (route: string) => Promise<void>): Promise<HeaderHarness> {
+    await open('/testing/header');
+    await page.waitForFunction(`!!${HARNESS}`);
+    return new HeaderHarness(page);
+  }
+
+  /** The role the shell's role-from-URL service would now pass on. */
+  async setRole(role: 'owner' | 'admin' | 'partner'): Promise<void> {
+    await this.page.evaluate(`${HARNESS}.setRole(${JSON.stringify(role)})`);
+  }
+
+  async setBarButtonHidden(hidden: boolean): Promise<void> {
+    await this.page.evaluate(`${HARNESS}.setBarButtonHidden(${JSON.stringify(hidden)})`);
+  }
+
+  async setLanguage(key: string): Promise<void> {
+    await this.page.evaluate(`${HARNESS}.setLanguage(${JSON.stringify(key)})`);
+  }
+
+  /** The addresses the UI set out for, in order. */
+  navigations(): Promise<string[]> {
+    return this.page.evaluate(`${HARNESS}.navigations()`) as Promise<string[]>;
+  }
+
+  /**
+   * Saves "<name>-<size>.png" at each width under the UI screenshots; `settle` runs after each resize (to open an
+   * overlay again, wait for layout).
+   */
+  async captureAtScreenSizes(name: string, settle: (size: ScreenSize) => Promise<void>): Promise<void> {
+    for (const size of SCREEN_SIZES) {
+      await this.page.setViewportSize({ width: size.width, height: size.height });
+      await settle(size);
+      await this.page.screenshot({ path: `test-results/screenshots/ui/${name}-${size.name}.png` });
+    }
+  }
+}
