@@ -10,4 +10,12 @@ export const HARNESS_ROUTES: Routes = [
     path: 'testing/file-icons',
     loadComponent: () => import('./file-icons-harness.component').then((m) => m.FileIconsHarnessComponent),
   },
+  {
+    path: 'testing/folder',
+    loadComponent: () => import('./folder-harness.component').then((m) => m.FolderHarnessComponent),
+  },
+  {
+    path: 'testing/folder/:folderId',
+    loadComponent: () => import('./folder-harness.component').then((m) => m.FolderHarnessComponent),
+  },
 ];
