@@ -66,10 +66,19 @@ import { ListColumn } from './list-column';
       overflow: hidden;
       visibility: hidden;
     }
+    /* The observer's root must hold the measured row (its containing block) and have an area of its own. */
+    .app-master-list-header__measure vex-list {
+      position: relative;
+      height: 1px;
+      overflow: hidden;
+    }
     .app-master-list-header__measure vex-list-row {
       position: absolute;
       top: 0;
       left: 0;
+      min-height: 0;
+      height: 1px;
+      align-items: flex-start;
     }
     .app-master-list-header__measure .vex-list-cell {
       height: 1px;
