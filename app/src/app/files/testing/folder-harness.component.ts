@@ -22,6 +22,18 @@ export interface FolderHarness {
 
 type HarnessWindow = typeof globalThis & { folderHarness?: FolderHarness };
 
+/** Lends the tests a page's store in memory, and what its actions ran, through the window. */
+export function installFolderHarness(memory: MemoryFolderListingSource, runs: readonly ActionRun[] = []): void {
+  (globalThis as HarnessWindow).folderHarness = {
+    setListing: (folderId, items, nextPageUrl = null) => memory.entry(folderId).listing.next({ items, nextPageUrl }),
+    setLoaded: (folderId, loaded) => memory.entry(folderId).loaded.next(loaded),
+    setPath: (folderId, path) => memory.entry(folderId).path.next(path),
+    setExtraProperties: (folderId, properties) => memory.entry(folderId).extraProperties.next(properties),
+    requests: () => [...memory.requests],
+    runs: () => [...runs],
+  };
+}
+
 /** One page load lives as long as one test. */
 const RUNS: ActionRun[] = [];
 
@@ -69,15 +81,7 @@ export class FolderHarnessComponent implements OnDestroy {
   readonly headers = [CREATION_DATE_COLUMN, SIZE_COLUMN];
 
   constructor(source: FolderListingSource) {
-    const memory = source as MemoryFolderListingSource;
-    (globalThis as HarnessWindow).folderHarness = {
-      setListing: (folderId, items, nextPageUrl = null) => memory.entry(folderId).listing.next({ items, nextPageUrl }),
-      setLoaded: (folderId, loaded) => memory.entry(folderId).loaded.next(loaded),
-      setPath: (folderId, path) => memory.entry(folderId).path.next(path),
-      setExtraProperties: (folderId, properties) => memory.entry(folderId).extraProperties.next(properties),
-      requests: () => [...memory.requests],
-      runs: () => [...RUNS],
-    };
+    installFolderHarness(source as MemoryFolderListingSource, RUNS);
   }
 
   ngOnDestroy(): void {

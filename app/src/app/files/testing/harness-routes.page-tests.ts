@@ -18,4 +18,8 @@ export const HARNESS_ROUTES: Routes = [
     path: 'testing/folder/:folderId',
     loadComponent: () => import('./folder-harness.component').then((m) => m.FolderHarnessComponent),
   },
+  {
+    path: 'testing/recycle-bin',
+    loadComponent: () => import('./recycle-bin-harness.component').then((m) => m.RecycleBinHarnessComponent),
+  },
 ];
