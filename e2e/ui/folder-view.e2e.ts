@@ -100,6 +100,17 @@ test('the list or tile mode is remembered across pages and restarts', async ({ u
   expect(await ui.page.evaluate(() => localStorage.getItem('isListMode'))).toBe('true');
 });
 
+test('an empty folder invites a drop where uploads are taken, else shows the page placeholder', async ({ ui }) => {
+  const folder = await openFolder(ui);
+  await folder.deliver([]);
+  const empty = ui.page.locator('app-empty-state');
+  await expect(empty).toHaveText('The folder is empty');
+  await folder.setExtraProperties(0, { writePrivilege: true, belongsToBackup: false });
+  await expect(empty).toContainText('Drop the files here, select the button to upload them or add a new folder');
+  await expect(empty.locator('img')).toHaveJSProperty('complete', true);
+  expect(await empty.locator('img').evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+});
+
 test('a row menu closes when its row is recycled for another item', async ({ ui }) => {
   const folder = await openFolder(ui);
   await folder.deliver(sampleItems(400));
