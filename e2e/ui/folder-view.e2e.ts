@@ -169,6 +169,25 @@ test.describe('tiles', () => {
     expect(new Set(lefts).size).toBe(1);
   });
 
+  test('the rows follow the grid when the side panel narrows it', async ({ ui }) => {
+    const folder = await openFolder(ui);
+    await folder.deliver(sampleItems(30));
+    const perRow = () =>
+      ui.page
+        .locator('.app-tiles__grid')
+        .evaluate((grid) => getComputedStyle(grid).getPropertyValue('--app-tiles-per-row'));
+    const wide = Number(await perRow());
+    // Past the grid's own late measurings after it starts, so only a measuring on its narrowing can count.
+    await ui.page.waitForTimeout(4500);
+    await ui.page.locator('.app-side-panel__toggle').click();
+    await expect.poll(async () => Number(await perRow()), { timeout: 1000 }).toBeLessThan(wide);
+    const grid = await ui.page.locator('.app-tiles__grid').boundingBox();
+    const right = await tiles(ui.page).evaluateAll((all) =>
+      Math.max(...all.map((t) => t.getBoundingClientRect().right)),
+    );
+    expect(right).toBeLessThanOrEqual(grid!.x + grid!.width);
+  });
+
   test('a thumbnail that cannot be loaded gives way to the icon, and the file then downloads', async ({ ui }) => {
     const folder = await openFolder(ui);
     await folder.deliver([file(7, 'holiday.jpg')]);

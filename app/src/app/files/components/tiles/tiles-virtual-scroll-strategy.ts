@@ -16,6 +16,8 @@ export class TilesVirtualScrollStrategy implements VirtualScrollStrategy {
 
   private viewport: CdkVirtualScrollViewport | null = null;
   private timers: ReturnType<typeof setTimeout>[] = [];
+  /** The grid also narrows without a window resize: the side panel opens beside it. */
+  private sizeObserver: ResizeObserver | null = null;
   private readonly scrolledIndex = new Subject<number>();
   readonly scrolledIndexChange = this.scrolledIndex.pipe(distinctUntilChanged());
 
@@ -28,11 +30,17 @@ export class TilesVirtualScrollStrategy implements VirtualScrollStrategy {
   attach(viewport: CdkVirtualScrollViewport): void {
     this.viewport = viewport;
     this.window.addEventListener('resize', this.onResize);
+    if (typeof ResizeObserver === 'function') {
+      this.sizeObserver = new ResizeObserver(() => this.setSizes());
+      this.sizeObserver.observe(viewport.elementRef.nativeElement);
+    }
     this.setSizes();
   }
 
   detach(): void {
     this.window.removeEventListener('resize', this.onResize);
+    this.sizeObserver?.disconnect();
+    this.sizeObserver = null;
     this.timers.forEach((timer) => clearTimeout(timer));
     this.timers = [];
     this.viewport = null;
