@@ -48,6 +48,12 @@ test('a folder of three pages lists as they arrive and allows selection once the
   await expect.poll(() => rowNames(ui.page)).toEqual(['Alpha', 'Zeta', 'a.txt', 'b.txt', 'c.txt', 'd.txt']);
   await expect(rowBox).toHaveAttribute('aria-disabled', 'false');
   await expect(ui.page.locator('app-spinner')).toHaveCount(0);
+  // A new listing (a reload) clears the selection.
+  await rows(ui.page).first().click();
+  await expect(ui.page.locator('.app-folder__row.vex-list-selected')).toHaveCount(1);
+  await folder.deliver([...items]);
+  await expect(ui.page.locator('.app-folder__row.vex-list-selected')).toHaveCount(0);
+  await expect(ui.page.locator('app-selection-toolbar')).toHaveCount(0);
 });
 
 test('sorting by size descending lists files, largest first, before folders', async ({ ui }) => {
@@ -324,12 +330,17 @@ test('screens of the folder view in list and tile mode and of the details panel'
   await folder.setExtraProperties(9, { writePrivilege: true, belongsToBackup: false });
   await folder.deliver(sampleItems(40), { folderId: 9 });
   await rows(ui.page).nth(2).click();
-  for (const mode of ['list', 'tiles', 'details']) {
+  for (const mode of ['list', 'tiles', 'details', 'details-several']) {
     if (mode === 'tiles') await ui.page.locator('.app-folder__mode-tiles').click();
     if (mode === 'details') {
       await ui.page.locator('.app-folder__mode-list').click();
       await rows(ui.page).nth(6).click();
       await ui.page.locator('.app-side-panel__chip').click();
+    }
+    if (mode === 'details-several') {
+      await ui.page.keyboard.down('Shift');
+      await rows(ui.page).nth(9).click();
+      await ui.page.keyboard.up('Shift');
     }
     for (const { name, width, height } of SCREEN_SIZES) {
       await ui.page.setViewportSize({ width, height });

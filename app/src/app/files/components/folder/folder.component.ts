@@ -59,7 +59,6 @@ interface MoreMenuContext {
   selector: 'app-folder',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '[class.app-folder--no-primary-actions]': '!primaryFileActions' },
   templateUrl: './folder.component.html',
   styleUrl: './folder.component.css',
 })
