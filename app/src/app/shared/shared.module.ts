@@ -1,3 +1,4 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { CommonModule } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import {
@@ -69,6 +70,7 @@ import { OrderByPipe } from './list/order-by.pipe';
 import { SelectionMasterCheckboxComponent } from './list/selection-master-checkbox.component';
 import { SelectionOptionDirective } from './list/selection-option.directive';
 import { SelectionDirective } from './list/selection.directive';
+import { VirtualScrollFixDirective } from './list/virtual-scroll-fix.directive';
 import { SidePanelTabDirective } from './side-panel/side-panel-tab.directive';
 import { SidePanelComponent } from './side-panel/side-panel.component';
 import { EmptyStateComponent } from './components/empty-state.component';
@@ -77,7 +79,14 @@ import { SelectionCountSwitchComponent } from './selection/selection-count-switc
 import { SelectionOptionCheckboxComponent } from './selection/selection-option-checkbox.component';
 import { SelectionToolbarComponent } from './selection/selection-toolbar.component';
 
-const FRAMEWORK_MODULES = [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, TranslateModule];
+const FRAMEWORK_MODULES = [
+  CommonModule,
+  FormsModule,
+  ReactiveFormsModule,
+  RouterModule,
+  TranslateModule,
+  ScrollingModule,
+];
 // The kit's modules that the screens use. The button module is not among them: in the client's own templates
 // `vexButton` is a styling hook and brings no ripple, while the kit's own templates ripple on their buttons.
 const KIT_MODULES = [
@@ -133,6 +142,7 @@ const DECLARATIONS = [
   CounterDirective,
   CounterItemDirective,
   InputChangeDetectorDirective,
+  VirtualScrollFixDirective,
 ];
 
 /** A kit label token, fed by one of the label streams that follow the catalogue. */

@@ -20,4 +20,16 @@ export const HARNESS_ROUTES: Routes = [
     // The harness records where the header would lead and stays, so one test can follow several of its links.
     canDeactivate: [() => false],
   },
+  {
+    path: 'testing/folder',
+    loadComponent: () => import('./folder-harness.component').then((m) => m.FolderHarnessComponent),
+  },
+  {
+    path: 'testing/folder/:folderId',
+    loadComponent: () => import('./folder-harness.component').then((m) => m.FolderHarnessComponent),
+  },
+  {
+    path: 'testing/recycle-bin',
+    loadComponent: () => import('./recycle-bin-harness.component').then((m) => m.RecycleBinHarnessComponent),
+  },
 ];

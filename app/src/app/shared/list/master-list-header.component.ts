@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, EventEmitter, Input, Output } from '@angular/core';
 import { IntersectionVisibilityChange } from './intersection-observer.directive';
 import { ListColumn } from './list-column';
 
@@ -64,11 +64,21 @@ import { ListColumn } from './list-column';
     .app-master-list-header__measure {
       height: 1px;
       overflow: hidden;
+      visibility: hidden;
+    }
+    /* The observer's root must hold the measured row (its containing block) and have an area of its own. */
+    .app-master-list-header__measure vex-list {
+      position: relative;
+      height: 1px;
+      overflow: hidden;
     }
     .app-master-list-header__measure vex-list-row {
       position: absolute;
       top: 0;
       left: 0;
+      min-height: 0;
+      height: 1px;
+      align-items: flex-start;
     }
     .app-master-list-header__measure .vex-list-cell {
       height: 1px;
@@ -101,8 +111,12 @@ export class MasterListHeaderComponent {
     this.sortByChange.emit(sort);
   }
 
-  // The pages share these column records with their rows, so a column hides in the header and the rows together.
+  constructor(private readonly changeDetector: ChangeDetectorRef) {}
+
+  // The pages share these column records with their rows, so a column hides in the header and the rows together;
+  // marking this view marks the page's too, so both are drawn again.
   onVisibilityChange({ target, visible }: IntersectionVisibilityChange): void {
     (target as ListColumn).visible = visible;
+    this.changeDetector.markForCheck();
   }
 }

@@ -3,7 +3,7 @@ import { LocalStorageFlag } from '../storage/local-storage-flag';
 
 /** Where a page keeps the key of its side panel's active tab. */
 export interface ActiveTabKeyStore {
-  value: string;
+  value: string | undefined;
 }
 
 /** The one expanded flag of every side panel; it survives restarts. */

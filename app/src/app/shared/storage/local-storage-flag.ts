@@ -4,14 +4,21 @@ export class LocalStorageFlag {
     private readonly key: string,
     private readonly defaultValue = false,
     private readonly storage: Storage = localStorage,
-  ) {}
+  ) {
+    // The resolved value is written back, so the key exists from the first read on.
+    this.storage.setItem(this.key, String(this.value));
+  }
 
   get value(): boolean {
     const stored = this.storage.getItem(this.key);
-    return stored === 'true' ? true : stored === 'false' ? false : this.defaultValue;
+    return stored === null ? this.defaultValue : stored === 'true';
   }
 
   set value(value: boolean) {
-    this.storage.setItem(this.key, String(value));
+    if (value !== this.value) this.storage.setItem(this.key, String(value));
+  }
+
+  toggle(): void {
+    this.value = !this.value;
   }
 }

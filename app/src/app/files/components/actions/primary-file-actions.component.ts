@@ -1,0 +1,82 @@
+import { ChangeDetectionStrategy, Component, ElementRef, inject, ViewChild } from '@angular/core';
+import { ActionExecutorService } from '../../../core/actions/action-executor.service';
+import type { VisualAction } from '../../actions/action';
+import type { ActionContext } from '../../actions/action-arguments';
+import { FILE_ACTION_DESCRIPTORS } from '../../actions/file-action-descriptors';
+import { ActionBarBase } from './action-bar.base';
+import { fileVisualActions } from './visual-actions';
+
+/** A row's own buttons in wide windows: Share (a menu of the share actions) and Download. */
+@Component({
+  selector: 'app-primary-file-actions',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (hasShareActions) {
+      <button
+        #share
+        type="button"
+        class="vex-button-text group-button"
+        tabindex="-1"
+        (click)="$event.stopPropagation(); toggleMenu(share)"
+      >
+        {{ 'SHARE' | translate }} <i class="vex-icon-caret-down"></i>
+      </button>
+    }
+    @if (download.action) {
+      <button
+        type="button"
+        class="vex-button-text group-button"
+        tabindex="-1"
+        (click)="$event.stopPropagation(); runDownload()"
+      >
+        {{ download.descriptor.labelKey | translate }}
+      </button>
+    }
+    <ng-template #menu let-dropdown>
+      <vex-dropdown class="vex-dropdown--menu" [anchor]="dropdown.anchor" (dismiss)="dropdown.dismiss()">
+        <app-actions-dropdown-list
+          [visualActions]="shareActions"
+          (menuClose)="dropdown.dismiss()"
+        ></app-actions-dropdown-list>
+      </vex-dropdown>
+    </ng-template>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      align-items: center;
+      justify-content: flex-end;
+      gap: var(--vex-space-1);
+    }
+    .group-button {
+      white-space: nowrap;
+    }
+  `,
+})
+export class PrimaryFileActionsComponent extends ActionBarBase {
+  shareActions: VisualAction[] = [];
+  hasShareActions = false;
+  download: VisualAction = { action: null, descriptor: FILE_ACTION_DESCRIPTORS.download };
+  @ViewChild('share') private readonly shareButton?: ElementRef<HTMLElement>;
+  private readonly executor = inject(ActionExecutorService);
+
+  runDownload(): void {
+    void this.executor.execute(this.download);
+  }
+
+  protected makeActions(context: ActionContext): void {
+    // A menu opened for the row's previous item must not act on the new one.
+    const share = this.shareButton?.nativeElement;
+    if (share && this.dropdowns.isOpen(share)) this.toggleMenu(share);
+    const [shareInternally, shareViaLink, shareViaFtp, download] = fileVisualActions(this.actionSet, context, [
+      'shareInternally',
+      'shareViaLink',
+      'shareViaFtp',
+      'download',
+    ]);
+    this.shareActions = [shareInternally, shareViaLink, shareViaFtp];
+    this.hasShareActions = this.shareActions.some((entry) => entry.action);
+    this.download = download;
+  }
+}

@@ -1,0 +1,43 @@
+import { ChangeDetectionStrategy, Component, Input, TemplateRef } from '@angular/core';
+import type { ListColumnHeader } from '../../../shared/list/list-column';
+
+/** A folder view with the standard bars: a page gives only its columns, badges, root name and action set. */
+@Component({
+  selector: 'app-regular-actions-folder',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <app-folder [extraHeaders]="extraHeaders" [extraCells]="extraCells" [nameAttributes]="nameAttributes">
+      <app-folder-root-name>{{ rootFolderTranslateKey | translate }}</app-folder-root-name>
+      <ng-template #selectionActions let-context>
+        <app-selection-folder-actions [actionContext]="context"></app-selection-folder-actions>
+      </ng-template>
+      <ng-template #primaryFileActions let-context>
+        <app-primary-file-actions [actionContext]="context"></app-primary-file-actions>
+      </ng-template>
+      <ng-template #secondaryFileActions let-context>
+        <app-secondary-file-actions [actionContext]="context"></app-secondary-file-actions>
+      </ng-template>
+      <ng-template #masterFolderActions let-context>
+        <app-master-folder-actions [actionContext]="context"></app-master-folder-actions>
+      </ng-template>
+    </app-folder>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+      min-height: 0;
+    }
+    app-folder {
+      flex: 1 1 auto;
+    }
+  `,
+})
+export class RegularActionsFolderComponent {
+  @Input() extraHeaders?: readonly ListColumnHeader[] | null;
+  @Input() extraCells?: readonly TemplateRef<unknown>[] | null;
+  @Input() nameAttributes?: TemplateRef<unknown> | null;
+  @Input() rootFolderTranslateKey = '';
+}

@@ -1,0 +1,42 @@
+import { NgModule } from '@angular/core';
+import { VexBreadcrumbsModule } from '@vex/kit';
+import { SharedModule } from '../../shared/shared.module';
+import { ActionButtonComponent } from './actions/action-button.component';
+import { ActionsDropdownListComponent } from './actions/actions-dropdown-list.component';
+import { MasterActionsComponent } from './actions/master-actions.component';
+import { MasterFolderActionsComponent } from './actions/master-folder-actions.component';
+import { PrimaryFileActionsComponent } from './actions/primary-file-actions.component';
+import { RegularActionsFolderComponent } from './actions/regular-actions-folder.component';
+import { SecondaryFileActionsComponent } from './actions/secondary-file-actions.component';
+import { SelectionFolderActionsComponent } from './actions/selection-folder-actions.component';
+import { FileIconsModule } from './file-icons.module';
+import { FileSizeComponent } from './file-size.component';
+import { FolderComponent } from './folder/folder.component';
+import { FolderBannerDirective, FolderRootNameDirective } from './folder/folder-markers';
+import { FilesSelectionDetailsComponent } from './selection-details/files-selection-details.component';
+import { FolderTilesListComponent } from './tiles/folder-tiles-list.component';
+
+const DECLARATIONS = [
+  FolderComponent,
+  FolderRootNameDirective,
+  FolderBannerDirective,
+  FolderTilesListComponent,
+  FilesSelectionDetailsComponent,
+  FileSizeComponent,
+  ActionButtonComponent,
+  ActionsDropdownListComponent,
+  SelectionFolderActionsComponent,
+  PrimaryFileActionsComponent,
+  SecondaryFileActionsComponent,
+  MasterActionsComponent,
+  MasterFolderActionsComponent,
+  RegularActionsFolderComponent,
+];
+
+/** The folder view with its tiles, details panel and action bars: what every folder page is drawn with. */
+@NgModule({
+  imports: [SharedModule, FileIconsModule, VexBreadcrumbsModule],
+  declarations: DECLARATIONS,
+  exports: [FileIconsModule, ...DECLARATIONS],
+})
+export class FolderViewModule {}

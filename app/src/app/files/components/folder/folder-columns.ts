@@ -1,0 +1,21 @@
+import type { TemplateRef } from '@angular/core';
+import type { ListColumn, ListColumnHeader } from '../../../shared/list/list-column';
+
+export const CREATION_DATE_COLUMN: ListColumnHeader = {
+  name: 'creationDate',
+  labelKey: 'ADD_DATE',
+  class: 'cell-date',
+};
+export const SIZE_COLUMN: ListColumnHeader = { name: 'size', labelKey: 'FOLDER_DISPLAY_SHOW_SIZE', class: 'cell-size' };
+
+/** The icon and name columns, then one column per extra header, shown by the list header while it fits. */
+export function folderColumns(
+  extraHeaders: readonly ListColumnHeader[],
+  extraCells: readonly TemplateRef<unknown>[],
+): ListColumn[] {
+  return [
+    { header: { name: 'icon', labelKey: '', class: 'cell-icon', unsortable: true }, visible: true, primary: true },
+    { header: { name: 'name', labelKey: 'NAME', class: 'cell-name' }, visible: true, primary: true },
+    ...extraHeaders.map((header, index) => ({ header, cellTemplate: extraCells[index] ?? null, visible: false })),
+  ];
+}

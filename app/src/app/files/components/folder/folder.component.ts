@@ -1,0 +1,293 @@
+import { SelectionModel } from '@angular/cdk/collections';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ContentChild,
+  inject,
+  Input,
+  OnChanges,
+  OnDestroy,
+  OnInit,
+  SimpleChange,
+  TemplateRef,
+  ViewChild,
+} from '@angular/core';
+import { ActivatedRoute, ParamMap, Router } from '@angular/router';
+import { VexDropdownContext, VexDropdownService } from '@vex/kit';
+import { Subscription } from 'rxjs';
+import { ActionExecutorService } from '../../../core/actions/action-executor.service';
+import type { ListColumn, ListColumnHeader } from '../../../shared/list/list-column';
+import { SortableListBase } from '../../../shared/list/sortable-list-base';
+import { LocalStorageValue } from '../../../shared/storage/local-storage-value';
+import type { SidePanelComponent } from '../../../shared/side-panel/side-panel.component';
+import type { Action, ActionFactory } from '../../actions/action';
+import type {
+  ActionContext,
+  FileActionArgument,
+  FileListProvider,
+  FolderActionArgument,
+  FolderContext,
+  FolderPlaceholder,
+} from '../../actions/action-arguments';
+import { FOLDER_ACTIONS_SERVICE, FOLDER_SERVICE } from '../../actions/folder-service';
+import type { CloudFileItem, FolderExtraProperties, FolderPathEntry } from '../../../api/models/cloud/storage';
+import { FileViewModel, FileViewModelConverter } from '../../data/file-view-model';
+import { FILE_PREVIEW } from './file-preview';
+import { folderColumns } from './folder-columns';
+import { FolderDisplaySettings } from './folder-display-settings';
+import { FolderListingSource, FolderViewListing } from './folder-listing-source';
+import { folderRouteIds } from './folder-route-ids';
+
+/** Only asks whether dropping is possible at all: it never hands over files. */
+const NO_FILES: FileListProvider = { processFiles: () => undefined };
+
+/** A page's action template gets the context itself too, as its implicit value. */
+export type ActionTemplateContext = ActionContext & { $implicit: ActionContext };
+
+function templateContext(context: ActionContext): ActionTemplateContext {
+  return { ...context, $implicit: context };
+}
+
+interface MoreMenuContext {
+  file: FileViewModel;
+}
+
+/** The one view of a folder on every folder page: crumbs, toolbar, the items as a list or as tiles, side panel. */
+@Component({
+  selector: 'app-folder',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './folder.component.html',
+  styleUrl: './folder.component.css',
+})
+export class FolderComponent extends SortableListBase implements FolderContext, OnInit, OnChanges, OnDestroy {
+  @Input() extraHeaders?: readonly ListColumnHeader[] | null;
+  @Input() extraCells?: readonly TemplateRef<unknown>[] | null;
+  @Input() nameAttributes?: TemplateRef<unknown> | null;
+  @Input() sidePanelVisible = true;
+
+  @ContentChild('selectionActions') selectionActions?: TemplateRef<ActionTemplateContext>;
+  @ContentChild('primaryFileActions') primaryFileActions?: TemplateRef<ActionTemplateContext>;
+  @ContentChild('secondaryFileActions') secondaryFileActions?: TemplateRef<ActionTemplateContext>;
+  @ContentChild('masterFolderActions') masterFolderActions?: TemplateRef<ActionTemplateContext>;
+  @ViewChild('moreMenu', { static: true }) private readonly moreMenu!: TemplateRef<VexDropdownContext<MoreMenuContext>>;
+  @ViewChild('sidePanel') sidePanel?: SidePanelComponent;
+
+  folderId = 0;
+  pathRootId = 0;
+  folder: FolderViewListing | null = null;
+  files: FileViewModel[] = [];
+  sortedFiles: readonly FileViewModel[] = [];
+  path: readonly FolderPathEntry[] = [];
+  isLoaded = false;
+  isRoot = true;
+  readonly selection = new SelectionModel<FileViewModel>(true);
+  selectionArgument: FileActionArgument = { files: [], context: this };
+  /** Reaches the panel once it exists: it is drawn after the rows whose actions open its tabs. */
+  readonly sidePanelHandle: ActionContext['sidePanel'] = { openTab: (key) => this.sidePanel?.openTab(key) };
+  selectionContext = templateContext({ actionArgument: this.selectionArgument, sidePanel: this.sidePanelHandle });
+  masterContext: ActionTemplateContext | null = null;
+  folderArgument: FolderActionArgument | null = null;
+  placeholder: FolderPlaceholder | null = null;
+  columns: ListColumn[] = folderColumns([], []);
+  extraColumns: ListColumn[] = [];
+  /** Whether files may be dropped here: the empty folder then invites a drop. */
+  dropUploadOffered = false;
+  readonly sidePanelActiveTabKey = new LocalStorageValue('filesSidePanelActiveTabKey');
+  readonly displaySettings = inject(FolderDisplaySettings);
+
+  private readonly source = inject(FolderListingSource);
+  private readonly converter = inject(FileViewModelConverter);
+  private readonly folderService = inject(FOLDER_SERVICE);
+  private readonly actionSet = inject(FOLDER_ACTIONS_SERVICE, { optional: true });
+  private readonly preview = inject(FILE_PREVIEW, { optional: true });
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly dropdowns = inject(VexDropdownService);
+  private readonly executor = inject(ActionExecutorService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private viewModels = new Map<CloudFileItem, FileViewModel>();
+  private readonly rowContexts = new WeakMap<FileViewModel, ActionTemplateContext>();
+  private openMenuItem: FileViewModel | null = null;
+  private folderSubscriptions: Subscription[] = [];
+  private readonly subscriptions = new Subscription();
+
+  get selectionEnabled(): boolean {
+    return !!this.folder && !this.folder.nextPageUrl && this.folder.items.length > 0;
+  }
+
+  ngOnInit(): void {
+    this.subscriptions.add(this.route.paramMap.subscribe((params) => this.openFolder(params)));
+    this.subscriptions.add(this.selection.changed.subscribe(() => this.onSelectionChange()));
+  }
+
+  ngOnChanges(changes: { extraHeaders?: SimpleChange; extraCells?: SimpleChange }): void {
+    if ((changes.extraHeaders || changes.extraCells) && this.extraHeaders && this.extraCells) {
+      this.columns = folderColumns(this.extraHeaders, this.extraCells);
+      this.extraColumns = this.columns.filter((column) => !column.primary);
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.endFolderSubscriptions();
+    this.subscriptions.unsubscribe();
+  }
+
+  refresh(): void {
+    this.selection.clear();
+    this.source.refreshFolderListing(this.folderId);
+    this.source.loadFolderMetadata(this.folderId, this.pathRootId);
+  }
+
+  getFolderLink(folderId: number): string {
+    return this.folderService.getAncestorOpenLink(this.pathRootId, folderId);
+  }
+
+  open(item: FileViewModel): void {
+    if (item.folder) {
+      void this.router.navigateByUrl(this.folderService.getDescendantOpenLink(this.pathRootId, item));
+    } else if (item.previewable && this.preview) {
+      this.preview.open(item, this.files).catch(() => undefined);
+    } else {
+      const download = this.actionSet?.downloadFactory?.makeAction({ files: [item], context: this });
+      if (download) void this.executor.executeSimpleAction(download);
+    }
+  }
+
+  onSortByChange(sort: string | null): void {
+    const text = sort ?? '';
+    this.sortBy = sort;
+    this.sortByReverted = text.startsWith('-');
+    this.sortByProperty = (this.sortByReverted ? text.slice(1) : text) || 'name';
+    this.sortFiles();
+  }
+
+  openMoreMenu(button: HTMLElement, file: FileViewModel): void {
+    const view = this.dropdowns.toggle(this.moreMenu, { anchor: button }, { file });
+    if (!view) return;
+    this.openMenuItem = file;
+    view.onDestroy(() => {
+      if (this.openMenuItem === file) this.openMenuItem = null;
+    });
+  }
+
+  /** A recycled row that showed the item with the open menu must not keep the menu for its new item. */
+  onRowItemChange(change: SimpleChange): void {
+    if (!change.firstChange && this.openMenuItem && change.previousValue === this.openMenuItem) {
+      this.dropdowns.closeAll();
+    }
+  }
+
+  setListMode(listMode: boolean): void {
+    this.displaySettings.listMode.value = listMode;
+  }
+
+  /** One context per row item and button, so the bars remake their actions only when the row shows another item. */
+  rowContext(file: FileViewModel, popupOrigin: HTMLElement): ActionTemplateContext {
+    const cached = this.rowContexts.get(file);
+    if (cached?.popupOrigin === popupOrigin) return cached;
+    const context = templateContext({
+      actionArgument: file.actionArgument,
+      sidePanel: this.sidePanelHandle,
+      popupOrigin,
+    });
+    this.rowContexts.set(file, context);
+    return context;
+  }
+
+  /** The action that uploads dropped files into the open folder, when the page takes drops here. */
+  makeDropUploadAction(provider: FileListProvider): Action | null {
+    const factory: ActionFactory<FolderActionArgument> | null | undefined =
+      this.actionSet?.makeUploadFactory?.(provider);
+    return (this.folderArgument && factory?.makeAction(this.folderArgument)) || null;
+  }
+
+  trackByFile = (_: number, file: FileViewModel): FileViewModel => file;
+
+  private openFolder(params: ParamMap): void {
+    ({ folderId: this.folderId, pathRootId: this.pathRootId } = folderRouteIds(params));
+    this.endFolderSubscriptions();
+    const { folderId } = this;
+    this.folderSubscriptions = [
+      this.source.selectFolderListing(folderId).subscribe((listing) => this.onListing(listing)),
+      this.source.selectFolderPath(folderId).subscribe((path) => this.update(() => (this.path = path ?? []))),
+      this.source.selectFolderExtraProperties(folderId).subscribe((properties) => this.onExtraProperties(properties)),
+      this.source.selectIsFolderLoaded(folderId).subscribe((loaded) => this.update(() => (this.isLoaded = loaded))),
+    ];
+    this.isRoot = folderId === 0;
+    this.placeholder = this.folderService.getPlaceholder(folderId);
+    this.source.loadFolderListing(folderId);
+    this.source.loadFolderMetadata(folderId, this.pathRootId);
+  }
+
+  private onListing(listing: FolderViewListing | null | undefined): void {
+    if (!listing) {
+      this.folder = null;
+      this.files = [];
+      this.viewModels = new Map();
+    } else {
+      this.selection.clear();
+      this.folder = listing;
+      this.files = this.rebuildFiles(listing);
+    }
+    this.sortFiles();
+  }
+
+  /** Items already shown keep their view item, and with it the actions made for it. */
+  private rebuildFiles(listing: FolderViewListing): FileViewModel[] {
+    const cache = new Map<CloudFileItem, FileViewModel>();
+    const files = listing.items.map((item) => {
+      const file =
+        this.viewModels.get(item) ??
+        this.converter.toViewModel(
+          this.folderService.extractFile(listing, item),
+          this.folderService,
+          this.actionSet,
+          this,
+        );
+      cache.set(item, file);
+      return file;
+    });
+    this.viewModels = cache;
+    return files;
+  }
+
+  private onExtraProperties(extraProperties: FolderExtraProperties | null | undefined): void {
+    this.folderArgument = { folder: { parentId: this.folderId, extraProperties }, context: this };
+    this.masterContext = templateContext({ actionArgument: this.folderArgument, sidePanel: this.sidePanelHandle });
+    this.update(() => (this.dropUploadOffered = !!this.makeDropUploadAction(NO_FILES)));
+  }
+
+  private onSelectionChange(): void {
+    this.selectionArgument = { files: this.selection.selected, context: this };
+    this.update(
+      () =>
+        (this.selectionContext = templateContext({
+          actionArgument: this.selectionArgument,
+          sidePanel: this.sidePanelHandle,
+        })),
+    );
+  }
+
+  private sortFiles(): void {
+    this.update(
+      () =>
+        (this.sortedFiles = this.listSortBy(
+          this.files,
+          ['displayOrder', this.sortByProperty, 'name'],
+          this.sortByReverted,
+        )),
+    );
+  }
+
+  private update(change: () => unknown): void {
+    change();
+    this.changeDetector.markForCheck();
+  }
+
+  private endFolderSubscriptions(): void {
+    this.folderSubscriptions.forEach((subscription) => subscription.unsubscribe());
+    this.folderSubscriptions = [];
+  }
+}

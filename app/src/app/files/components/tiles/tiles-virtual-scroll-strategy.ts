@@ -1,0 +1,90 @@
+import type { CdkVirtualScrollViewport, VirtualScrollStrategy } from '@angular/cdk/scrolling';
+import { distinctUntilChanged, Subject } from 'rxjs';
+import { TILE_HEIGHT, TILE_WIDTH, tilesContentHeight, tilesPerRow, tilesRange } from './tiles-layout';
+
+/** After a resize the layout settles late (side menus animate), so the grid is measured three times. */
+const REMEASURE_DELAYS_MS = [50, 1000, 4000];
+
+/** The CSS property through which the grid lays out exactly as many tiles per row as were measured. */
+export const TILES_PER_ROW_PROPERTY = '--app-tiles-per-row';
+
+/** Virtual scrolling in whole rows of fixed-size tiles. */
+export class TilesVirtualScrollStrategy implements VirtualScrollStrategy {
+  readonly tileWidth = TILE_WIDTH;
+  readonly tileHeight = TILE_HEIGHT;
+  elementsInRow = 1;
+
+  private viewport: CdkVirtualScrollViewport | null = null;
+  private timers: ReturnType<typeof setTimeout>[] = [];
+  /** The grid also narrows without a window resize: the side panel opens beside it. */
+  private sizeObserver: ResizeObserver | null = null;
+  private readonly scrolledIndex = new Subject<number>();
+  readonly scrolledIndexChange = this.scrolledIndex.pipe(distinctUntilChanged());
+
+  private readonly onResize = (): void => {
+    this.timers = REMEASURE_DELAYS_MS.map((delay) => setTimeout(() => this.setSizes(), delay));
+  };
+
+  constructor(private readonly window: Window = globalThis.window) {}
+
+  attach(viewport: CdkVirtualScrollViewport): void {
+    this.viewport = viewport;
+    this.window.addEventListener('resize', this.onResize);
+    if (typeof ResizeObserver === 'function') {
+      this.sizeObserver = new ResizeObserver(() => this.setSizes());
+      this.sizeObserver.observe(viewport.elementRef.nativeElement);
+    }
+    this.setSizes();
+  }
+
+  detach(): void {
+    this.window.removeEventListener('resize', this.onResize);
+    this.sizeObserver?.disconnect();
+    this.sizeObserver = null;
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers = [];
+    this.viewport = null;
+  }
+
+  onContentScrolled(): void {
+    this.updateRenderedRange();
+  }
+
+  // Further pages of a folder change the count: without measuring again their rows could never be scrolled to.
+  onDataLengthChanged(): void {
+    this.setSizes();
+  }
+
+  onContentRendered(): void {}
+
+  onRenderedOffsetChanged(): void {}
+
+  /** Scrolling to an item on request is not offered by the grid. */
+  scrollToIndex(): void {}
+
+  setSizes(): void {
+    const viewport = this.viewport;
+    if (!viewport) return;
+    const element = viewport.elementRef.nativeElement;
+    // The inner width: the grid's own columns may overflow a viewport that has just narrowed.
+    this.elementsInRow = tilesPerRow(element.clientWidth, this.tileWidth);
+    element.style.setProperty(TILES_PER_ROW_PROPERTY, String(this.elementsInRow));
+    viewport.setTotalContentSize(tilesContentHeight(viewport.getDataLength(), this.elementsInRow, this.tileHeight));
+    this.updateRenderedRange();
+  }
+
+  private updateRenderedRange(): void {
+    const viewport = this.viewport;
+    if (!viewport) return;
+    const range = tilesRange(
+      viewport.measureScrollOffset(),
+      viewport.getViewportSize(),
+      this.elementsInRow,
+      viewport.getDataLength(),
+      this.tileHeight,
+    );
+    viewport.setRenderedRange({ start: range.start, end: range.end });
+    viewport.setRenderedContentOffset(range.offset);
+    this.scrolledIndex.next(range.start);
+  }
+}

@@ -1,0 +1,124 @@
+import type { ListRange } from '@angular/cdk/collections';
+import type { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { tilesContentHeight, tilesPerRow, tilesRange } from './tiles-layout';
+import { TILES_PER_ROW_PROPERTY, TilesVirtualScrollStrategy } from './tiles-virtual-scroll-strategy';
+
+/** The parts of a viewport the strategy talks to, with what it was last told. */
+class FakeViewport {
+  readonly element = document.createElement('div');
+  readonly elementRef = { nativeElement: this.element };
+  width = 700;
+  height = 498;
+  offset = 0;
+  length = 23;
+  contentSize = -1;
+  range: ListRange | null = null;
+  contentOffset = -1;
+
+  constructor() {
+    Object.defineProperty(this.element, 'clientWidth', { get: () => this.width });
+  }
+
+  getDataLength = () => this.length;
+  getViewportSize = () => this.height;
+  measureScrollOffset = () => this.offset;
+  setTotalContentSize = (size: number) => (this.contentSize = size);
+  setRenderedRange = (range: ListRange) => (this.range = range);
+  setRenderedContentOffset = (offset: number) => (this.contentOffset = offset);
+
+  asViewport(): CdkVirtualScrollViewport {
+    return this as unknown as CdkVirtualScrollViewport;
+  }
+}
+
+describe('tiles layout', () => {
+  it.each([
+    [700, 5],
+    [660, 5],
+    [659, 4],
+    [132, 1],
+    [100, 1],
+    [0, 1],
+    [undefined, 1],
+  ])('a viewport %s px wide holds %i tiles per row', (width, perRow) => {
+    expect(tilesPerRow(width)).toBe(perRow);
+  });
+
+  it('gives 23 items in rows of 5 a content height of 5 rows', () => {
+    expect(tilesContentHeight(23, 5)).toBe(830);
+  });
+
+  it.each([
+    [200, 498, { start: 5, end: 20, offset: 166 }],
+    [200, 500, { start: 5, end: 25, offset: 166 }],
+    [0, 498, { start: 0, end: 15, offset: 0 }],
+  ])('renders whole rows from the one at the top edge (scrolled %i px, %i px high)', (offset, height, range) => {
+    expect(tilesRange(offset, height, 5, 100)).toEqual(range);
+  });
+
+  it('renders no item past the last', () => {
+    expect(tilesRange(664, 498, 5, 23)).toEqual({ start: 20, end: 23, offset: 664 });
+  });
+});
+
+describe('TilesVirtualScrollStrategy', () => {
+  function attached(viewport = new FakeViewport()): { strategy: TilesVirtualScrollStrategy; viewport: FakeViewport } {
+    const strategy = new TilesVirtualScrollStrategy();
+    strategy.attach(viewport.asViewport());
+    return { strategy, viewport };
+  }
+
+  it('measures on attach and tells the grid how many tiles a row holds', () => {
+    const { strategy, viewport } = attached();
+    expect([strategy.elementsInRow, viewport.contentSize, viewport.range]).toEqual([5, 830, { start: 0, end: 15 }]);
+    expect(viewport.element.style.getPropertyValue(TILES_PER_ROW_PROPERTY)).toBe('5');
+  });
+
+  it('measures again when further pages change the item count, so their rows can be reached', () => {
+    const { strategy, viewport } = attached();
+    viewport.length = 230;
+    strategy.onDataLengthChanged();
+    expect(viewport.contentSize).toBe(46 * 166);
+    viewport.offset = 40 * 166;
+    strategy.onContentScrolled();
+    expect([viewport.range, viewport.contentOffset]).toEqual([{ start: 200, end: 215 }, 40 * 166]);
+  });
+
+  it('shows one tile per row in a viewport narrower than one tile', () => {
+    const viewport = new FakeViewport();
+    viewport.width = 90;
+    const { strategy } = attached(viewport);
+    expect([strategy.elementsInRow, viewport.contentSize, viewport.range]).toEqual([1, 23 * 166, { start: 0, end: 3 }]);
+  });
+
+  it('moves only the rendered range on a scroll', () => {
+    const { strategy, viewport } = attached();
+    viewport.width = 300;
+    viewport.offset = 200;
+    strategy.onContentScrolled();
+    expect([strategy.elementsInRow, viewport.contentSize, viewport.range]).toEqual([5, 830, { start: 5, end: 20 }]);
+  });
+
+  it('measures 50, 1000 and 4000 ms after a resize, and nothing after being detached', () => {
+    vi.useFakeTimers();
+    try {
+      const { strategy, viewport } = attached();
+      viewport.width = 300;
+      window.dispatchEvent(new Event('resize'));
+      vi.advanceTimersByTime(49);
+      expect(strategy.elementsInRow).toBe(5);
+      vi.advanceTimersByTime(1);
+      expect(strategy.elementsInRow).toBe(2);
+      viewport.width = 700;
+      vi.advanceTimersByTime(950);
+      expect(strategy.elementsInRow).toBe(5);
+      viewport.width = 132;
+      strategy.detach();
+      window.dispatchEvent(new Event('resize'));
+      vi.advanceTimersByTime(5000);
+      expect(strategy.elementsInRow).toBe(5);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
