@@ -92,7 +92,9 @@ test.describe('downloads of the whole client', () => {
     const [request] = (await fromUi(client, 'download-file')) as DownloadFile[][];
     expect(request).toEqual([{ ...report, downloadId: expect.stringMatching(/^[0-9a-z]+$/) as unknown }]);
     await expect.poll(() => transfers(box, client)).toEqual([{ name: 'renamed.pdf', status: 'completed' }]);
-    expect(sha(await readFile(join(target, 'renamed.pdf')))).toBe(sha(plain));
+    // The last byte report may come before the file is in place (see the report): wait for the file itself.
+    const saved = (): Promise<string> => readFile(join(target, 'renamed.pdf')).then(sha, () => 'absent');
+    await expect.poll(saved).toBe(sha(plain));
     const last = (await toUi(client, 'transferProgress')).at(-1);
     expect(last).toEqual(expect.objectContaining({ downloadId: request[0].downloadId }));
     expect(last?.['sentBytes']).toBe(last?.['totalBytes']);
