@@ -8,7 +8,7 @@ import { encodeEncryptedStream } from '../../peers/cloud/encrypted-stream-encode
 import { treesOf } from '../../peers/cloud/tree-routes';
 import { readLog, type ClientProcess } from '../shell/client-process';
 import type { SignOnSandbox } from '../testing/client-sandbox';
-import { control, createSignOnSandbox, startSignedOnClient, waitForLogLines } from '../testing/client-sandbox';
+import { control, createSignOnSandbox, startSignedOnClient } from '../testing/client-sandbox';
 import { UI_BUILD_ROOT } from './testing/ui-build';
 
 // The whole client: the real UI (its downloads service, transfers and overwrite dialog), the main process saving and
@@ -74,7 +74,18 @@ test.describe('downloads of the whole client', () => {
 
   async function start(dialogAnswers: unknown[]): Promise<void> {
     client = await startSignedOnClient(box);
-    await waitForLogLines(box.userData, 'Received Agent token', { process: 'app', timeout: 60_000 });
+    // The signed-on page, not the external page before it (which may get the agent token too), takes the commands.
+    await expect
+      .poll(
+        async () =>
+          (await readLog(box.userData)).some(
+            (l) => l.message === 'Test hook: listening' && !String(l['route']).startsWith('#/external-page'),
+          ),
+        {
+          timeout: 60_000,
+        },
+      )
+      .toBe(true);
     await control(client, '/dialog', { answers: dialogAnswers });
   }
 
@@ -125,7 +136,8 @@ test.describe('downloads of the whole client', () => {
       .poll(() => fromUi(client, 'fileOverwriteDecision'))
       .toEqual([{ id: question['id'], canOverwrite: true }]);
     await expect.poll(() => transfers(box, client)).toEqual([{ name: 'Album', status: 'completed' }]);
-    expect(await ui(box, client, 'dialogs')).toEqual([]);
+    // The dialog leaves with an animation.
+    await expect.poll(() => ui(box, client, 'dialogs')).toEqual([]);
     expect(await readFile(join(target, 'Album', 'a.txt'), 'utf8')).toBe('new alpha');
     expect(await readFile(join(target, 'Album', 'b.txt'), 'utf8')).toBe('beta');
   });
