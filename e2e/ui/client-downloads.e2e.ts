@@ -8,7 +8,7 @@ import { encodeEncryptedStream } from '../../peers/cloud/encrypted-stream-encode
 import { treesOf } from '../../peers/cloud/tree-routes';
 import { readLog, type ClientProcess } from '../shell/client-process';
 import type { SignOnSandbox } from '../testing/client-sandbox';
-import { control, createSignOnSandbox, startSignedOnClient } from '../testing/client-sandbox';
+import { control, createSignOnSandbox, startSignedOnClient, waitForLogLines } from '../testing/client-sandbox';
 import { UI_BUILD_ROOT } from './testing/ui-build';
 
 // The whole client: the real UI (its downloads service, transfers and overwrite dialog), the main process saving and
@@ -74,18 +74,9 @@ test.describe('downloads of the whole client', () => {
 
   async function start(dialogAnswers: unknown[]): Promise<void> {
     client = await startSignedOnClient(box);
-    // The signed-on page, not the external page before it (which may get the agent token too), takes the commands.
-    await expect
-      .poll(
-        async () =>
-          (await readLog(box.userData)).some(
-            (l) => l.message === 'Test hook: listening' && !String(l['route']).startsWith('#/external-page'),
-          ),
-        {
-          timeout: 60_000,
-        },
-      )
-      .toBe(true);
+    // The signed-on page's one cloud call comes after its command listener is in place; the external page before
+    // it (which may get the agent token too) makes none.
+    await waitForLogLines(box.userData, 'Test hook: about answered', { process: 'app', timeout: 60_000 });
     await control(client, '/dialog', { answers: dialogAnswers });
   }
 

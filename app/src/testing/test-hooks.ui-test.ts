@@ -162,7 +162,6 @@ function listenForCommands(injector: Injector, zone: NgZone): void {
       logger.info('Test hook: outcome', { id, outcome });
     });
   });
-  logger.info('Test hook: listening', { route: globalThis.location.hash });
 }
 
 export const UI_TEST_HOOKS: EnvironmentProviders[] = [
