@@ -135,6 +135,7 @@ export class DesktopRuntime {
       logger: this.logger,
       deliver: (channel, payload) => this.deliver({ kind: 'message', channel, payload }),
       beforeLoad: () => this.view?.close(),
+      prepareLoad: () => this.grantLocalNetwork(),
     });
     window.on('closed', () => {
       this.uiDocument.reset();
@@ -269,10 +270,12 @@ export class DesktopRuntime {
         case 'invoke':
           return { ok: true, value: await this.options.ipcMain.invoke(call.channel, event, call.payload) };
         case 'view-show':
+          await this.withdrawLocalNetwork();
           await this.requireView().show(call.url);
           return { ok: true };
         case 'view-close':
           await this.requireView().close();
+          await this.grantLocalNetwork();
           return { ok: true };
         case 'open':
           window?.openRequested(call.url);
@@ -281,6 +284,20 @@ export class DesktopRuntime {
     } catch (error) {
       return { ok: false, error: errorMessage(error), name: error instanceof Error ? error.name : 'Error' };
     }
+  }
+
+  /**
+   * Grants go per origin, and the view's pages of the cloud's origin share the UI's: while the view is open the
+   * UI's origin has no local-network access (the page under the view, the external page, calls no agent).
+   */
+  private async withdrawLocalNetwork(): Promise<void> {
+    await this.context?.clearPermissions();
+  }
+
+  private async grantLocalNetwork(): Promise<void> {
+    const context = this.context;
+    if (!context) return;
+    for (const mount of this.mounts) await allowLocalNetwork(context, mount.origin);
   }
 
   private requireView(): ExternalView {

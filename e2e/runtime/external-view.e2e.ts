@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { type CloudServer, startCloudServer } from './testing/cloud-server';
 import { type Harness, startRuntime } from './testing/runtime-harness';
 
@@ -61,4 +61,26 @@ test('the view refuses addresses that are not web pages', async () => {
       await page.evaluate(`window.desktopBridge.view.show(${JSON.stringify(url)}).then(() => 'shown', (e) => e.name)`),
     ).toBe('ViewUrlError');
   }
+});
+
+test("local-network access is withdrawn from the UI's origin while the view may show a page of that origin", async () => {
+  const page = h.window.page;
+  const access = (target: Page): Promise<unknown> =>
+    target.evaluate(`navigator.permissions.query({ name: 'local-network-access' }).then((status) => status.state)`);
+  expect(await access(page)).toBe('granted');
+  const cloudPage = `${cloud.origin}/callback`;
+  await page.evaluate(`window.desktopBridge.view.show(${JSON.stringify(cloudPage)})`);
+  const view = page
+    .context()
+    .pages()
+    .find((p) => p.url() === cloudPage);
+  await view!.waitForLoadState('load');
+  expect(await access(view!)).not.toBe('granted');
+
+  await page.evaluate('window.desktopBridge.view.close()');
+  expect(await access(page)).toBe('granted');
+  await page.evaluate(`window.desktopBridge.view.show(${JSON.stringify(cloudPage)})`);
+  // Every load of the window closes the view and gives the UI its access back before its first request.
+  await h.window.loadURL(`${h.address}#/again`);
+  expect(await access(h.window.page)).toBe('granted');
 });

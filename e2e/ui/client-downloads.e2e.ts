@@ -74,7 +74,9 @@ test.describe('downloads of the whole client', () => {
 
   async function start(dialogAnswers: unknown[]): Promise<void> {
     client = await startSignedOnClient(box);
-    await waitForLogLines(box.userData, 'Received Agent token', { process: 'app', timeout: 60_000 });
+    // The signed-on page's one cloud call comes after its command listener is in place; the external page before
+    // it (which may get the agent token too) makes none.
+    await waitForLogLines(box.userData, 'Test hook: about answered', { process: 'app', timeout: 60_000 });
     await control(client, '/dialog', { answers: dialogAnswers });
   }
 
@@ -92,7 +94,9 @@ test.describe('downloads of the whole client', () => {
     const [request] = (await fromUi(client, 'download-file')) as DownloadFile[][];
     expect(request).toEqual([{ ...report, downloadId: expect.stringMatching(/^[0-9a-z]+$/) as unknown }]);
     await expect.poll(() => transfers(box, client)).toEqual([{ name: 'renamed.pdf', status: 'completed' }]);
-    expect(sha(await readFile(join(target, 'renamed.pdf')))).toBe(sha(plain));
+    // The last byte report may come before the file is in place (see the report): wait for the file itself.
+    const saved = (): Promise<string> => readFile(join(target, 'renamed.pdf')).then(sha, () => 'absent');
+    await expect.poll(saved).toBe(sha(plain));
     const last = (await toUi(client, 'transferProgress')).at(-1);
     expect(last).toEqual(expect.objectContaining({ downloadId: request[0].downloadId }));
     expect(last?.['sentBytes']).toBe(last?.['totalBytes']);

@@ -33,6 +33,8 @@ export interface BrowserAppWindowDeps extends WindowBrowser {
   deliver: (channel: string, payload: unknown) => void;
   /** Runs before every load: whatever the embedded view showed belongs to the page being replaced. */
   beforeLoad?: () => Promise<void> | undefined;
+  /** Runs and is waited for before every load: what the page being loaded must have from its first request. */
+  prepareLoad?: () => Promise<void>;
 }
 
 function clampSize(value: number, minimum: number | undefined): number {
@@ -279,6 +281,7 @@ export class BrowserAppWindow extends EventEmitter implements AppWindow, Quittab
       ?.catch((error: unknown) =>
         this.deps.logger.warn('Embedded view did not close before a load', { error: errorMessage(error) }),
       );
+    await this.deps.prepareLoad?.();
     await this.deps.page.goto(url, { waitUntil: 'load' });
   }
 
