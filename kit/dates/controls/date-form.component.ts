@@ -5,6 +5,11 @@ import { VexDayPeriod } from '../date-time.service';
 import { dayPeriodOfHour } from '../pickers/picker-values';
 import { readVexDate } from '../vex-date';
 import { VexSingleValueFormBase } from './single-value-form-base';
+import {
+  SINGLE_VALUE_FORM_DAY_PERIOD,
+  SINGLE_VALUE_FORM_INPUT,
+  SINGLE_VALUE_FORM_TIMEZONE,
+} from './single-value-form-template';
 
 const HOUR_LETTERS = /[hH]/;
 const REVALIDATING_INPUTS = ['from', 'to', 'disableWeekends', 'allowedDays', 'dateRequired', 'timeValue'];
@@ -28,49 +33,15 @@ const REVALIDATING_INPUTS = ['from', 'to', 'disableWeekends', 'allowedDays', 'da
       @if (!hidden) {
         <div class="vex-date-time-form__date-input" [class.vex-date-time-form__date-input--time]="includesTime">
           <span class="vex-sr-only" [id]="descriptionId">{{ t.texts.dateInputLabel }}</span>
-          <vex-input
-            #input
-            vexDateInput
-            [format]="format"
-            [dayPeriod]="dayPeriod ?? undefined"
-            [appearance]="appearance"
-            [ngModel]="value"
-            (ngModelChange)="updateValue($event)"
-            [disabled]="disabled"
-            [label]="label"
-            [placeholder]="placeholder ?? ''"
-            [readonly]="!inlineEdit"
-            [selected]="keepFocus"
-            [ariaDescribedBy]="descriptionId"
-            [vexInvalid]="!!errors"
-            [class.vex-control--required]="dateRequired"
-            (mousedown)="onMouseDown()"
-            (blur)="onBlur()"
-            (click)="inlineEdit || openDialog()"
-            (enter)="openDialog()"
-          >
+          <vex-input #input [ariaDescribedBy]="descriptionId" ${SINGLE_VALUE_FORM_INPUT}>
             <a class="vex-icon vex-icon-calendar" aria-hidden="true" (click)="inlineEdit && openDialog()"></a>
           </vex-input>
         </div>
         @if (useDayPeriod) {
-          <vex-day-period-combo
-            appearance="inline"
-            [disabled]="disabled"
-            [label]="t.texts.dayPeriodLabel"
-            [names]="dayPeriodsTranslation"
-            [value]="dayPeriod"
-            (valueChange)="setDayPeriod($event)"
-          />
+          <vex-day-period-combo ${SINGLE_VALUE_FORM_DAY_PERIOD} />
         }
         @if (timezone) {
-          <vex-timezone-combo
-            appearance="inline"
-            [disabled]="disabled"
-            [label]="t.texts.timezoneLabel"
-            [zones]="zones"
-            [value]="timezone.vexTimezone"
-            (valueChange)="setTimezone($event)"
-          />
+          <vex-timezone-combo ${SINGLE_VALUE_FORM_TIMEZONE} />
         }
       }
     }
@@ -83,7 +54,7 @@ const REVALIDATING_INPUTS = ['from', 'to', 'disableWeekends', 'allowedDays', 'da
         [rangeFrom]="rangeFrom"
         [rangeTo]="rangeTo"
         [inputValue]="value"
-        [timezoneValue]="timezone?.vexTimezone"
+        [timezoneValue]="timezone?.vexTimezone ?? null"
         [constraints]="constraints"
         [dayPeriod]="dayPeriod"
         [padDaysInMonth]="padDaysInMonth"

@@ -3,6 +3,11 @@ import { NG_VALIDATORS, NG_VALUE_ACCESSOR, ValidationErrors } from '@angular/for
 import { VexTranslationResolver } from '../../foundation/translation-resolver';
 import { dayPeriodOfHour, hourOfTime } from '../pickers/picker-values';
 import { VexSingleValueFormBase } from './single-value-form-base';
+import {
+  SINGLE_VALUE_FORM_DAY_PERIOD,
+  SINGLE_VALUE_FORM_INPUT,
+  SINGLE_VALUE_FORM_TIMEZONE,
+} from './single-value-form-template';
 
 const REVALIDATING_INPUTS = ['dateRequired', 'dateValue'];
 
@@ -24,48 +29,15 @@ const REVALIDATING_INPUTS = ['dateRequired', 'dateValue'];
     @if (mode === 'dialog') {
       @if (!hidden) {
         <div class="vex-date-time-form__time-input" [class.vex-date-time-form__time-input--seconds]="includesSeconds">
-          <vex-input
-            #input
-            vexDateInput
-            [format]="format"
-            [dayPeriod]="dayPeriod ?? undefined"
-            [appearance]="appearance"
-            [ngModel]="value"
-            (ngModelChange)="updateValue($event)"
-            [disabled]="disabled"
-            [label]="label"
-            [placeholder]="placeholder ?? ''"
-            [readonly]="!inlineEdit"
-            [selected]="keepFocus"
-            [vexInvalid]="!!errors"
-            [class.vex-control--required]="dateRequired"
-            (mousedown)="onMouseDown()"
-            (blur)="onBlur()"
-            (click)="inlineEdit || openDialog()"
-            (enter)="openDialog()"
-          >
+          <vex-input #input ${SINGLE_VALUE_FORM_INPUT}>
             <a class="vex-icon vex-icon-time" aria-hidden="true" (click)="inlineEdit && openDialog()"></a>
           </vex-input>
         </div>
         @if (useDayPeriod) {
-          <vex-day-period-combo
-            appearance="inline"
-            [disabled]="disabled"
-            [label]="t.texts.dayPeriodLabel"
-            [names]="dayPeriodsTranslation"
-            [value]="dayPeriod"
-            (valueChange)="setDayPeriod($event)"
-          />
+          <vex-day-period-combo ${SINGLE_VALUE_FORM_DAY_PERIOD} />
         }
         @if (timezone) {
-          <vex-timezone-combo
-            appearance="inline"
-            [disabled]="disabled"
-            [label]="t.texts.timezoneLabel"
-            [zones]="zones"
-            [value]="timezone.vexTimezone"
-            (valueChange)="setTimezone($event)"
-          />
+          <vex-timezone-combo ${SINGLE_VALUE_FORM_TIMEZONE} />
         }
       }
     }

@@ -1,11 +1,17 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnInit, Output, ViewChild } from '@angular/core';
 import { VexTranslationResolver } from '../../foundation/translation-resolver';
 import { VexInputComponent } from '../../forms/input/input.component';
-import { VexTimezone } from '../timezones';
 import { VexDatePickerBase } from './date-picker-base';
 import { VexDateDialogOutcome } from './dialog-outcomes';
 import { VexPickerTexts } from './date-time-texts';
-import { localZoneCode } from './picker-values';
+import {
+  DAY_TIME_PICKER,
+  DIALOG_APPLY_DISABLED,
+  DIALOG_INPUT,
+  DIALOG_TIMEZONE,
+  PICKER_DAY_PERIOD,
+  PICKER_FOOTER,
+} from './picker-template';
 
 /** Picks a day, or a day and a time, in a dialog; reports once through `dialogClose`. */
 @Component({
@@ -23,42 +29,20 @@ import { localZoneCode } from './picker-values';
         [class.vex-date-time-dialog__fields--hidden]="!timezones.length && !showInputs"
       >
         @if (timezones.length) {
-          <vex-timezone-combo
-            [title]="true"
-            [label]="t.texts.timezoneLabel"
-            [zones]="timezones"
-            [value]="timezoneValue"
-            (valueChange)="changeTimezoneValue($event)"
-          />
+          <vex-timezone-combo ${DIALOG_TIMEZONE} />
         }
         <vex-input
           #input
           #inputModel="ngModel"
-          name="input"
-          vexDateInput
-          [format]="format"
-          [constraints]="constraints"
-          [dayPeriod]="dayPeriodValue"
-          [ngModel]="inputValue"
-          (ngModelChange)="changeInputValue($event)"
-          [label]="label"
-          [placeholder]="placeholder ?? ''"
-          [required]="dateRequired"
+          ${DIALOG_INPUT}
           [readonly]="!showInputs && !timezones.length"
-          [autofocus]="true"
           [class.vex-control--pristine]="!touchedByUser(inputModel.pristine)"
           [vexDateKeyboardNavigation]="calendarValue ?? defaultDate"
           [keyboardConstraints]="constraints"
           (vexDateKeyboardNavigationChange)="onCalendarPick($event)"
-          (blur)="onBlur()"
         />
         @if (includesTime && useDayPeriod) {
-          <vex-day-period-combo
-            [label]="t.texts.dayPeriodLabel"
-            [names]="dayPeriodsTranslation"
-            [value]="dayPeriodValue"
-            (valueChange)="changeDayPeriodValue($event)"
-          />
+          <vex-day-period-combo ${PICKER_DAY_PERIOD} />
         }
       </form>
       @if (touchedByUser(inputModel.pristine)) {
@@ -76,23 +60,10 @@ import { localZoneCode } from './picker-values';
       @if (includesTime) {
         <div class="vex-date-time-dialog__time">
           <span class="vex-date-time-dialog__time-label">{{ t.texts.timeLabel }}</span>
-          <vex-time-picker
-            [constraints]="constraints | vexAdjustTimeConstraints: inputValue"
-            [format]="resolvedFormat"
-            [useDayPeriod]="useDayPeriod"
-            [ngModel]="timePickerValue"
-            [disabled]="!calendarValue"
-            (ngModelChange)="changeTimePickerValue($event)"
-          />
+          <vex-time-picker ${DAY_TIME_PICKER} />
         </div>
       }
-      <vex-picker-footer
-        [clearText]="t.texts.clearButton"
-        [applyText]="t.texts.applyButton"
-        [applyDisabled]="group.invalid || (timezones.length > 0 && !timezoneValue)"
-        (clear)="clearValue()"
-        (apply)="applyValue()"
-      />
+      <vex-picker-footer ${PICKER_FOOTER} ${DIALOG_APPLY_DISABLED} />
     </vex-dialog>
   `,
 })
@@ -102,27 +73,15 @@ export class VexDateDialogComponent extends VexDatePickerBase implements OnInit 
   @ViewChild('input', { static: true }) input?: VexInputComponent;
 
   readonly t = new VexPickerTexts();
-  timezoneValue: string | null = null;
-  timezones: readonly VexTimezone[] = [];
   calendarPicked = false;
 
   override ngOnInit(): void {
     super.ngOnInit();
-    if (this.timezone) {
-      this.timezones = this.timezone.getTimezones();
-      this.changeTimezoneValue(this.timezone.vexTimezone || localZoneCode(this.timezonesService));
-    }
+    this.startTimezone();
   }
 
   touchedByUser(pristine: boolean | null): boolean {
     return this.calendarPicked || pristine === false;
-  }
-
-  changeTimezoneValue(code: string | null): void {
-    this.timezoneValue = code;
-    if (code) {
-      this.constraints = this.constraints.updateTimezone(this.timezonesService.getTimezone(code));
-    }
   }
 
   onCalendarPick(day: string | null): void {
@@ -133,13 +92,6 @@ export class VexDateDialogComponent extends VexDatePickerBase implements OnInit 
 
   onBlur(): void {
     this.input?.writeValue(this.inputValue);
-  }
-
-  override clearValue(): void {
-    super.clearValue();
-    if (this.timezone) {
-      this.changeTimezoneValue(localZoneCode(this.timezonesService));
-    }
   }
 
   applyValue(): void {

@@ -17,9 +17,10 @@ import { VexDropdownComponent } from '../../overlays/dropdown/dropdown.component
 import { VexDateConstraints } from '../date-constraints';
 import { VexDayPeriod } from '../date-time.service';
 import { VexDatePickerBase } from './date-picker-base';
-import { VexPickerTexts } from './date-time-texts';
 import { dispatchHostBlur, nextAnimationFrame } from './dropdown-host';
 import { readDayValue } from './picker-values';
+import { VexPickerTexts } from './date-time-texts';
+import { DAY_TIME_PICKER, DROPDOWN_INPUT, PICKER_DAY_PERIOD, PICKER_FOOTER } from './picker-template';
 
 /** Edits a day, or a day and a time, in a dropdown under its input; closing without Apply puts the value back. */
 @Component({
@@ -38,22 +39,13 @@ import { readDayValue } from './picker-values';
       [timeValue]="timeValue"
       [timezoneValue]="timezoneValue ?? undefined"
       [dayPeriod]="dayPeriodValue"
-      [appearance]="appearance"
-      [label]="label"
-      [placeholder]="placeholder ?? ''"
-      [disabled]="disabled"
-      [readonly]="!inlineEdit"
-      [selected]="keepFocus"
-      [class.vex-control--required]="dateRequired"
+      ${DROPDOWN_INPUT}
       [ngModel]="inputValue"
       (ngModelChange)="changeInputValue($event)"
       [vexDateKeyboardNavigation]="isOpen ? (calendarValue ?? defaultDate) : null"
       [keyboardConstraints]="constraints"
       (vexDateKeyboardNavigationChange)="changeCalendarValue($event)"
-      (click)="inlineEdit || onOpenChange(true)"
-      (mousedown)="onMouseDown()"
       (blur)="onBlur()"
-      (enter)="onEnter(model)"
     >
       <a class="vex-icon vex-icon-calendar" aria-hidden="true" (click)="inlineEdit && onOpenChange(true)"></a>
     </vex-input>
@@ -74,31 +66,13 @@ import { readDayValue } from './picker-values';
           @if (includesTime) {
             <div class="vex-date-time-dialog__time">
               <span class="vex-date-time-dialog__time-label">{{ t.texts.timeLabel }}</span>
-              <vex-time-picker
-                [constraints]="constraints | vexAdjustTimeConstraints: inputValue"
-                [format]="resolvedFormat"
-                [useDayPeriod]="useDayPeriod"
-                [ngModel]="timePickerValue"
-                [disabled]="!calendarValue"
-                (ngModelChange)="changeTimePickerValue($event)"
-              />
+              <vex-time-picker ${DAY_TIME_PICKER} />
               @if (useDayPeriod) {
-                <vex-day-period-combo
-                  [label]="t.texts.dayPeriodLabel"
-                  [names]="dayPeriodsTranslation"
-                  [value]="dayPeriodValue"
-                  (valueChange)="changeDayPeriodValue($event)"
-                />
+                <vex-day-period-combo ${PICKER_DAY_PERIOD} />
               }
             </div>
           }
-          <vex-picker-footer
-            [clearText]="t.texts.clearButton"
-            [applyText]="t.texts.applyButton"
-            [applyDisabled]="model.invalid"
-            (clear)="clearValue()"
-            (apply)="applyValue()"
-          />
+          <vex-picker-footer ${PICKER_FOOTER} [applyDisabled]="model.invalid" />
         </div>
       </vex-dropdown>
     }
@@ -111,7 +85,7 @@ export class VexDateDropdownComponent extends VexDatePickerBase {
   @Input() override inputValue: string | null = null;
   @Input() timeValue?: string;
   @Input() numberOfMonths?: number;
-  @Input() timezoneValue?: string | null;
+  @Input() override timezoneValue: string | null = null;
   @Input() rangeFrom?: string | null;
   @Input() rangeTo?: string | null;
   @Output() readonly valueChange = new EventEmitter<string | null>();

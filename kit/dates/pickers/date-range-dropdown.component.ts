@@ -21,6 +21,7 @@ import { VexDateRange } from '../date-range';
 import { VexPickerTexts } from './date-time-texts';
 import { VexDateRangePickerBase } from './date-range-picker-base';
 import { dispatchHostBlur, nextAnimationFrame } from './dropdown-host';
+import { DROPDOWN_FOOTER_LABELS, DROPDOWN_INPUT, PICKER_FOOTER } from './picker-template';
 
 /** Edits a range of two days in a dropdown under one input; closing without Apply puts the range back. */
 @Component({
@@ -36,22 +37,13 @@ import { dispatchHostBlur, nextAnimationFrame } from './dropdown-host';
       vexDateRangeInput
       [format]="format"
       [constraints]="getConstraints()"
-      [appearance]="appearance"
-      [label]="label"
-      [placeholder]="placeholder ?? ''"
-      [disabled]="disabled"
-      [readonly]="!inlineEdit"
-      [selected]="keepFocus"
-      [class.vex-control--required]="!!dateRequired"
+      ${DROPDOWN_INPUT}
       [ngModel]="value"
       (ngModelChange)="changeInputValue($event)"
       [vexDateKeyboardNavigation]="isDropdownOpen ? (calendarValue ?? defaultDate) : null"
       [keyboardConstraints]="constraints"
       (vexDateKeyboardNavigationChange)="changeCalendarValue($event, true)"
-      (click)="inlineEdit || onOpenChange(true)"
-      (mousedown)="onMouseDown()"
       (blur)="onBlur(model)"
-      (enter)="onEnter(model)"
     >
       <a class="vex-icon vex-icon-calendar" aria-hidden="true" (click)="inlineEdit && onOpenChange(true)"></a>
     </vex-input>
@@ -70,15 +62,7 @@ import { dispatchHostBlur, nextAnimationFrame } from './dropdown-host';
             (clickValueChange)="changeCalendarValue($event)"
             (keyboardValueChange)="changeCalendarValue($event, true)"
           />
-          <vex-picker-footer
-            [clearText]="t.texts.clearButton"
-            [applyText]="t.texts.applyButton"
-            [clearLabel]="t.texts.clearButton"
-            [applyLabel]="t.texts.apply"
-            [applyDisabled]="model.invalid"
-            (clear)="clearValue()"
-            (apply)="applyValue()"
-          />
+          <vex-picker-footer ${PICKER_FOOTER} ${DROPDOWN_FOOTER_LABELS} [applyDisabled]="model.invalid" />
         </div>
       </vex-dropdown>
     }

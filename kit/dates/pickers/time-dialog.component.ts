@@ -1,9 +1,16 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Output, ViewChild } from '@angular/core';
 import { VexTranslationResolver } from '../../foundation/translation-resolver';
 import { VexInputComponent } from '../../forms/input/input.component';
-import { VexPickerTexts } from './date-time-texts';
 import { VexDateDialogOutcome } from './dialog-outcomes';
 import { VexTimePickerBase } from './time-picker-base';
+import { VexPickerTexts } from './date-time-texts';
+import {
+  DIALOG_APPLY_DISABLED,
+  DIALOG_INPUT,
+  DIALOG_TIMEZONE,
+  PICKER_DAY_PERIOD,
+  PICKER_FOOTER,
+} from './picker-template';
 
 /** Picks a time of day in a dialog; reports once through `dialogClose`. */
 @Component({
@@ -17,37 +24,11 @@ import { VexTimePickerBase } from './time-picker-base';
       <vex-slot-title>{{ t.texts.selectTimeHeader }}</vex-slot-title>
       <form #group="ngForm" class="vex-date-time-dialog__fields">
         @if (timezones.length) {
-          <vex-timezone-combo
-            [title]="true"
-            [label]="t.texts.timezoneLabel"
-            [zones]="timezones"
-            [value]="timezoneValue"
-            (valueChange)="changeTimezoneValue($event)"
-          />
+          <vex-timezone-combo ${DIALOG_TIMEZONE} />
         }
-        <vex-input
-          #input
-          #inputModel="ngModel"
-          name="input"
-          vexDateInput
-          [format]="format"
-          [constraints]="constraints"
-          [dayPeriod]="dayPeriodValue"
-          [ngModel]="inputValue"
-          (ngModelChange)="changeInputValue($event)"
-          [label]="label"
-          [placeholder]="placeholder ?? ''"
-          [required]="dateRequired"
-          [autofocus]="true"
-          (blur)="onBlur()"
-        />
+        <vex-input #input #inputModel="ngModel" ${DIALOG_INPUT} />
         @if (useDayPeriod) {
-          <vex-day-period-combo
-            [label]="t.texts.dayPeriodLabel"
-            [names]="dayPeriodsTranslation"
-            [value]="dayPeriodValue"
-            (valueChange)="changeDayPeriodValue($event)"
-          />
+          <vex-day-period-combo ${PICKER_DAY_PERIOD} />
         }
       </form>
       <vex-errors [vexErrors]="inputModel.control">
@@ -60,13 +41,7 @@ import { VexTimePickerBase } from './time-picker-base';
         [ngModel]="timePickerValue"
         (ngModelChange)="changeTimePickerValue($event)"
       />
-      <vex-picker-footer
-        [clearText]="t.texts.clearButton"
-        [applyText]="t.texts.applyButton"
-        [applyDisabled]="group.invalid || (timezones.length > 0 && !timezoneValue)"
-        (clear)="clearValue()"
-        (apply)="applyValue()"
-      />
+      <vex-picker-footer ${PICKER_FOOTER} ${DIALOG_APPLY_DISABLED} />
     </vex-dialog>
   `,
 })

@@ -16,10 +16,11 @@ import { VexInputComponent } from '../../forms/input/input.component';
 import { VexDropdownComponent } from '../../overlays/dropdown/dropdown.component';
 import { VexDateConstraints } from '../date-constraints';
 import { VexDayPeriod } from '../date-time.service';
-import { VexPickerTexts } from './date-time-texts';
 import { dispatchHostBlur } from './dropdown-host';
 import { dayPeriodOfHour, readTimeValue } from './picker-values';
 import { VexTimePickerBase } from './time-picker-base';
+import { VexPickerTexts } from './date-time-texts';
+import { DROPDOWN_FOOTER_LABELS, DROPDOWN_INPUT, PICKER_DAY_PERIOD, PICKER_FOOTER } from './picker-template';
 
 /** Edits a time of day: a time picker in a dropdown under its input, or a combo of the selectable times. */
 @Component({
@@ -38,19 +39,10 @@ import { VexTimePickerBase } from './time-picker-base';
         [constraints]="getConstraints()"
         [dayPeriod]="dayPeriodValue"
         [dateValue]="dateValue"
-        [appearance]="appearance"
-        [label]="label"
-        [placeholder]="placeholder ?? ''"
-        [disabled]="disabled"
-        [readonly]="!inlineEdit"
-        [selected]="keepFocus"
-        [class.vex-control--required]="dateRequired"
+        ${DROPDOWN_INPUT}
         [ngModel]="inputValue"
         (ngModelChange)="changeInputValue($event)"
-        (click)="inlineEdit || onOpenChange(true)"
-        (mousedown)="onMouseDown()"
         (blur)="onBlur()"
-        (enter)="onEnter(model)"
       >
         <a class="vex-icon vex-icon-time" aria-hidden="true" (click)="inlineEdit && onOpenChange(true, $event)"></a>
       </vex-input>
@@ -71,24 +63,10 @@ import { VexTimePickerBase } from './time-picker-base';
                 (ngModelChange)="changeTimePickerValue($event)"
               />
               @if (useDayPeriod) {
-                <vex-day-period-combo
-                  appearance="inline"
-                  [label]="t.texts.dayPeriodLabel"
-                  [names]="dayPeriodsTranslation"
-                  [value]="dayPeriodValue"
-                  (valueChange)="changeDayPeriodValue($event)"
-                />
+                <vex-day-period-combo appearance="inline" ${PICKER_DAY_PERIOD} />
               }
             </div>
-            <vex-picker-footer
-              [clearText]="t.texts.clearButton"
-              [applyText]="t.texts.applyButton"
-              [clearLabel]="t.texts.clearButton"
-              [applyLabel]="t.texts.apply"
-              [applyDisabled]="model.invalid"
-              (clear)="clearValue()"
-              (apply)="applyValue()"
-            />
+            <vex-picker-footer ${PICKER_FOOTER} ${DROPDOWN_FOOTER_LABELS} [applyDisabled]="model.invalid" />
           </div>
         </vex-dropdown>
       }

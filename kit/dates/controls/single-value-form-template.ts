@@ -1,0 +1,45 @@
+/*
+ * Template parts the date and the time form controls share; each control's template puts them around its own
+ * input wrapper, icon, dropdown and dialog. Names they bind come from `VexSingleValueFormBase`.
+ */
+
+/** The dialog mode's read-only input, after its `#input` reference and before its icon. */
+export const SINGLE_VALUE_FORM_INPUT = `
+  vexDateInput
+  [format]="format"
+  [dayPeriod]="dayPeriod ?? undefined"
+  [appearance]="appearance"
+  [ngModel]="value"
+  (ngModelChange)="updateValue($event)"
+  [disabled]="disabled"
+  [label]="label"
+  [placeholder]="placeholder ?? ''"
+  [readonly]="!inlineEdit"
+  [selected]="keepFocus"
+  [vexInvalid]="!!errors"
+  [class.vex-control--required]="dateRequired"
+  (mousedown)="onMouseDown()"
+  (blur)="onBlur()"
+  (click)="inlineEdit || openDialog()"
+  (enter)="openDialog()"
+`;
+
+/** The day period beside the dialog mode's input, in 12-hour mode. */
+export const SINGLE_VALUE_FORM_DAY_PERIOD = `
+  appearance="inline"
+  [disabled]="disabled"
+  [label]="t.texts.dayPeriodLabel"
+  [names]="dayPeriodsTranslation"
+  [value]="dayPeriod"
+  (valueChange)="setDayPeriod($event)"
+`;
+
+/** The time zone beside the dialog mode's input, with a time-zone directive. */
+export const SINGLE_VALUE_FORM_TIMEZONE = `
+  appearance="inline"
+  [disabled]="disabled"
+  [label]="t.texts.timezoneLabel"
+  [zones]="zones"
+  [value]="timezone.vexTimezone"
+  (valueChange)="setTimezone($event)"
+`;
