@@ -1,22 +1,9 @@
-import { expect, test } from '@playwright/test';
-import { type CloudServer, startCloudServer } from './testing/cloud-server';
-import { type Harness, startRuntime } from './testing/runtime-harness';
+import { expect, test } from './testing/runtime-test';
 
-let cloud: CloudServer;
-let h: Harness;
-
-test.beforeEach(async () => {
-  cloud = await startCloudServer();
-  h = await startRuntime(cloud.origin);
-  await h.window.loadURL(h.address);
-});
-
-test.afterEach(async () => {
-  await h.close();
-  await cloud.close();
-});
-
-test('the sign-on page keeps its SameSite-less cookie across navigations, which arrive as will-navigate', async () => {
+test('the sign-on page keeps its SameSite-less cookie across navigations, which arrive as will-navigate', async ({
+  cloud,
+  h,
+}) => {
   const page = h.window.page;
   await page.evaluate(`
     window.__events = [];
@@ -54,7 +41,7 @@ test('the sign-on page keeps its SameSite-less cookie across navigations, which 
   expect(page.context().pages()).toEqual([page]);
 });
 
-test('the view refuses addresses that are not web pages', async () => {
+test('the view refuses addresses that are not web pages', async ({ h }) => {
   const page = h.window.page;
   for (const url of ['file:///etc/passwd', 'javascript:alert(1)', 'not a url']) {
     expect(
