@@ -17,7 +17,13 @@ import { VexDropdownComponent } from '../../overlays/dropdown/dropdown.component
 import { VexDateConstraints } from '../date-constraints';
 import { VexDayPeriod } from '../date-time.service';
 import { VexDatePickerBase } from './date-picker-base';
-import { dispatchHostBlur, nextAnimationFrame } from './dropdown-host';
+import { nextAnimationFrame } from './dropdown-host';
+import {
+  changeDropdownOpen,
+  enterDropdown,
+  leaveClosedDropdown,
+  VexSingleValueDropdown,
+} from './single-value-dropdown';
 import { readDayValue } from './picker-values';
 import { VexPickerTexts } from './date-time-texts';
 import { DAY_TIME_PICKER, DROPDOWN_INPUT, PICKER_DAY_PERIOD, PICKER_FOOTER } from './picker-template';
@@ -78,7 +84,7 @@ import { DAY_TIME_PICKER, DROPDOWN_INPUT, PICKER_DAY_PERIOD, PICKER_FOOTER } fro
     }
   `,
 })
-export class VexDateDropdownComponent extends VexDatePickerBase {
+export class VexDateDropdownComponent extends VexDatePickerBase implements VexSingleValueDropdown {
   @Input() appearance: VexInputAppearance = 'outline';
   @Input() inlineEdit = false;
   @Input() disabled = false;
@@ -103,18 +109,7 @@ export class VexDateDropdownComponent extends VexDatePickerBase {
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   onOpenChange(open: boolean): void {
-    if (open && !this.isOpen) {
-      this.currentValue = this.inputValue;
-    } else if (!open && this.isOpen) {
-      this.input.writeValue(this.inputValue);
-    }
-    this.restoreCurrentValue(this.currentValue);
-    if (!this.disabled) {
-      this.isOpen = this.keepFocus = open;
-      if (open) {
-        setTimeout(() => this.dropdown?.scheduleUpdate(), 0);
-      }
-    }
+    changeDropdownOpen(this, open);
     this.changeDetector.markForCheck();
   }
 
@@ -141,22 +136,8 @@ export class VexDateDropdownComponent extends VexDatePickerBase {
     });
   }
 
-  override changeTimePickerValue(time: string | null): void {
-    super.changeTimePickerValue(time);
-    this.changeDetector.markForCheck();
-  }
-
-  override changeDayPeriodValue(period: VexDayPeriod | null | undefined): void {
-    super.changeDayPeriodValue(period);
-    this.changeDetector.markForCheck();
-  }
-
   onEnter(model: NgModel): void {
-    if (!this.isOpen) {
-      this.onOpenChange(true);
-    } else if (model.valid) {
-      this.applyValue();
-    }
+    enterDropdown(this, model.valid);
   }
 
   onMouseDown(): void {
@@ -166,16 +147,10 @@ export class VexDateDropdownComponent extends VexDatePickerBase {
   }
 
   onBlur(): void {
-    if (this.isOpen) {
-      return;
+    if (leaveClosedDropdown(this, this.host)) {
+      this.currentValue = this.inputValue;
+      this.valueChange.emit(this.inputValue);
     }
-    dispatchHostBlur(this.host);
-    this.input.writeValue(this.inputValue);
-    if (this.inlineEdit) {
-      this.keepFocus = this.isOpen;
-    }
-    this.currentValue = this.inputValue;
-    this.valueChange.emit(this.inputValue);
   }
 
   applyValue(): void {

@@ -15,8 +15,12 @@ import { VexInputAppearance } from '../../forms/input/input-base';
 import { VexInputComponent } from '../../forms/input/input.component';
 import { VexDropdownComponent } from '../../overlays/dropdown/dropdown.component';
 import { VexDateConstraints } from '../date-constraints';
-import { VexDayPeriod } from '../date-time.service';
-import { dispatchHostBlur } from './dropdown-host';
+import {
+  changeDropdownOpen,
+  enterDropdown,
+  leaveClosedDropdown,
+  VexSingleValueDropdown,
+} from './single-value-dropdown';
 import { dayPeriodOfHour, readTimeValue } from './picker-values';
 import { VexTimePickerBase } from './time-picker-base';
 import { VexPickerTexts } from './date-time-texts';
@@ -97,7 +101,7 @@ import { DROPDOWN_FOOTER_LABELS, DROPDOWN_INPUT, PICKER_DAY_PERIOD, PICKER_FOOTE
     }
   `,
 })
-export class VexTimeDropdownComponent extends VexTimePickerBase {
+export class VexTimeDropdownComponent extends VexTimePickerBase implements VexSingleValueDropdown {
   @Input() appearance: VexInputAppearance = 'outline';
   @Input() inlineEdit = false;
   @Input() timePicker = false;
@@ -124,18 +128,7 @@ export class VexTimeDropdownComponent extends VexTimePickerBase {
 
   onOpenChange(open: boolean, event?: Event): void {
     event?.stopPropagation();
-    if (open && !this.isOpen) {
-      this.currentValue = this.inputValue;
-    } else if (!open && this.isOpen) {
-      this.input?.writeValue(this.inputValue);
-    }
-    this.restoreCurrentValue(this.currentValue);
-    if (!this.disabled) {
-      this.isOpen = this.keepFocus = open;
-      if (open) {
-        setTimeout(() => this.dropdown?.scheduleUpdate(), 0);
-      }
-    }
+    changeDropdownOpen(this, open);
     this.changeDetector.markForCheck();
   }
 
@@ -151,22 +144,8 @@ export class VexTimeDropdownComponent extends VexTimePickerBase {
     this.valueChange.emit(this.inputValue);
   }
 
-  override changeTimePickerValue(time: string | null): void {
-    super.changeTimePickerValue(time);
-    this.changeDetector.markForCheck();
-  }
-
-  override changeDayPeriodValue(period: VexDayPeriod | null | undefined): void {
-    super.changeDayPeriodValue(period);
-    this.changeDetector.markForCheck();
-  }
-
   onEnter(model: NgModel): void {
-    if (!this.isOpen) {
-      this.onOpenChange(true);
-    } else if (model.valid) {
-      this.applyValue();
-    }
+    enterDropdown(this, model.valid);
   }
 
   onMouseDown(): void {
@@ -176,14 +155,7 @@ export class VexTimeDropdownComponent extends VexTimePickerBase {
   }
 
   onBlur(): void {
-    if (this.isOpen) {
-      return;
-    }
-    dispatchHostBlur(this.host);
-    this.input?.writeValue(this.inputValue);
-    if (this.inlineEdit) {
-      this.keepFocus = this.isOpen;
-    }
+    leaveClosedDropdown(this, this.host);
   }
 
   applyValue(): void {
