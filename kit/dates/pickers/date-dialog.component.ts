@@ -95,7 +95,7 @@ export class VexDateDialogComponent extends VexDatePickerBase implements OnInit 
   }
 
   applyValue(): void {
-    this.dialogClose.emit({ date: this.inputValue, timezone: this.timezoneValue, dayPeriod: this.dayPeriodValue });
+    this.dialogClose.emit(this.dialogOutcome());
   }
 
   closeDialog(): void {

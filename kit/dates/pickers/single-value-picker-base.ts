@@ -7,6 +7,7 @@ import { toDateConstraints } from '../time-constraints-base';
 import { VexTimezone } from '../timezones';
 import { VexTimezonesService } from '../timezones.service';
 import { VexDate } from '../vex-date';
+import { VexDateDialogOutcome } from './dialog-outcomes';
 import { localZoneCode } from './picker-values';
 
 /** What the date and the time picker bases share: one edited text, its time, day period and zone. */
@@ -70,6 +71,14 @@ export abstract class VexSingleValuePickerBase {
     this.focusInput();
   }
 
+  /** What the date and the time dialog report on Apply. */
+  protected dialogOutcome(): VexDateDialogOutcome {
+    return { date: this.inputValue, timezone: this.timezoneValue, dayPeriod: this.dayPeriodValue };
+  }
+
+  /** Puts the focus into the picker's text input. */
+  protected abstract focusInput(): void;
+
   /** Reads the format once at start; `resolvedFormat` is the pattern it names. */
   protected readFormat(): void {
     this.resolvedFormat = this.dateTime.resolveFormat(this.format);
@@ -87,7 +96,4 @@ export abstract class VexSingleValuePickerBase {
 
   /** The edited value the picker's time moves in: a day with a time, or a time. */
   protected abstract readValue(text: string | null): VexDate | undefined;
-
-  /** Puts the focus into the picker's text input. */
-  protected abstract focusInput(): void;
 }

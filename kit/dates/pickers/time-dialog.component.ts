@@ -56,7 +56,7 @@ export class VexTimeDialogComponent extends VexTimePickerBase {
   }
 
   applyValue(): void {
-    this.dialogClose.emit({ date: this.inputValue, timezone: this.timezoneValue, dayPeriod: this.dayPeriodValue });
+    this.dialogClose.emit(this.dialogOutcome());
   }
 
   closeDialog(): void {
