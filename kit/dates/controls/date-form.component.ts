@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, forwardRef, Input, OnChanges, SimpleChanges } from '@angular/core';
+import { ChangeDetectionStrategy, Component, forwardRef, Input } from '@angular/core';
 import { NG_VALIDATORS, NG_VALUE_ACCESSOR, ValidationErrors } from '@angular/forms';
 import { VexTranslationResolver } from '../../foundation/translation-resolver';
 import { VexDayPeriod } from '../date-time.service';
@@ -7,12 +7,13 @@ import { readVexDate } from '../vex-date';
 import { VexSingleValueFormBase } from './single-value-form-base';
 import {
   SINGLE_VALUE_FORM_DAY_PERIOD,
+  SINGLE_VALUE_FORM_DIALOG,
+  SINGLE_VALUE_FORM_DROPDOWN,
   SINGLE_VALUE_FORM_INPUT,
   SINGLE_VALUE_FORM_TIMEZONE,
 } from './single-value-form-template';
 
 const HOUR_LETTERS = /[hH]/;
-const REVALIDATING_INPUTS = ['from', 'to', 'disableWeekends', 'allowedDays', 'dateRequired', 'timeValue'];
 
 /** A day, or a day with a time, in a form: a read-only input that opens the date dialog, or a dropdown. */
 @Component({
@@ -47,47 +48,27 @@ const REVALIDATING_INPUTS = ['from', 'to', 'disableWeekends', 'allowedDays', 'da
     }
     @if (mode === 'dropdown') {
       <vex-date-dropdown
-        [appearance]="appearance"
-        [format]="format"
-        [placeholder]="placeholder"
-        [label]="label"
+        ${SINGLE_VALUE_FORM_DROPDOWN}
         [rangeFrom]="rangeFrom"
         [rangeTo]="rangeTo"
-        [inputValue]="value"
-        [timezoneValue]="timezone?.vexTimezone ?? null"
-        [constraints]="constraints"
-        [dayPeriod]="dayPeriod"
         [padDaysInMonth]="padDaysInMonth"
-        [dateRequired]="dateRequired"
-        [inlineEdit]="inlineEdit"
         [numberOfMonths]="numberOfMonths"
         [timeValue]="timeValue"
         [yearSelectRange]="yearSelectRange"
-        [disabled]="disabled"
-        (valueChange)="updateValue($event)"
-        (blur)="onBlur()"
         (dayPeriodChange)="updateDayPeriod($event)"
       />
     }
     <ng-template #dialog let-handle>
       <vex-date-dialog
-        [format]="format"
-        [placeholder]="placeholder"
-        [label]="label"
+        ${SINGLE_VALUE_FORM_DIALOG}
         [showInputs]="showInputs"
-        [dayPeriod]="dayPeriod"
-        [value]="value"
-        [timezone]="timezone"
-        [constraints]="constraints"
         [padDaysInMonth]="padDaysInMonth"
-        [dateRequired]="dateRequired"
         [yearSelectRange]="yearSelectRange"
-        (dialogClose)="handle.resolve($event)"
       />
     </ng-template>
   `,
 })
-export class VexDateFormComponent extends VexSingleValueFormBase implements OnChanges {
+export class VexDateFormComponent extends VexSingleValueFormBase {
   @Input() format = 'date';
   @Input() dateRequired = false;
   @Input() showInputs = true;
@@ -98,12 +79,10 @@ export class VexDateFormComponent extends VexSingleValueFormBase implements OnCh
   protected readonly valueMode = 'datetime';
   includesTime = false;
 
-  override ngOnChanges(changes: SimpleChanges): void {
-    super.ngOnChanges(changes);
-    this.constraints = this.constraints.update({ mode: this.includesTime ? 'datetime' : 'date' });
-    if (REVALIDATING_INPUTS.some((name) => changes[name])) {
-      this.onValidatorChange();
-    }
+  protected readonly revalidatingInputs = ['from', 'to', 'disableWeekends', 'allowedDays', 'dateRequired', 'timeValue'];
+
+  protected constraintsMode(): 'date' | 'datetime' {
+    return this.includesTime ? 'datetime' : 'date';
   }
 
   override writeValue(value: string | null): void {

@@ -43,3 +43,33 @@ export const SINGLE_VALUE_FORM_TIMEZONE = `
   [value]="timezone.vexTimezone"
   (valueChange)="setTimezone($event)"
 `;
+
+/** What the dropdown mode hands its dropdown, besides the inputs of its own kind. */
+export const SINGLE_VALUE_FORM_DROPDOWN = `
+  [appearance]="appearance"
+  [format]="format"
+  [placeholder]="placeholder"
+  [label]="label"
+  [disabled]="disabled"
+  [inputValue]="value"
+  [timezoneValue]="timezone?.vexTimezone ?? null"
+  [constraints]="constraints"
+  [dayPeriod]="dayPeriod"
+  [dateRequired]="dateRequired"
+  [inlineEdit]="inlineEdit"
+  (valueChange)="updateValue($event)"
+  (blur)="onBlur()"
+`;
+
+/** What the dialog mode hands its dialog, besides the inputs of its own kind. */
+export const SINGLE_VALUE_FORM_DIALOG = `
+  [format]="format"
+  [placeholder]="placeholder"
+  [label]="label"
+  [dayPeriod]="dayPeriod"
+  [value]="value"
+  [timezone]="timezone"
+  [constraints]="constraints"
+  [dateRequired]="dateRequired"
+  (dialogClose)="handle.resolve($event)"
+`;

@@ -1,15 +1,15 @@
-import { ChangeDetectionStrategy, Component, forwardRef, Input, OnChanges, SimpleChanges } from '@angular/core';
+import { ChangeDetectionStrategy, Component, forwardRef, Input } from '@angular/core';
 import { NG_VALIDATORS, NG_VALUE_ACCESSOR, ValidationErrors } from '@angular/forms';
 import { VexTranslationResolver } from '../../foundation/translation-resolver';
 import { dayPeriodOfHour, hourOfTime } from '../pickers/picker-values';
 import { VexSingleValueFormBase } from './single-value-form-base';
 import {
   SINGLE_VALUE_FORM_DAY_PERIOD,
+  SINGLE_VALUE_FORM_DIALOG,
+  SINGLE_VALUE_FORM_DROPDOWN,
   SINGLE_VALUE_FORM_INPUT,
   SINGLE_VALUE_FORM_TIMEZONE,
 } from './single-value-form-template';
-
-const REVALIDATING_INPUTS = ['dateRequired', 'dateValue'];
 
 /** A time of day "HH:MM:SS" in a form: a read-only input that opens the time dialog, or a dropdown. */
 @Component({
@@ -42,40 +42,14 @@ const REVALIDATING_INPUTS = ['dateRequired', 'dateValue'];
       }
     }
     @if (mode === 'dropdown') {
-      <vex-time-dropdown
-        [appearance]="appearance"
-        [format]="format"
-        [placeholder]="placeholder"
-        [label]="label"
-        [timePicker]="timePicker"
-        [disabled]="disabled"
-        [inputValue]="value"
-        [timezoneValue]="timezone?.vexTimezone ?? null"
-        [constraints]="constraints"
-        [dayPeriod]="dayPeriod"
-        [dateRequired]="dateRequired"
-        [inlineEdit]="inlineEdit"
-        [dateValue]="dateValue"
-        (valueChange)="updateValue($event)"
-        (blur)="onBlur()"
-      />
+      <vex-time-dropdown ${SINGLE_VALUE_FORM_DROPDOWN} [timePicker]="timePicker" [dateValue]="dateValue" />
     }
     <ng-template #dialog let-handle>
-      <vex-time-dialog
-        [format]="format"
-        [placeholder]="placeholder"
-        [label]="label"
-        [dayPeriod]="dayPeriod"
-        [value]="value"
-        [timezone]="timezone"
-        [constraints]="constraints"
-        [dateRequired]="dateRequired"
-        (dialogClose)="handle.resolve($event)"
-      />
+      <vex-time-dialog ${SINGLE_VALUE_FORM_DIALOG} />
     </ng-template>
   `,
 })
-export class VexTimeFormComponent extends VexSingleValueFormBase implements OnChanges {
+export class VexTimeFormComponent extends VexSingleValueFormBase {
   @Input() format = 'time';
   @Input() dateRequired = false;
   @Input() timePicker = false;
@@ -84,12 +58,10 @@ export class VexTimeFormComponent extends VexSingleValueFormBase implements OnCh
   protected readonly valueMode = 'time';
   includesSeconds = false;
 
-  override ngOnChanges(changes: SimpleChanges): void {
-    super.ngOnChanges(changes);
-    this.constraints = this.constraints.update({ mode: 'time' });
-    if (REVALIDATING_INPUTS.some((name) => changes[name])) {
-      this.onValidatorChange();
-    }
+  protected readonly revalidatingInputs = ['dateRequired', 'dateValue'];
+
+  protected constraintsMode(): 'time' {
+    return 'time';
   }
 
   override writeValue(value: string | null): void {
