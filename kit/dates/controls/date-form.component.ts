@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, forwardRef, Input } from '@angular/core';
-import { NG_VALIDATORS, NG_VALUE_ACCESSOR, ValidationErrors } from '@angular/forms';
-import { VexTranslationResolver } from '../../foundation/translation-resolver';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ValidationErrors } from '@angular/forms';
 import { VexDayPeriod } from '../date-time.service';
 import { dayPeriodOfHour } from '../pickers/picker-values';
 import { readVexDate } from '../vex-date';
+import { provideDateTimeForm } from './date-time-form-base';
 import { VexSingleValueFormBase } from './single-value-form-base';
 import {
   SINGLE_VALUE_FORM_DAY_PERIOD,
@@ -20,11 +20,7 @@ const HOUR_LETTERS = /[hH]/;
   selector: 'vex-date-form',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [
-    VexTranslationResolver,
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => VexDateFormComponent), multi: true },
-    { provide: NG_VALIDATORS, useExisting: forwardRef(() => VexDateFormComponent), multi: true },
-  ],
+  providers: provideDateTimeForm(() => VexDateFormComponent),
   host: {
     class: 'vex-date-time-form vex-control--parent vex-control',
     '[class.vex-date-time-form--hidden]': 'hidden',

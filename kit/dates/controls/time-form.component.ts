@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, forwardRef, Input } from '@angular/core';
-import { NG_VALIDATORS, NG_VALUE_ACCESSOR, ValidationErrors } from '@angular/forms';
-import { VexTranslationResolver } from '../../foundation/translation-resolver';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ValidationErrors } from '@angular/forms';
 import { dayPeriodOfHour, hourOfTime } from '../pickers/picker-values';
+import { provideDateTimeForm } from './date-time-form-base';
 import { VexSingleValueFormBase } from './single-value-form-base';
 import {
   SINGLE_VALUE_FORM_DAY_PERIOD,
@@ -16,11 +16,7 @@ import {
   selector: 'vex-time-form',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [
-    VexTranslationResolver,
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => VexTimeFormComponent), multi: true },
-    { provide: NG_VALIDATORS, useExisting: forwardRef(() => VexTimeFormComponent), multi: true },
-  ],
+  providers: provideDateTimeForm(() => VexTimeFormComponent),
   host: {
     class: 'vex-date-time-form vex-date-time-form--time vex-control--parent vex-control',
     '[class.vex-date-time-form--hidden]': 'hidden',
