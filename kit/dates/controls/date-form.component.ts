@@ -5,13 +5,7 @@ import { dayPeriodOfHour } from '../pickers/picker-values';
 import { readVexDate } from '../vex-date';
 import { provideDateTimeForm } from './date-time-form-base';
 import { VexSingleValueFormBase } from './single-value-form-base';
-import {
-  SINGLE_VALUE_FORM_DAY_PERIOD,
-  SINGLE_VALUE_FORM_DIALOG,
-  SINGLE_VALUE_FORM_DROPDOWN,
-  SINGLE_VALUE_FORM_INPUT,
-  SINGLE_VALUE_FORM_TIMEZONE,
-} from './single-value-form-template';
+import { SINGLE_VALUE_FORM } from './single-value-form-template';
 
 const HOUR_LETTERS = /[hH]/;
 
@@ -30,21 +24,21 @@ const HOUR_LETTERS = /[hH]/;
       @if (!hidden) {
         <div class="vex-date-time-form__date-input" [class.vex-date-time-form__date-input--time]="includesTime">
           <span class="vex-sr-only" [id]="descriptionId">{{ t.texts.dateInputLabel }}</span>
-          <vex-input #input [ariaDescribedBy]="descriptionId" ${SINGLE_VALUE_FORM_INPUT}>
+          <vex-input #input [ariaDescribedBy]="descriptionId" ${SINGLE_VALUE_FORM.input}>
             <a class="vex-icon vex-icon-calendar" aria-hidden="true" (click)="inlineEdit && openDialog()"></a>
           </vex-input>
         </div>
         @if (useDayPeriod) {
-          <vex-day-period-combo ${SINGLE_VALUE_FORM_DAY_PERIOD} />
+          <vex-day-period-combo ${SINGLE_VALUE_FORM.dayPeriod} />
         }
         @if (timezone) {
-          <vex-timezone-combo ${SINGLE_VALUE_FORM_TIMEZONE} />
+          <vex-timezone-combo ${SINGLE_VALUE_FORM.timezone} />
         }
       }
     }
     @if (mode === 'dropdown') {
       <vex-date-dropdown
-        ${SINGLE_VALUE_FORM_DROPDOWN}
+        ${SINGLE_VALUE_FORM.dropdown}
         [rangeFrom]="rangeFrom"
         [rangeTo]="rangeTo"
         [padDaysInMonth]="padDaysInMonth"
@@ -56,7 +50,7 @@ const HOUR_LETTERS = /[hH]/;
     }
     <ng-template #dialog let-handle>
       <vex-date-dialog
-        ${SINGLE_VALUE_FORM_DIALOG}
+        ${SINGLE_VALUE_FORM.dialog}
         [showInputs]="showInputs"
         [padDaysInMonth]="padDaysInMonth"
         [yearSelectRange]="yearSelectRange"

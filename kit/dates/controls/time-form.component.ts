@@ -3,13 +3,7 @@ import { ValidationErrors } from '@angular/forms';
 import { dayPeriodOfHour, hourOfTime } from '../pickers/picker-values';
 import { provideDateTimeForm } from './date-time-form-base';
 import { VexSingleValueFormBase } from './single-value-form-base';
-import {
-  SINGLE_VALUE_FORM_DAY_PERIOD,
-  SINGLE_VALUE_FORM_DIALOG,
-  SINGLE_VALUE_FORM_DROPDOWN,
-  SINGLE_VALUE_FORM_INPUT,
-  SINGLE_VALUE_FORM_TIMEZONE,
-} from './single-value-form-template';
+import { SINGLE_VALUE_FORM } from './single-value-form-template';
 
 /** A time of day "HH:MM:SS" in a form: a read-only input that opens the time dialog, or a dropdown. */
 @Component({
@@ -25,23 +19,23 @@ import {
     @if (mode === 'dialog') {
       @if (!hidden) {
         <div class="vex-date-time-form__time-input" [class.vex-date-time-form__time-input--seconds]="includesSeconds">
-          <vex-input #input ${SINGLE_VALUE_FORM_INPUT}>
+          <vex-input #input ${SINGLE_VALUE_FORM.input}>
             <a class="vex-icon vex-icon-time" aria-hidden="true" (click)="inlineEdit && openDialog()"></a>
           </vex-input>
         </div>
         @if (useDayPeriod) {
-          <vex-day-period-combo ${SINGLE_VALUE_FORM_DAY_PERIOD} />
+          <vex-day-period-combo ${SINGLE_VALUE_FORM.dayPeriod} />
         }
         @if (timezone) {
-          <vex-timezone-combo ${SINGLE_VALUE_FORM_TIMEZONE} />
+          <vex-timezone-combo ${SINGLE_VALUE_FORM.timezone} />
         }
       }
     }
     @if (mode === 'dropdown') {
-      <vex-time-dropdown ${SINGLE_VALUE_FORM_DROPDOWN} [timePicker]="timePicker" [dateValue]="dateValue" />
+      <vex-time-dropdown ${SINGLE_VALUE_FORM.dropdown} [timePicker]="timePicker" [dateValue]="dateValue" />
     }
     <ng-template #dialog let-handle>
-      <vex-time-dialog ${SINGLE_VALUE_FORM_DIALOG} />
+      <vex-time-dialog ${SINGLE_VALUE_FORM.dialog} />
     </ng-template>
   `,
 })

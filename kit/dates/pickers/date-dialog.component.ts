@@ -4,14 +4,7 @@ import { VexInputComponent } from '../../forms/input/input.component';
 import { VexDatePickerBase } from './date-picker-base';
 import { VexDateDialogOutcome } from './dialog-outcomes';
 import { VexPickerTexts } from './date-time-texts';
-import {
-  DAY_TIME_PICKER,
-  DIALOG_APPLY_DISABLED,
-  DIALOG_INPUT,
-  DIALOG_TIMEZONE,
-  PICKER_DAY_PERIOD,
-  PICKER_FOOTER,
-} from './picker-template';
+import { PICKER_PARTS } from './picker-template';
 
 /** Picks a day, or a day and a time, in a dialog; reports once through `dialogClose`. */
 @Component({
@@ -29,12 +22,12 @@ import {
         [class.vex-date-time-dialog__fields--hidden]="!timezones.length && !showInputs"
       >
         @if (timezones.length) {
-          <vex-timezone-combo ${DIALOG_TIMEZONE} />
+          <vex-timezone-combo ${PICKER_PARTS.dialogTimezone} />
         }
         <vex-input
           #input
           #inputModel="ngModel"
-          ${DIALOG_INPUT}
+          ${PICKER_PARTS.dialogInput}
           [readonly]="!showInputs && !timezones.length"
           [class.vex-control--pristine]="!touchedByUser(inputModel.pristine)"
           [vexDateKeyboardNavigation]="calendarValue ?? defaultDate"
@@ -42,7 +35,7 @@ import {
           (vexDateKeyboardNavigationChange)="onCalendarPick($event)"
         />
         @if (includesTime && useDayPeriod) {
-          <vex-day-period-combo ${PICKER_DAY_PERIOD} />
+          <vex-day-period-combo ${PICKER_PARTS.dayPeriod} />
         }
       </form>
       @if (touchedByUser(inputModel.pristine)) {
@@ -60,10 +53,10 @@ import {
       @if (includesTime) {
         <div class="vex-date-time-dialog__time">
           <span class="vex-date-time-dialog__time-label">{{ t.texts.timeLabel }}</span>
-          <vex-time-picker ${DAY_TIME_PICKER} />
+          <vex-time-picker ${PICKER_PARTS.dayTimePicker} />
         </div>
       }
-      <vex-picker-footer ${PICKER_FOOTER} ${DIALOG_APPLY_DISABLED} />
+      <vex-picker-footer ${PICKER_PARTS.footer} ${PICKER_PARTS.dialogApplyDisabled} />
     </vex-dialog>
   `,
 })

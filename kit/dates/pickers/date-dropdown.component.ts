@@ -26,7 +26,7 @@ import {
 } from './single-value-dropdown';
 import { readDayValue } from './picker-values';
 import { VexPickerTexts } from './date-time-texts';
-import { DAY_TIME_PICKER, DROPDOWN_INPUT, PICKER_DAY_PERIOD, PICKER_FOOTER } from './picker-template';
+import { PICKER_PARTS } from './picker-template';
 
 /** Edits a day, or a day and a time, in a dropdown under its input; closing without Apply puts the value back. */
 @Component({
@@ -45,7 +45,7 @@ import { DAY_TIME_PICKER, DROPDOWN_INPUT, PICKER_DAY_PERIOD, PICKER_FOOTER } fro
       [timeValue]="timeValue"
       [timezoneValue]="timezoneValue ?? undefined"
       [dayPeriod]="dayPeriodValue"
-      ${DROPDOWN_INPUT}
+      ${PICKER_PARTS.dropdownInput}
       [ngModel]="inputValue"
       (ngModelChange)="changeInputValue($event)"
       [vexDateKeyboardNavigation]="isOpen ? (calendarValue ?? defaultDate) : null"
@@ -72,13 +72,13 @@ import { DAY_TIME_PICKER, DROPDOWN_INPUT, PICKER_DAY_PERIOD, PICKER_FOOTER } fro
           @if (includesTime) {
             <div class="vex-date-time-dialog__time">
               <span class="vex-date-time-dialog__time-label">{{ t.texts.timeLabel }}</span>
-              <vex-time-picker ${DAY_TIME_PICKER} />
+              <vex-time-picker ${PICKER_PARTS.dayTimePicker} />
               @if (useDayPeriod) {
-                <vex-day-period-combo ${PICKER_DAY_PERIOD} />
+                <vex-day-period-combo ${PICKER_PARTS.dayPeriod} />
               }
             </div>
           }
-          <vex-picker-footer ${PICKER_FOOTER} [applyDisabled]="model.invalid" />
+          <vex-picker-footer ${PICKER_PARTS.footer} [applyDisabled]="model.invalid" />
         </div>
       </vex-dropdown>
     }

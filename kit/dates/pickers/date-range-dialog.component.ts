@@ -19,7 +19,7 @@ import { VexDateRange } from '../date-range';
 import { VexPickerTexts } from './date-time-texts';
 import { VexDateRangePickerBase } from './date-range-picker-base';
 import { readDayValue } from './picker-values';
-import { PICKER_FOOTER } from './picker-template';
+import { PICKER_PARTS } from './picker-template';
 
 /** Picks a range of two days in a dialog; reports once through `dialogClose`, with no value when closed. */
 @Component({
@@ -102,7 +102,7 @@ import { PICKER_FOOTER } from './picker-template';
         (clickValueChange)="onPick($event, false)"
         (keyboardValueChange)="onPick($event, true)"
       />
-      <vex-picker-footer ${PICKER_FOOTER} [applyDisabled]="disableApply" />
+      <vex-picker-footer ${PICKER_PARTS.footer} [applyDisabled]="disableApply" />
     </vex-dialog>
   `,
 })

@@ -21,7 +21,7 @@ import { VexDateRange } from '../date-range';
 import { VexPickerTexts } from './date-time-texts';
 import { VexDateRangePickerBase } from './date-range-picker-base';
 import { dispatchHostBlur, nextAnimationFrame } from './dropdown-host';
-import { DROPDOWN_FOOTER_LABELS, DROPDOWN_INPUT, PICKER_FOOTER } from './picker-template';
+import { PICKER_PARTS } from './picker-template';
 
 /** Edits a range of two days in a dropdown under one input; closing without Apply puts the range back. */
 @Component({
@@ -37,7 +37,7 @@ import { DROPDOWN_FOOTER_LABELS, DROPDOWN_INPUT, PICKER_FOOTER } from './picker-
       vexDateRangeInput
       [format]="format"
       [constraints]="getConstraints()"
-      ${DROPDOWN_INPUT}
+      ${PICKER_PARTS.dropdownInput}
       [ngModel]="value"
       (ngModelChange)="changeInputValue($event)"
       [vexDateKeyboardNavigation]="isDropdownOpen ? (calendarValue ?? defaultDate) : null"
@@ -62,7 +62,11 @@ import { DROPDOWN_FOOTER_LABELS, DROPDOWN_INPUT, PICKER_FOOTER } from './picker-
             (clickValueChange)="changeCalendarValue($event)"
             (keyboardValueChange)="changeCalendarValue($event, true)"
           />
-          <vex-picker-footer ${PICKER_FOOTER} ${DROPDOWN_FOOTER_LABELS} [applyDisabled]="model.invalid" />
+          <vex-picker-footer
+            ${PICKER_PARTS.footer}
+            ${PICKER_PARTS.dropdownFooterLabels}
+            [applyDisabled]="model.invalid"
+          />
         </div>
       </vex-dropdown>
     }

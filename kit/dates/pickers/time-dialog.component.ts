@@ -4,13 +4,7 @@ import { VexInputComponent } from '../../forms/input/input.component';
 import { VexDateDialogOutcome } from './dialog-outcomes';
 import { VexTimePickerBase } from './time-picker-base';
 import { VexPickerTexts } from './date-time-texts';
-import {
-  DIALOG_APPLY_DISABLED,
-  DIALOG_INPUT,
-  DIALOG_TIMEZONE,
-  PICKER_DAY_PERIOD,
-  PICKER_FOOTER,
-} from './picker-template';
+import { PICKER_PARTS } from './picker-template';
 
 /** Picks a time of day in a dialog; reports once through `dialogClose`. */
 @Component({
@@ -24,11 +18,11 @@ import {
       <vex-slot-title>{{ t.texts.selectTimeHeader }}</vex-slot-title>
       <form #group="ngForm" class="vex-date-time-dialog__fields">
         @if (timezones.length) {
-          <vex-timezone-combo ${DIALOG_TIMEZONE} />
+          <vex-timezone-combo ${PICKER_PARTS.dialogTimezone} />
         }
-        <vex-input #input #inputModel="ngModel" ${DIALOG_INPUT} />
+        <vex-input #input #inputModel="ngModel" ${PICKER_PARTS.dialogInput} />
         @if (useDayPeriod) {
-          <vex-day-period-combo ${PICKER_DAY_PERIOD} />
+          <vex-day-period-combo ${PICKER_PARTS.dayPeriod} />
         }
       </form>
       <vex-errors [vexErrors]="inputModel.control">
@@ -41,7 +35,7 @@ import {
         [ngModel]="timePickerValue"
         (ngModelChange)="changeTimePickerValue($event)"
       />
-      <vex-picker-footer ${PICKER_FOOTER} ${DIALOG_APPLY_DISABLED} />
+      <vex-picker-footer ${PICKER_PARTS.footer} ${PICKER_PARTS.dialogApplyDisabled} />
     </vex-dialog>
   `,
 })

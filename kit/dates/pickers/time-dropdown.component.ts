@@ -24,7 +24,7 @@ import {
 import { dayPeriodOfHour, readTimeValue } from './picker-values';
 import { VexTimePickerBase } from './time-picker-base';
 import { VexPickerTexts } from './date-time-texts';
-import { DROPDOWN_FOOTER_LABELS, DROPDOWN_INPUT, PICKER_DAY_PERIOD, PICKER_FOOTER } from './picker-template';
+import { PICKER_PARTS } from './picker-template';
 
 /** Edits a time of day: a time picker in a dropdown under its input, or a combo of the selectable times. */
 @Component({
@@ -43,7 +43,7 @@ import { DROPDOWN_FOOTER_LABELS, DROPDOWN_INPUT, PICKER_DAY_PERIOD, PICKER_FOOTE
         [constraints]="getConstraints()"
         [dayPeriod]="dayPeriodValue"
         [dateValue]="dateValue"
-        ${DROPDOWN_INPUT}
+        ${PICKER_PARTS.dropdownInput}
         [ngModel]="inputValue"
         (ngModelChange)="changeInputValue($event)"
         (blur)="onBlur()"
@@ -67,10 +67,14 @@ import { DROPDOWN_FOOTER_LABELS, DROPDOWN_INPUT, PICKER_DAY_PERIOD, PICKER_FOOTE
                 (ngModelChange)="changeTimePickerValue($event)"
               />
               @if (useDayPeriod) {
-                <vex-day-period-combo appearance="inline" ${PICKER_DAY_PERIOD} />
+                <vex-day-period-combo appearance="inline" ${PICKER_PARTS.dayPeriod} />
               }
             </div>
-            <vex-picker-footer ${PICKER_FOOTER} ${DROPDOWN_FOOTER_LABELS} [applyDisabled]="model.invalid" />
+            <vex-picker-footer
+              ${PICKER_PARTS.footer}
+              ${PICKER_PARTS.dropdownFooterLabels}
+              [applyDisabled]="model.invalid"
+            />
           </div>
         </vex-dropdown>
       }
