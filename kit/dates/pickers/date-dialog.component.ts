@@ -53,7 +53,11 @@ import { PICKER_PARTS } from './picker-template';
       @if (includesTime) {
         <div class="vex-date-time-dialog__time">
           <span class="vex-date-time-dialog__time-label">{{ t.texts.timeLabel }}</span>
-          <vex-time-picker ${PICKER_PARTS.dayTimePicker} />
+          <vex-time-picker
+            [constraints]="constraints | vexAdjustTimeConstraints: inputValue"
+            ${PICKER_PARTS.timePicker}
+            [disabled]="!calendarValue"
+          />
         </div>
       }
       <vex-picker-footer ${PICKER_PARTS.footer} ${PICKER_PARTS.dialogApplyDisabled} />

@@ -72,7 +72,11 @@ import { PICKER_PARTS } from './picker-template';
           @if (includesTime) {
             <div class="vex-date-time-dialog__time">
               <span class="vex-date-time-dialog__time-label">{{ t.texts.timeLabel }}</span>
-              <vex-time-picker ${PICKER_PARTS.dayTimePicker} />
+              <vex-time-picker
+                [constraints]="constraints | vexAdjustTimeConstraints: inputValue"
+                ${PICKER_PARTS.timePicker}
+                [disabled]="!calendarValue"
+              />
               @if (useDayPeriod) {
                 <vex-day-period-combo ${PICKER_PARTS.dayPeriod} />
               }

@@ -24,13 +24,11 @@ export const PICKER_PARTS = {
     [value]="dayPeriodValue"
     (valueChange)="changeDayPeriodValue($event)"
 `,
-  /** The time picker of a day with a time, under the calendar; it waits for a day. */
-  dayTimePicker: `
-    [constraints]="constraints | vexAdjustTimeConstraints: inputValue"
+  /** The time picker's format and model; each picker adds its constraints. */
+  timePicker: `
     [format]="resolvedFormat"
     [useDayPeriod]="useDayPeriod"
     [ngModel]="timePickerValue"
-    [disabled]="!calendarValue"
     (ngModelChange)="changeTimePickerValue($event)"
 `,
   /** A dropdown's text input, after its references and value bindings. */

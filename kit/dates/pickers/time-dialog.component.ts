@@ -28,13 +28,7 @@ import { PICKER_PARTS } from './picker-template';
       <vex-errors [vexErrors]="inputModel.control">
         <span *vexError="'required'">{{ t.errors.required }}</span>
       </vex-errors>
-      <vex-time-picker
-        [constraints]="constraints"
-        [format]="resolvedFormat"
-        [useDayPeriod]="useDayPeriod"
-        [ngModel]="timePickerValue"
-        (ngModelChange)="changeTimePickerValue($event)"
-      />
+      <vex-time-picker [constraints]="constraints" ${PICKER_PARTS.timePicker} />
       <vex-picker-footer ${PICKER_PARTS.footer} ${PICKER_PARTS.dialogApplyDisabled} />
     </vex-dialog>
   `,

@@ -59,13 +59,7 @@ import { PICKER_PARTS } from './picker-template';
         >
           <div class="vex-date-time-dropdown">
             <div class="vex-date-time-dropdown__scroll">
-              <vex-time-picker
-                [constraints]="constraints"
-                [format]="resolvedFormat"
-                [useDayPeriod]="useDayPeriod"
-                [ngModel]="timePickerValue"
-                (ngModelChange)="changeTimePickerValue($event)"
-              />
+              <vex-time-picker [constraints]="constraints" ${PICKER_PARTS.timePicker} />
               @if (useDayPeriod) {
                 <vex-day-period-combo appearance="inline" ${PICKER_PARTS.dayPeriod} />
               }
