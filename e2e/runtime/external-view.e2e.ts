@@ -1,22 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
-import { type CloudServer, startCloudServer } from './testing/cloud-server';
-import { type Harness, startRuntime } from './testing/runtime-harness';
+import type { Page } from '@playwright/test';
+import { expect, test } from './testing/runtime-test';
 
-let cloud: CloudServer;
-let h: Harness;
-
-test.beforeEach(async () => {
-  cloud = await startCloudServer();
-  h = await startRuntime(cloud.origin);
-  await h.window.loadURL(h.address);
-});
-
-test.afterEach(async () => {
-  await h.close();
-  await cloud.close();
-});
-
-test('the sign-on page keeps its SameSite-less cookie across navigations, which arrive as will-navigate', async () => {
+test('the sign-on page keeps its SameSite-less cookie across navigations, which arrive as will-navigate', async ({
+  cloud,
+  h,
+}) => {
   const page = h.window.page;
   await page.evaluate(`
     window.__events = [];
@@ -54,7 +42,7 @@ test('the sign-on page keeps its SameSite-less cookie across navigations, which 
   expect(page.context().pages()).toEqual([page]);
 });
 
-test('the view refuses addresses that are not web pages', async () => {
+test('the view refuses addresses that are not web pages', async ({ h }) => {
   const page = h.window.page;
   for (const url of ['file:///etc/passwd', 'javascript:alert(1)', 'not a url']) {
     expect(
@@ -63,7 +51,10 @@ test('the view refuses addresses that are not web pages', async () => {
   }
 });
 
-test("local-network access is withdrawn from the UI's origin while the view may show a page of that origin", async () => {
+test("local-network access is withdrawn from the UI's origin while the view may show a page of that origin", async ({
+  cloud,
+  h,
+}) => {
   const page = h.window.page;
   const access = (target: Page): Promise<unknown> =>
     target.evaluate(`navigator.permissions.query({ name: 'local-network-access' }).then((status) => status.state)`);

@@ -1,22 +1,6 @@
-import { expect, test } from '@playwright/test';
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { type CloudServer, startCloudServer } from './testing/cloud-server';
-import { type Harness, startRuntime } from './testing/runtime-harness';
-
-let cloud: CloudServer;
-let h: Harness;
-
-test.beforeEach(async () => {
-  cloud = await startCloudServer();
-  h = await startRuntime(cloud.origin);
-  await h.window.loadURL(h.address);
-});
-
-test.afterEach(async () => {
-  await h.close();
-  await cloud.close();
-});
+import { expect, test } from './testing/runtime-test';
 
 /** Every file below the folder holding the text as UTF-8 or UTF-16 (how the browser's stores keep addresses). */
 async function filesHolding(folder: string, text: string): Promise<string[]> {
@@ -32,7 +16,10 @@ async function filesHolding(folder: string, text: string): Promise<string[]> {
   return found;
 }
 
-test('a hand-off address is reported, never loaded, and leaves its token nowhere in the user data', async () => {
+test('a hand-off address is reported, never loaded, and leaves its token nowhere in the user data', async ({
+  cloud,
+  h,
+}) => {
   h.runtime.viewNavigationStops.add({ origin: `${cloud.signOnOrigin}/`, pathPrefix: '/hand-off' });
   const page = h.window.page;
   await page.evaluate(`
@@ -66,7 +53,7 @@ test('a hand-off address is reported, never loaded, and leaves its token nowhere
   expect(await filesHolding(h.userData, cloud.handOffToken)).toEqual([]);
 });
 
-test('an address under the hand-off prefix that the stop does not hold goes on loading', async () => {
+test('an address under the hand-off prefix that the stop does not hold goes on loading', async ({ cloud, h }) => {
   h.runtime.viewNavigationStops.add({
     origin: cloud.signOnOrigin,
     pathPrefix: '/hand-off',
@@ -89,7 +76,10 @@ test('an address under the hand-off prefix that the stop does not hold goes on l
   expect(cloud.requests.map((r) => r.path)).toContain('/hand-off');
 });
 
-test('the view closes whenever the window loads a page, so nothing of the sign-on page stays over the UI', async () => {
+test('the view closes whenever the window loads a page, so nothing of the sign-on page stays over the UI', async ({
+  cloud,
+  h,
+}) => {
   const page = h.window.page;
   await page.evaluate(`window.desktopBridge.view.show(${JSON.stringify(`${cloud.signOnOrigin}/signon`)})`);
   await expect.poll(() => page.context().pages().length).toBe(2);

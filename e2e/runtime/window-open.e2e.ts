@@ -1,22 +1,6 @@
-import { expect, test } from '@playwright/test';
-import { type CloudServer, startCloudServer } from './testing/cloud-server';
-import { type Harness, startRuntime } from './testing/runtime-harness';
+import { expect, test } from './testing/runtime-test';
 
-let cloud: CloudServer;
-let h: Harness;
-
-test.beforeEach(async () => {
-  cloud = await startCloudServer();
-  h = await startRuntime(cloud.origin);
-  await h.window.loadURL(h.address);
-});
-
-test.afterEach(async () => {
-  await h.close();
-  await cloud.close();
-});
-
-test('window.open from the UI is refused and the handler gets the address', async () => {
+test('window.open from the UI is refused and the handler gets the address', async ({ cloud, h }) => {
   const asked: string[] = [];
   h.window.setWindowOpenHandler(({ url }) => {
     asked.push(url);
@@ -28,7 +12,7 @@ test('window.open from the UI is refused and the handler gets the address', asyn
   await expect.poll(() => h.window.page.context().pages().length).toBe(1);
 });
 
-test('the window model follows show, hide, minimise, restore and bounds', async () => {
+test('the window model follows show, hide, minimise, restore and bounds', async ({ h }) => {
   const seen: string[] = [];
   for (const name of ['show', 'hide', 'minimize', 'restore', 'resize', 'move'] as const)
     h.window.on(name, () => seen.push(name));
@@ -44,7 +28,7 @@ test('the window model follows show, hide, minimise, restore and bounds', async 
   await expect.poll(() => h.window.page.evaluate('[innerWidth, innerHeight]')).toEqual([640, 480]);
 });
 
-test('a prevented close keeps the window; an unprevented one closes the browser and tells the app', async () => {
+test('a prevented close keeps the window; an unprevented one closes the browser and tells the app', async ({ h }) => {
   let allClosed = 0;
   h.app.on('window-all-closed', () => allClosed++);
   const keep = (event: { preventDefault(): void }) => event.preventDefault();

@@ -1,9 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { ClientProcess, readLog, ROOT_FOLDER, type LogLine } from '../shell/client-process';
 import {
   createSignOnSandbox,
+  sandboxTest,
   startSignedOnClient,
   waitForLogLines,
   windowUrl,
@@ -13,8 +14,9 @@ import {
 // The client's main process runs from source through the development entry, with peers on port 0 and a test page
 // standing in for the UI: it shows external pages in the runtime's view and forwards their navigations.
 
-const sandbox = (): Promise<SignOnSandbox> =>
-  createSignOnSandbox('sign-on-e2e', () => join(ROOT_FOLDER, 'e2e', 'fixtures', 'sign-on'));
+const test = sandboxTest(() =>
+  createSignOnSandbox('sign-on-e2e', () => join(ROOT_FOLDER, 'e2e', 'fixtures', 'sign-on')),
+);
 const logLines = (box: SignOnSandbox, message: string, count = 1): Promise<LogLine[]> =>
   waitForLogLines(box.userData, message, { count });
 
@@ -25,19 +27,10 @@ async function filesBelow(folder: string): Promise<string[]> {
 }
 
 test.describe('sign-on', () => {
-  let box: SignOnSandbox;
-  const clients: ClientProcess[] = [];
-
-  test.beforeEach(async () => {
-    box = await sandbox();
-  });
-
-  test.afterEach(async () => {
-    await Promise.all(clients.splice(0).map((client) => client.stop()));
-    await box.stop();
-  });
-
-  test('new user through the sign-on page, then the known user from the stored profile; no secret at rest', async () => {
+  test('new user through the sign-on page, then the known user from the stored profile; no secret at rest', async ({
+    box,
+    clients,
+  }) => {
     test.setTimeout(120_000);
     const first = await startSignedOnClient(box);
     clients.push(first);
@@ -101,7 +94,7 @@ test.describe('sign-on', () => {
     expect(leaks).toEqual([]);
   });
 
-  test('regulations asked at the first sign-on and accepted after reading on', async () => {
+  test('regulations asked at the first sign-on and accepted after reading on', async ({ box, clients }) => {
     box.cloud.state.regulationsUrl = `${box.cloud.peer.origin}/regulations?auto=accept`;
     const client = await startSignedOnClient(box);
     clients.push(client);
@@ -129,7 +122,7 @@ test.describe('sign-on', () => {
     expect([...order].sort((a, b) => a - b)).toEqual(order);
   });
 
-  test('while the regulations page waits: no agent sign-on and no version check', async () => {
+  test('while the regulations page waits: no agent sign-on and no version check', async ({ box, clients }) => {
     // A first run whose agent sign-on is refused leaves a profile without agent token.
     const refused = { status: 401, body: { error: { type: 'unauthorized' } } };
     box.agent.auth.scripted.script('authorize', ...Array.from({ length: 5 }, () => refused));
@@ -153,7 +146,7 @@ test.describe('sign-on', () => {
     expect(decodeURIComponent(await windowUrl(second))).toContain('/regulations');
   });
 
-  test("a sign-on server that ends on the service's own address signs the new user on", async () => {
+  test("a sign-on server that ends on the service's own address signs the new user on", async ({ box, clients }) => {
     box.sso.state.redirectOrigin = box.cloud.peer.origin;
     const client = await startSignedOnClient(box);
     clients.push(client);
@@ -164,7 +157,10 @@ test.describe('sign-on', () => {
     expect(box.sso.peer.recorded('GET', '/redirect_for_mobile_desktop')).toHaveLength(0);
   });
 
-  test('sign-out from the tray with the agent down: profile deleted, sign-on page shown, warning logged', async () => {
+  test('sign-out from the tray with the agent down: profile deleted, sign-on page shown, warning logged', async ({
+    box,
+    clients,
+  }) => {
     const client = await startSignedOnClient(box);
     clients.push(client);
     await logLines(box, 'fixture: agent token received');

@@ -1,4 +1,4 @@
-import { expect } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { copyFile, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -73,6 +73,26 @@ export async function createSignOnSandbox(
     },
   };
   return sandbox;
+}
+
+/**
+ * Tests that each get a sign-on sandbox of their own from `create`; the clients a test pushes onto `clients` are
+ * stopped after it, then the sandbox.
+ */
+export function sandboxTest(create: () => Promise<SignOnSandbox>) {
+  return test.extend<{ box: SignOnSandbox; clients: ClientProcess[] }>({
+    box: async ({}, use) => {
+      const box = await create();
+      await use(box);
+      await box.stop();
+    },
+    // Set up after the sandbox, so torn down before it.
+    clients: async ({ box: _started }, use) => {
+      const clients: ClientProcess[] = [];
+      await use(clients);
+      await Promise.all(clients.map((client) => client.stop()));
+    },
+  });
 }
 
 /** The client through the development entry, against the sandbox's stand-ins. */

@@ -1,7 +1,8 @@
-import { expect, test, type TestInfo } from '@playwright/test';
+import { expect, type TestInfo } from '@playwright/test';
 import { ClientProcess, readLog, type LogLine } from '../shell/client-process';
 import {
   createSignOnSandbox,
+  sandboxTest,
   startSignedOnClient,
   waitForLogLines,
   windowUrl,
@@ -12,7 +13,7 @@ import { UI_BUILD_ROOT } from './testing/ui-build';
 // The whole client: the main process from source through the development entry, the real UI built in the
 // development edition (the UI tests' one build), and the peers on free ports.
 
-const sandbox = (): Promise<SignOnSandbox> => createSignOnSandbox('client-ui-e2e', () => UI_BUILD_ROOT);
+const test = sandboxTest(() => createSignOnSandbox('client-ui-e2e', () => UI_BUILD_ROOT));
 
 async function attachScreenshot(client: ClientProcess, testInfo: TestInfo, name: string): Promise<void> {
   const response = await client.controlFetch('/screenshot');
@@ -30,19 +31,10 @@ const appLines = (box: SignOnSandbox, message: string, count = 1): Promise<LogLi
   waitForLogLines(box.userData, message, { count, process: 'app', timeout: 45_000 });
 
 test.describe('the UI in the client', () => {
-  let box: SignOnSandbox;
-  const clients: ClientProcess[] = [];
-
-  test.beforeEach(async () => {
-    box = await sandbox();
-  });
-
-  test.afterEach(async () => {
-    await Promise.all(clients.splice(0).map((client) => client.stop()));
-    await box.stop();
-  });
-
-  test('a new user signs on in the external page view, then the UI starts and gets the agent token', async () => {
+  test('a new user signs on in the external page view, then the UI starts and gets the agent token', async ({
+    box,
+    clients,
+  }) => {
     const testInfo = test.info();
     test.setTimeout(150_000);
     const first = await startSignedOnClient(box);
@@ -66,7 +58,7 @@ test.describe('the UI in the client', () => {
     for (const token of box.agent.auth.tokens) expect(text).not.toContain(token);
   });
 
-  test('a known user goes straight to the UI', async () => {
+  test('a known user goes straight to the UI', async ({ box, clients }) => {
     const testInfo = test.info();
     test.setTimeout(150_000);
     const first = await startSignedOnClient(box);
@@ -85,7 +77,7 @@ test.describe('the UI in the client', () => {
     await attachScreenshot(known, testInfo, 'known-user-ui');
   });
 
-  test('the UI authorizes its own agent socket with the token', async () => {
+  test('the UI authorizes its own agent socket with the token', async ({ box, clients }) => {
     test.setTimeout(150_000);
     const client = await startSignedOnClient(box);
     clients.push(client);

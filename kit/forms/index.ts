@@ -17,6 +17,7 @@ export * from './toggle/radio.component';
 export * from './toggle/switch.component';
 export * from './toggle/toggle-accessor';
 export * from './toggle/toggle-base';
+export * from './toggle/toggle-control-base';
 export * from './toggle/toggle-group.directive';
 export * from './toggle/toggle.module';
 export * from './combo/combo-base';

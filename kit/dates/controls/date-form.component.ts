@@ -1,24 +1,20 @@
-import { ChangeDetectionStrategy, Component, forwardRef, Input, OnChanges, SimpleChanges } from '@angular/core';
-import { NG_VALIDATORS, NG_VALUE_ACCESSOR, ValidationErrors } from '@angular/forms';
-import { VexTranslationResolver } from '../../foundation/translation-resolver';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ValidationErrors } from '@angular/forms';
 import { VexDayPeriod } from '../date-time.service';
 import { dayPeriodOfHour } from '../pickers/picker-values';
 import { readVexDate } from '../vex-date';
+import { provideDateTimeForm } from './date-time-form-base';
 import { VexSingleValueFormBase } from './single-value-form-base';
+import { SINGLE_VALUE_FORM } from './single-value-form-template';
 
 const HOUR_LETTERS = /[hH]/;
-const REVALIDATING_INPUTS = ['from', 'to', 'disableWeekends', 'allowedDays', 'dateRequired', 'timeValue'];
 
 /** A day, or a day with a time, in a form: a read-only input that opens the date dialog, or a dropdown. */
 @Component({
   selector: 'vex-date-form',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [
-    VexTranslationResolver,
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => VexDateFormComponent), multi: true },
-    { provide: NG_VALIDATORS, useExisting: forwardRef(() => VexDateFormComponent), multi: true },
-  ],
+  providers: provideDateTimeForm(() => VexDateFormComponent),
   host: {
     class: 'vex-date-time-form vex-control--parent vex-control',
     '[class.vex-date-time-form--hidden]': 'hidden',
@@ -28,95 +24,41 @@ const REVALIDATING_INPUTS = ['from', 'to', 'disableWeekends', 'allowedDays', 'da
       @if (!hidden) {
         <div class="vex-date-time-form__date-input" [class.vex-date-time-form__date-input--time]="includesTime">
           <span class="vex-sr-only" [id]="descriptionId">{{ t.texts.dateInputLabel }}</span>
-          <vex-input
-            #input
-            vexDateInput
-            [format]="format"
-            [dayPeriod]="dayPeriod ?? undefined"
-            [appearance]="appearance"
-            [ngModel]="value"
-            (ngModelChange)="updateValue($event)"
-            [disabled]="disabled"
-            [label]="label"
-            [placeholder]="placeholder ?? ''"
-            [readonly]="!inlineEdit"
-            [selected]="keepFocus"
-            [ariaDescribedBy]="descriptionId"
-            [vexInvalid]="!!errors"
-            [class.vex-control--required]="dateRequired"
-            (mousedown)="onMouseDown()"
-            (blur)="onBlur()"
-            (click)="inlineEdit || openDialog()"
-            (enter)="openDialog()"
-          >
+          <vex-input #input [ariaDescribedBy]="descriptionId" ${SINGLE_VALUE_FORM.input}>
             <a class="vex-icon vex-icon-calendar" aria-hidden="true" (click)="inlineEdit && openDialog()"></a>
           </vex-input>
         </div>
         @if (useDayPeriod) {
-          <vex-day-period-combo
-            appearance="inline"
-            [disabled]="disabled"
-            [label]="t.texts.dayPeriodLabel"
-            [names]="dayPeriodsTranslation"
-            [value]="dayPeriod"
-            (valueChange)="setDayPeriod($event)"
-          />
+          <vex-day-period-combo ${SINGLE_VALUE_FORM.dayPeriod} />
         }
         @if (timezone) {
-          <vex-timezone-combo
-            appearance="inline"
-            [disabled]="disabled"
-            [label]="t.texts.timezoneLabel"
-            [zones]="zones"
-            [value]="timezone.vexTimezone"
-            (valueChange)="setTimezone($event)"
-          />
+          <vex-timezone-combo ${SINGLE_VALUE_FORM.timezone} />
         }
       }
     }
     @if (mode === 'dropdown') {
       <vex-date-dropdown
-        [appearance]="appearance"
-        [format]="format"
-        [placeholder]="placeholder"
-        [label]="label"
+        ${SINGLE_VALUE_FORM.dropdown}
         [rangeFrom]="rangeFrom"
         [rangeTo]="rangeTo"
-        [inputValue]="value"
-        [timezoneValue]="timezone?.vexTimezone"
-        [constraints]="constraints"
-        [dayPeriod]="dayPeriod"
         [padDaysInMonth]="padDaysInMonth"
-        [dateRequired]="dateRequired"
-        [inlineEdit]="inlineEdit"
         [numberOfMonths]="numberOfMonths"
         [timeValue]="timeValue"
         [yearSelectRange]="yearSelectRange"
-        [disabled]="disabled"
-        (valueChange)="updateValue($event)"
-        (blur)="onBlur()"
         (dayPeriodChange)="updateDayPeriod($event)"
       />
     }
     <ng-template #dialog let-handle>
       <vex-date-dialog
-        [format]="format"
-        [placeholder]="placeholder"
-        [label]="label"
+        ${SINGLE_VALUE_FORM.dialog}
         [showInputs]="showInputs"
-        [dayPeriod]="dayPeriod"
-        [value]="value"
-        [timezone]="timezone"
-        [constraints]="constraints"
         [padDaysInMonth]="padDaysInMonth"
-        [dateRequired]="dateRequired"
         [yearSelectRange]="yearSelectRange"
-        (dialogClose)="handle.resolve($event)"
       />
     </ng-template>
   `,
 })
-export class VexDateFormComponent extends VexSingleValueFormBase implements OnChanges {
+export class VexDateFormComponent extends VexSingleValueFormBase {
   @Input() format = 'date';
   @Input() dateRequired = false;
   @Input() showInputs = true;
@@ -127,12 +69,10 @@ export class VexDateFormComponent extends VexSingleValueFormBase implements OnCh
   protected readonly valueMode = 'datetime';
   includesTime = false;
 
-  override ngOnChanges(changes: SimpleChanges): void {
-    super.ngOnChanges(changes);
-    this.constraints = this.constraints.update({ mode: this.includesTime ? 'datetime' : 'date' });
-    if (REVALIDATING_INPUTS.some((name) => changes[name])) {
-      this.onValidatorChange();
-    }
+  protected readonly revalidatingInputs = ['from', 'to', 'disableWeekends', 'allowedDays', 'dateRequired', 'timeValue'];
+
+  protected constraintsMode(): 'date' | 'datetime' {
+    return this.includesTime ? 'datetime' : 'date';
   }
 
   override writeValue(value: string | null): void {

@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  forwardRef,
   Input,
   OnChanges,
   QueryList,
@@ -10,15 +9,14 @@ import {
   ViewChild,
   ViewChildren,
 } from '@angular/core';
-import { NG_VALIDATORS, NG_VALUE_ACCESSOR, NgModel, ValidationErrors } from '@angular/forms';
-import { VexTranslationResolver } from '../../foundation/translation-resolver';
+import { NgModel, ValidationErrors } from '@angular/forms';
 import { VexInputComponent } from '../../forms/input/input.component';
 import { VexRangeSide } from '../calendar/calendar-range.component';
 import { VexDateConstraints } from '../date-constraints';
 import { VexDateRange } from '../date-range';
 import { VexPickerTexts } from '../pickers/date-time-texts';
 import { isRangeSideRequired, VexRangeRequired } from '../pickers/date-range-picker-base';
-import { VexDateTimeFormBase } from './date-time-form-base';
+import { provideDateTimeForm, VexDateTimeFormBase } from './date-time-form-base';
 
 const REVALIDATING_INPUTS = ['from', 'to', 'disableWeekends', 'allowedDays', 'dateRequired'];
 const SIDES: readonly VexRangeSide[] = ['from', 'to'];
@@ -28,11 +26,7 @@ const SIDES: readonly VexRangeSide[] = ['from', 'to'];
   selector: 'vex-date-range-form',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [
-    VexTranslationResolver,
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => VexDateRangeFormComponent), multi: true },
-    { provide: NG_VALIDATORS, useExisting: forwardRef(() => VexDateRangeFormComponent), multi: true },
-  ],
+  providers: provideDateTimeForm(() => VexDateRangeFormComponent),
   host: {
     class: 'vex-date-time-form vex-date-time-form--range vex-control--parent vex-control',
     '[class.vex-date-time-form--hidden]': 'hidden',

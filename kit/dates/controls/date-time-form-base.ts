@@ -1,5 +1,6 @@
-import { ChangeDetectorRef, Directive, inject, Input, TemplateRef } from '@angular/core';
-import { ControlValueAccessor, ValidationErrors, Validator } from '@angular/forms';
+import { ChangeDetectorRef, Directive, forwardRef, inject, Input, Provider, TemplateRef, Type } from '@angular/core';
+import { ControlValueAccessor, NG_VALIDATORS, NG_VALUE_ACCESSOR, ValidationErrors, Validator } from '@angular/forms';
+import { VexTranslationResolver } from '../../foundation/translation-resolver';
 import { VexIdSequence } from '../../foundation/id-sequence';
 import { VexInputAppearance } from '../../forms/input/input-base';
 import { VexDialogService } from '../../overlays/dialog/dialog.service';
@@ -9,6 +10,15 @@ import { VexTimezonesService } from '../timezones.service';
 
 /** How a form control edits its value: a dialog opened from a read-only input, or a dropdown under it. */
 export type VexDateTimeFormMode = 'dialog' | 'dropdown';
+
+/** The providers of a date or time form control: its texts, and itself as the form's value accessor and validator. */
+export function provideDateTimeForm(type: () => Type<unknown>): Provider[] {
+  return [
+    VexTranslationResolver,
+    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(type), multi: true },
+    { provide: NG_VALIDATORS, useExisting: forwardRef(type), multi: true },
+  ];
+}
 
 /** What the three date and time form controls share: the forms callbacks, the modes and the dialog round trip. */
 @Directive()

@@ -35,6 +35,8 @@ export abstract class VexSingleValueFormBase extends VexDateTimeFormBase<string>
 
   /** The value form a picked day period is written in. */
   protected abstract readonly valueMode: 'datetime' | 'time';
+  /** The inputs whose change asks the form to validate again. */
+  protected abstract readonly revalidatingInputs: readonly string[];
 
   ngOnInit(): void {
     if (!this.changesHandled) {
@@ -61,6 +63,10 @@ export abstract class VexSingleValueFormBase extends VexDateTimeFormBase<string>
       this.readFormat();
     }
     super.ngOnChanges(changes);
+    this.constraints = this.constraints.update({ mode: this.constraintsMode() });
+    if (this.revalidatingInputs.some((name) => changes[name])) {
+      this.onValidatorChange();
+    }
   }
 
   ngOnDestroy(): void {
@@ -140,6 +146,9 @@ export abstract class VexSingleValueFormBase extends VexDateTimeFormBase<string>
       this.onChange(this.value);
     }
   }
+
+  /** What the constraints check: a day, a day with a time, or a time. */
+  protected abstract constraintsMode(): 'date' | 'datetime' | 'time';
 
   protected readFormat(): void {
     this.resolvedFormat = this.dateTime.resolveFormat(this.format);

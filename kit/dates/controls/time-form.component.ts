@@ -1,21 +1,16 @@
-import { ChangeDetectionStrategy, Component, forwardRef, Input, OnChanges, SimpleChanges } from '@angular/core';
-import { NG_VALIDATORS, NG_VALUE_ACCESSOR, ValidationErrors } from '@angular/forms';
-import { VexTranslationResolver } from '../../foundation/translation-resolver';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ValidationErrors } from '@angular/forms';
 import { dayPeriodOfHour, hourOfTime } from '../pickers/picker-values';
+import { provideDateTimeForm } from './date-time-form-base';
 import { VexSingleValueFormBase } from './single-value-form-base';
-
-const REVALIDATING_INPUTS = ['dateRequired', 'dateValue'];
+import { SINGLE_VALUE_FORM } from './single-value-form-template';
 
 /** A time of day "HH:MM:SS" in a form: a read-only input that opens the time dialog, or a dropdown. */
 @Component({
   selector: 'vex-time-form',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [
-    VexTranslationResolver,
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => VexTimeFormComponent), multi: true },
-    { provide: NG_VALIDATORS, useExisting: forwardRef(() => VexTimeFormComponent), multi: true },
-  ],
+  providers: provideDateTimeForm(() => VexTimeFormComponent),
   host: {
     class: 'vex-date-time-form vex-date-time-form--time vex-control--parent vex-control',
     '[class.vex-date-time-form--hidden]': 'hidden',
@@ -24,86 +19,27 @@ const REVALIDATING_INPUTS = ['dateRequired', 'dateValue'];
     @if (mode === 'dialog') {
       @if (!hidden) {
         <div class="vex-date-time-form__time-input" [class.vex-date-time-form__time-input--seconds]="includesSeconds">
-          <vex-input
-            #input
-            vexDateInput
-            [format]="format"
-            [dayPeriod]="dayPeriod ?? undefined"
-            [appearance]="appearance"
-            [ngModel]="value"
-            (ngModelChange)="updateValue($event)"
-            [disabled]="disabled"
-            [label]="label"
-            [placeholder]="placeholder ?? ''"
-            [readonly]="!inlineEdit"
-            [selected]="keepFocus"
-            [vexInvalid]="!!errors"
-            [class.vex-control--required]="dateRequired"
-            (mousedown)="onMouseDown()"
-            (blur)="onBlur()"
-            (click)="inlineEdit || openDialog()"
-            (enter)="openDialog()"
-          >
+          <vex-input #input ${SINGLE_VALUE_FORM.input}>
             <a class="vex-icon vex-icon-time" aria-hidden="true" (click)="inlineEdit && openDialog()"></a>
           </vex-input>
         </div>
         @if (useDayPeriod) {
-          <vex-day-period-combo
-            appearance="inline"
-            [disabled]="disabled"
-            [label]="t.texts.dayPeriodLabel"
-            [names]="dayPeriodsTranslation"
-            [value]="dayPeriod"
-            (valueChange)="setDayPeriod($event)"
-          />
+          <vex-day-period-combo ${SINGLE_VALUE_FORM.dayPeriod} />
         }
         @if (timezone) {
-          <vex-timezone-combo
-            appearance="inline"
-            [disabled]="disabled"
-            [label]="t.texts.timezoneLabel"
-            [zones]="zones"
-            [value]="timezone.vexTimezone"
-            (valueChange)="setTimezone($event)"
-          />
+          <vex-timezone-combo ${SINGLE_VALUE_FORM.timezone} />
         }
       }
     }
     @if (mode === 'dropdown') {
-      <vex-time-dropdown
-        [appearance]="appearance"
-        [format]="format"
-        [placeholder]="placeholder"
-        [label]="label"
-        [timePicker]="timePicker"
-        [disabled]="disabled"
-        [inputValue]="value"
-        [timezoneValue]="timezone?.vexTimezone ?? null"
-        [constraints]="constraints"
-        [dayPeriod]="dayPeriod"
-        [dateRequired]="dateRequired"
-        [inlineEdit]="inlineEdit"
-        [dateValue]="dateValue"
-        (valueChange)="updateValue($event)"
-        (blur)="onBlur()"
-      />
+      <vex-time-dropdown ${SINGLE_VALUE_FORM.dropdown} [timePicker]="timePicker" [dateValue]="dateValue" />
     }
     <ng-template #dialog let-handle>
-      <vex-time-dialog
-        [format]="format"
-        [placeholder]="placeholder"
-        [label]="label"
-        [dayPeriod]="dayPeriod"
-        [value]="value"
-        [timezone]="timezone"
-        [constraints]="constraints"
-        [dateRequired]="dateRequired"
-        (dialogClose)="handle.resolve($event)"
-      />
+      <vex-time-dialog ${SINGLE_VALUE_FORM.dialog} />
     </ng-template>
   `,
 })
-export class VexTimeFormComponent extends VexSingleValueFormBase implements OnChanges {
+export class VexTimeFormComponent extends VexSingleValueFormBase {
   @Input() format = 'time';
   @Input() dateRequired = false;
   @Input() timePicker = false;
@@ -112,12 +48,10 @@ export class VexTimeFormComponent extends VexSingleValueFormBase implements OnCh
   protected readonly valueMode = 'time';
   includesSeconds = false;
 
-  override ngOnChanges(changes: SimpleChanges): void {
-    super.ngOnChanges(changes);
-    this.constraints = this.constraints.update({ mode: 'time' });
-    if (REVALIDATING_INPUTS.some((name) => changes[name])) {
-      this.onValidatorChange();
-    }
+  protected readonly revalidatingInputs = ['dateRequired', 'dateValue'];
+
+  protected constraintsMode(): 'time' {
+    return 'time';
   }
 
   override writeValue(value: string | null): void {

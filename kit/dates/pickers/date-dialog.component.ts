@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnInit, Output, ViewChild } from '@angular/core';
 import { VexTranslationResolver } from '../../foundation/translation-resolver';
 import { VexInputComponent } from '../../forms/input/input.component';
-import { VexTimezone } from '../timezones';
 import { VexDatePickerBase } from './date-picker-base';
 import { VexDateDialogOutcome } from './dialog-outcomes';
 import { VexPickerTexts } from './date-time-texts';
-import { localZoneCode } from './picker-values';
+import { PICKER_PARTS } from './picker-template';
 
 /** Picks a day, or a day and a time, in a dialog; reports once through `dialogClose`. */
 @Component({
@@ -23,42 +22,20 @@ import { localZoneCode } from './picker-values';
         [class.vex-date-time-dialog__fields--hidden]="!timezones.length && !showInputs"
       >
         @if (timezones.length) {
-          <vex-timezone-combo
-            [title]="true"
-            [label]="t.texts.timezoneLabel"
-            [zones]="timezones"
-            [value]="timezoneValue"
-            (valueChange)="changeTimezoneValue($event)"
-          />
+          <vex-timezone-combo ${PICKER_PARTS.dialogTimezone} />
         }
         <vex-input
           #input
           #inputModel="ngModel"
-          name="input"
-          vexDateInput
-          [format]="format"
-          [constraints]="constraints"
-          [dayPeriod]="dayPeriodValue"
-          [ngModel]="inputValue"
-          (ngModelChange)="changeInputValue($event)"
-          [label]="label"
-          [placeholder]="placeholder ?? ''"
-          [required]="dateRequired"
+          ${PICKER_PARTS.dialogInput}
           [readonly]="!showInputs && !timezones.length"
-          [autofocus]="true"
           [class.vex-control--pristine]="!touchedByUser(inputModel.pristine)"
           [vexDateKeyboardNavigation]="calendarValue ?? defaultDate"
           [keyboardConstraints]="constraints"
           (vexDateKeyboardNavigationChange)="onCalendarPick($event)"
-          (blur)="onBlur()"
         />
         @if (includesTime && useDayPeriod) {
-          <vex-day-period-combo
-            [label]="t.texts.dayPeriodLabel"
-            [names]="dayPeriodsTranslation"
-            [value]="dayPeriodValue"
-            (valueChange)="changeDayPeriodValue($event)"
-          />
+          <vex-day-period-combo ${PICKER_PARTS.dayPeriod} />
         }
       </form>
       @if (touchedByUser(inputModel.pristine)) {
@@ -78,21 +55,12 @@ import { localZoneCode } from './picker-values';
           <span class="vex-date-time-dialog__time-label">{{ t.texts.timeLabel }}</span>
           <vex-time-picker
             [constraints]="constraints | vexAdjustTimeConstraints: inputValue"
-            [format]="resolvedFormat"
-            [useDayPeriod]="useDayPeriod"
-            [ngModel]="timePickerValue"
+            ${PICKER_PARTS.timePicker}
             [disabled]="!calendarValue"
-            (ngModelChange)="changeTimePickerValue($event)"
           />
         </div>
       }
-      <vex-picker-footer
-        [clearText]="t.texts.clearButton"
-        [applyText]="t.texts.applyButton"
-        [applyDisabled]="group.invalid || (timezones.length > 0 && !timezoneValue)"
-        (clear)="clearValue()"
-        (apply)="applyValue()"
-      />
+      <vex-picker-footer ${PICKER_PARTS.footer} ${PICKER_PARTS.dialogApplyDisabled} />
     </vex-dialog>
   `,
 })
@@ -102,27 +70,15 @@ export class VexDateDialogComponent extends VexDatePickerBase implements OnInit 
   @ViewChild('input', { static: true }) input?: VexInputComponent;
 
   readonly t = new VexPickerTexts();
-  timezoneValue: string | null = null;
-  timezones: readonly VexTimezone[] = [];
   calendarPicked = false;
 
   override ngOnInit(): void {
     super.ngOnInit();
-    if (this.timezone) {
-      this.timezones = this.timezone.getTimezones();
-      this.changeTimezoneValue(this.timezone.vexTimezone || localZoneCode(this.timezonesService));
-    }
+    this.startTimezone();
   }
 
   touchedByUser(pristine: boolean | null): boolean {
     return this.calendarPicked || pristine === false;
-  }
-
-  changeTimezoneValue(code: string | null): void {
-    this.timezoneValue = code;
-    if (code) {
-      this.constraints = this.constraints.updateTimezone(this.timezonesService.getTimezone(code));
-    }
   }
 
   onCalendarPick(day: string | null): void {
@@ -135,15 +91,8 @@ export class VexDateDialogComponent extends VexDatePickerBase implements OnInit 
     this.input?.writeValue(this.inputValue);
   }
 
-  override clearValue(): void {
-    super.clearValue();
-    if (this.timezone) {
-      this.changeTimezoneValue(localZoneCode(this.timezonesService));
-    }
-  }
-
   applyValue(): void {
-    this.dialogClose.emit({ date: this.inputValue, timezone: this.timezoneValue, dayPeriod: this.dayPeriodValue });
+    this.dialogClose.emit(this.dialogOutcome());
   }
 
   closeDialog(): void {

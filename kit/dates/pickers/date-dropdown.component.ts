@@ -17,9 +17,16 @@ import { VexDropdownComponent } from '../../overlays/dropdown/dropdown.component
 import { VexDateConstraints } from '../date-constraints';
 import { VexDayPeriod } from '../date-time.service';
 import { VexDatePickerBase } from './date-picker-base';
-import { VexPickerTexts } from './date-time-texts';
-import { dispatchHostBlur, nextAnimationFrame } from './dropdown-host';
+import { nextAnimationFrame } from './dropdown-host';
+import {
+  changeDropdownOpen,
+  enterDropdown,
+  leaveClosedDropdown,
+  VexSingleValueDropdown,
+} from './single-value-dropdown';
 import { readDayValue } from './picker-values';
+import { VexPickerTexts } from './date-time-texts';
+import { PICKER_PARTS } from './picker-template';
 
 /** Edits a day, or a day and a time, in a dropdown under its input; closing without Apply puts the value back. */
 @Component({
@@ -38,22 +45,13 @@ import { readDayValue } from './picker-values';
       [timeValue]="timeValue"
       [timezoneValue]="timezoneValue ?? undefined"
       [dayPeriod]="dayPeriodValue"
-      [appearance]="appearance"
-      [label]="label"
-      [placeholder]="placeholder ?? ''"
-      [disabled]="disabled"
-      [readonly]="!inlineEdit"
-      [selected]="keepFocus"
-      [class.vex-control--required]="dateRequired"
+      ${PICKER_PARTS.dropdownInput}
       [ngModel]="inputValue"
       (ngModelChange)="changeInputValue($event)"
       [vexDateKeyboardNavigation]="isOpen ? (calendarValue ?? defaultDate) : null"
       [keyboardConstraints]="constraints"
       (vexDateKeyboardNavigationChange)="changeCalendarValue($event)"
-      (click)="inlineEdit || onOpenChange(true)"
-      (mousedown)="onMouseDown()"
       (blur)="onBlur()"
-      (enter)="onEnter(model)"
     >
       <a class="vex-icon vex-icon-calendar" aria-hidden="true" (click)="inlineEdit && onOpenChange(true)"></a>
     </vex-input>
@@ -76,42 +74,28 @@ import { readDayValue } from './picker-values';
               <span class="vex-date-time-dialog__time-label">{{ t.texts.timeLabel }}</span>
               <vex-time-picker
                 [constraints]="constraints | vexAdjustTimeConstraints: inputValue"
-                [format]="resolvedFormat"
-                [useDayPeriod]="useDayPeriod"
-                [ngModel]="timePickerValue"
+                ${PICKER_PARTS.timePicker}
                 [disabled]="!calendarValue"
-                (ngModelChange)="changeTimePickerValue($event)"
               />
               @if (useDayPeriod) {
-                <vex-day-period-combo
-                  [label]="t.texts.dayPeriodLabel"
-                  [names]="dayPeriodsTranslation"
-                  [value]="dayPeriodValue"
-                  (valueChange)="changeDayPeriodValue($event)"
-                />
+                <vex-day-period-combo ${PICKER_PARTS.dayPeriod} />
               }
             </div>
           }
-          <vex-picker-footer
-            [clearText]="t.texts.clearButton"
-            [applyText]="t.texts.applyButton"
-            [applyDisabled]="model.invalid"
-            (clear)="clearValue()"
-            (apply)="applyValue()"
-          />
+          <vex-picker-footer ${PICKER_PARTS.footer} [applyDisabled]="model.invalid" />
         </div>
       </vex-dropdown>
     }
   `,
 })
-export class VexDateDropdownComponent extends VexDatePickerBase {
+export class VexDateDropdownComponent extends VexDatePickerBase implements VexSingleValueDropdown {
   @Input() appearance: VexInputAppearance = 'outline';
   @Input() inlineEdit = false;
   @Input() disabled = false;
   @Input() override inputValue: string | null = null;
   @Input() timeValue?: string;
   @Input() numberOfMonths?: number;
-  @Input() timezoneValue?: string | null;
+  @Input() override timezoneValue: string | null = null;
   @Input() rangeFrom?: string | null;
   @Input() rangeTo?: string | null;
   @Output() readonly valueChange = new EventEmitter<string | null>();
@@ -129,18 +113,7 @@ export class VexDateDropdownComponent extends VexDatePickerBase {
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   onOpenChange(open: boolean): void {
-    if (open && !this.isOpen) {
-      this.currentValue = this.inputValue;
-    } else if (!open && this.isOpen) {
-      this.input.writeValue(this.inputValue);
-    }
-    this.restoreCurrentValue(this.currentValue);
-    if (!this.disabled) {
-      this.isOpen = this.keepFocus = open;
-      if (open) {
-        setTimeout(() => this.dropdown?.scheduleUpdate(), 0);
-      }
-    }
+    changeDropdownOpen(this, open);
     this.changeDetector.markForCheck();
   }
 
@@ -167,22 +140,8 @@ export class VexDateDropdownComponent extends VexDatePickerBase {
     });
   }
 
-  override changeTimePickerValue(time: string | null): void {
-    super.changeTimePickerValue(time);
-    this.changeDetector.markForCheck();
-  }
-
-  override changeDayPeriodValue(period: VexDayPeriod | null | undefined): void {
-    super.changeDayPeriodValue(period);
-    this.changeDetector.markForCheck();
-  }
-
   onEnter(model: NgModel): void {
-    if (!this.isOpen) {
-      this.onOpenChange(true);
-    } else if (model.valid) {
-      this.applyValue();
-    }
+    enterDropdown(this, model.valid);
   }
 
   onMouseDown(): void {
@@ -192,16 +151,10 @@ export class VexDateDropdownComponent extends VexDatePickerBase {
   }
 
   onBlur(): void {
-    if (this.isOpen) {
-      return;
+    if (leaveClosedDropdown(this, this.host)) {
+      this.currentValue = this.inputValue;
+      this.valueChange.emit(this.inputValue);
     }
-    dispatchHostBlur(this.host);
-    this.input.writeValue(this.inputValue);
-    if (this.inlineEdit) {
-      this.keepFocus = this.isOpen;
-    }
-    this.currentValue = this.inputValue;
-    this.valueChange.emit(this.inputValue);
   }
 
   applyValue(): void {

@@ -19,6 +19,7 @@ import { VexDateRange } from '../date-range';
 import { VexPickerTexts } from './date-time-texts';
 import { VexDateRangePickerBase } from './date-range-picker-base';
 import { readDayValue } from './picker-values';
+import { PICKER_PARTS } from './picker-template';
 
 /** Picks a range of two days in a dialog; reports once through `dialogClose`, with no value when closed. */
 @Component({
@@ -101,13 +102,7 @@ import { readDayValue } from './picker-values';
         (clickValueChange)="onPick($event, false)"
         (keyboardValueChange)="onPick($event, true)"
       />
-      <vex-picker-footer
-        [clearText]="t.texts.clearButton"
-        [applyText]="t.texts.applyButton"
-        [applyDisabled]="disableApply"
-        (clear)="clearValue()"
-        (apply)="applyValue()"
-      />
+      <vex-picker-footer ${PICKER_PARTS.footer} [applyDisabled]="disableApply" />
     </vex-dialog>
   `,
 })

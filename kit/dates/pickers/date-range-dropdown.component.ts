@@ -21,6 +21,7 @@ import { VexDateRange } from '../date-range';
 import { VexPickerTexts } from './date-time-texts';
 import { VexDateRangePickerBase } from './date-range-picker-base';
 import { dispatchHostBlur, nextAnimationFrame } from './dropdown-host';
+import { PICKER_PARTS } from './picker-template';
 
 /** Edits a range of two days in a dropdown under one input; closing without Apply puts the range back. */
 @Component({
@@ -36,22 +37,13 @@ import { dispatchHostBlur, nextAnimationFrame } from './dropdown-host';
       vexDateRangeInput
       [format]="format"
       [constraints]="getConstraints()"
-      [appearance]="appearance"
-      [label]="label"
-      [placeholder]="placeholder ?? ''"
-      [disabled]="disabled"
-      [readonly]="!inlineEdit"
-      [selected]="keepFocus"
-      [class.vex-control--required]="!!dateRequired"
+      ${PICKER_PARTS.dropdownInput}
       [ngModel]="value"
       (ngModelChange)="changeInputValue($event)"
       [vexDateKeyboardNavigation]="isDropdownOpen ? (calendarValue ?? defaultDate) : null"
       [keyboardConstraints]="constraints"
       (vexDateKeyboardNavigationChange)="changeCalendarValue($event, true)"
-      (click)="inlineEdit || onOpenChange(true)"
-      (mousedown)="onMouseDown()"
       (blur)="onBlur(model)"
-      (enter)="onEnter(model)"
     >
       <a class="vex-icon vex-icon-calendar" aria-hidden="true" (click)="inlineEdit && onOpenChange(true)"></a>
     </vex-input>
@@ -71,13 +63,9 @@ import { dispatchHostBlur, nextAnimationFrame } from './dropdown-host';
             (keyboardValueChange)="changeCalendarValue($event, true)"
           />
           <vex-picker-footer
-            [clearText]="t.texts.clearButton"
-            [applyText]="t.texts.applyButton"
-            [clearLabel]="t.texts.clearButton"
-            [applyLabel]="t.texts.apply"
+            ${PICKER_PARTS.footer}
+            ${PICKER_PARTS.dropdownFooterLabels}
             [applyDisabled]="model.invalid"
-            (clear)="clearValue()"
-            (apply)="applyValue()"
           />
         </div>
       </vex-dropdown>

@@ -1,3 +1,4 @@
+export * from './single-value-picker-base';
 export * from './date-picker-base';
 export * from './date-range-picker-base';
 export * from './time-picker-base';

@@ -37,20 +37,23 @@ export class VexPickerFooterComponent {
   @Output() readonly apply = new EventEmitter<void>();
 }
 
+/** The combo of the day-period and zone choices: a required model of its own, reported through `valueChange`. */
+const REQUIRED_CHOICE = `
+  [appearance]="appearance"
+  [required]="true"
+  [disabled]="disabled"
+  [ngModel]="value"
+  [ngModelOptions]="{ standalone: true }"
+  (ngModelChange)="valueChange.emit($event)"
+`;
+
 /** The AM / PM choice of a 12-hour format, labelled with the locale's names, the morning one first. */
 @Component({
   selector: 'vex-day-period-combo',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <vex-combo
-      [appearance]="appearance"
-      [required]="true"
-      [disabled]="disabled"
-      [ngModel]="value"
-      [ngModelOptions]="{ standalone: true }"
-      (ngModelChange)="valueChange.emit($event)"
-    >
+    <vex-combo ${REQUIRED_CHOICE}>
       <label>{{ value === 'PM' ? names[1] : names[0] }}</label>
       <label default>{{ label }}</label>
       <ul>
@@ -75,14 +78,7 @@ export class VexDayPeriodComboComponent {
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <vex-combo
-      [appearance]="appearance"
-      [required]="true"
-      [disabled]="disabled"
-      [ngModel]="value"
-      [ngModelOptions]="{ standalone: true }"
-      (ngModelChange)="valueChange.emit($event)"
-    >
+    <vex-combo ${REQUIRED_CHOICE}>
       @if (title) {
         <label title>{{ label }}</label>
       }

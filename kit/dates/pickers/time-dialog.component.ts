@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Output, ViewChild } from '@angular/core';
 import { VexTranslationResolver } from '../../foundation/translation-resolver';
 import { VexInputComponent } from '../../forms/input/input.component';
-import { VexPickerTexts } from './date-time-texts';
 import { VexDateDialogOutcome } from './dialog-outcomes';
 import { VexTimePickerBase } from './time-picker-base';
+import { VexPickerTexts } from './date-time-texts';
+import { PICKER_PARTS } from './picker-template';
 
 /** Picks a time of day in a dialog; reports once through `dialogClose`. */
 @Component({
@@ -17,56 +18,18 @@ import { VexTimePickerBase } from './time-picker-base';
       <vex-slot-title>{{ t.texts.selectTimeHeader }}</vex-slot-title>
       <form #group="ngForm" class="vex-date-time-dialog__fields">
         @if (timezones.length) {
-          <vex-timezone-combo
-            [title]="true"
-            [label]="t.texts.timezoneLabel"
-            [zones]="timezones"
-            [value]="timezoneValue"
-            (valueChange)="changeTimezoneValue($event)"
-          />
+          <vex-timezone-combo ${PICKER_PARTS.dialogTimezone} />
         }
-        <vex-input
-          #input
-          #inputModel="ngModel"
-          name="input"
-          vexDateInput
-          [format]="format"
-          [constraints]="constraints"
-          [dayPeriod]="dayPeriodValue"
-          [ngModel]="inputValue"
-          (ngModelChange)="changeInputValue($event)"
-          [label]="label"
-          [placeholder]="placeholder ?? ''"
-          [required]="dateRequired"
-          [autofocus]="true"
-          (blur)="onBlur()"
-        />
+        <vex-input #input #inputModel="ngModel" ${PICKER_PARTS.dialogInput} />
         @if (useDayPeriod) {
-          <vex-day-period-combo
-            [label]="t.texts.dayPeriodLabel"
-            [names]="dayPeriodsTranslation"
-            [value]="dayPeriodValue"
-            (valueChange)="changeDayPeriodValue($event)"
-          />
+          <vex-day-period-combo ${PICKER_PARTS.dayPeriod} />
         }
       </form>
       <vex-errors [vexErrors]="inputModel.control">
         <span *vexError="'required'">{{ t.errors.required }}</span>
       </vex-errors>
-      <vex-time-picker
-        [constraints]="constraints"
-        [format]="resolvedFormat"
-        [useDayPeriod]="useDayPeriod"
-        [ngModel]="timePickerValue"
-        (ngModelChange)="changeTimePickerValue($event)"
-      />
-      <vex-picker-footer
-        [clearText]="t.texts.clearButton"
-        [applyText]="t.texts.applyButton"
-        [applyDisabled]="group.invalid || (timezones.length > 0 && !timezoneValue)"
-        (clear)="clearValue()"
-        (apply)="applyValue()"
-      />
+      <vex-time-picker [constraints]="constraints" ${PICKER_PARTS.timePicker} />
+      <vex-picker-footer ${PICKER_PARTS.footer} ${PICKER_PARTS.dialogApplyDisabled} />
     </vex-dialog>
   `,
 })
@@ -81,7 +44,7 @@ export class VexTimeDialogComponent extends VexTimePickerBase {
   }
 
   applyValue(): void {
-    this.dialogClose.emit({ date: this.inputValue, timezone: this.timezoneValue, dayPeriod: this.dayPeriodValue });
+    this.dialogClose.emit(this.dialogOutcome());
   }
 
   closeDialog(): void {

@@ -15,11 +15,16 @@ import { VexInputAppearance } from '../../forms/input/input-base';
 import { VexInputComponent } from '../../forms/input/input.component';
 import { VexDropdownComponent } from '../../overlays/dropdown/dropdown.component';
 import { VexDateConstraints } from '../date-constraints';
-import { VexDayPeriod } from '../date-time.service';
-import { VexPickerTexts } from './date-time-texts';
-import { dispatchHostBlur } from './dropdown-host';
+import {
+  changeDropdownOpen,
+  enterDropdown,
+  leaveClosedDropdown,
+  VexSingleValueDropdown,
+} from './single-value-dropdown';
 import { dayPeriodOfHour, readTimeValue } from './picker-values';
 import { VexTimePickerBase } from './time-picker-base';
+import { VexPickerTexts } from './date-time-texts';
+import { PICKER_PARTS } from './picker-template';
 
 /** Edits a time of day: a time picker in a dropdown under its input, or a combo of the selectable times. */
 @Component({
@@ -38,19 +43,10 @@ import { VexTimePickerBase } from './time-picker-base';
         [constraints]="getConstraints()"
         [dayPeriod]="dayPeriodValue"
         [dateValue]="dateValue"
-        [appearance]="appearance"
-        [label]="label"
-        [placeholder]="placeholder ?? ''"
-        [disabled]="disabled"
-        [readonly]="!inlineEdit"
-        [selected]="keepFocus"
-        [class.vex-control--required]="dateRequired"
+        ${PICKER_PARTS.dropdownInput}
         [ngModel]="inputValue"
         (ngModelChange)="changeInputValue($event)"
-        (click)="inlineEdit || onOpenChange(true)"
-        (mousedown)="onMouseDown()"
         (blur)="onBlur()"
-        (enter)="onEnter(model)"
       >
         <a class="vex-icon vex-icon-time" aria-hidden="true" (click)="inlineEdit && onOpenChange(true, $event)"></a>
       </vex-input>
@@ -63,31 +59,15 @@ import { VexTimePickerBase } from './time-picker-base';
         >
           <div class="vex-date-time-dropdown">
             <div class="vex-date-time-dropdown__scroll">
-              <vex-time-picker
-                [constraints]="constraints"
-                [format]="resolvedFormat"
-                [useDayPeriod]="useDayPeriod"
-                [ngModel]="timePickerValue"
-                (ngModelChange)="changeTimePickerValue($event)"
-              />
+              <vex-time-picker [constraints]="constraints" ${PICKER_PARTS.timePicker} />
               @if (useDayPeriod) {
-                <vex-day-period-combo
-                  appearance="inline"
-                  [label]="t.texts.dayPeriodLabel"
-                  [names]="dayPeriodsTranslation"
-                  [value]="dayPeriodValue"
-                  (valueChange)="changeDayPeriodValue($event)"
-                />
+                <vex-day-period-combo appearance="inline" ${PICKER_PARTS.dayPeriod} />
               }
             </div>
             <vex-picker-footer
-              [clearText]="t.texts.clearButton"
-              [applyText]="t.texts.applyButton"
-              [clearLabel]="t.texts.clearButton"
-              [applyLabel]="t.texts.apply"
+              ${PICKER_PARTS.footer}
+              ${PICKER_PARTS.dropdownFooterLabels}
               [applyDisabled]="model.invalid"
-              (clear)="clearValue()"
-              (apply)="applyValue()"
             />
           </div>
         </vex-dropdown>
@@ -119,7 +99,7 @@ import { VexTimePickerBase } from './time-picker-base';
     }
   `,
 })
-export class VexTimeDropdownComponent extends VexTimePickerBase {
+export class VexTimeDropdownComponent extends VexTimePickerBase implements VexSingleValueDropdown {
   @Input() appearance: VexInputAppearance = 'outline';
   @Input() inlineEdit = false;
   @Input() timePicker = false;
@@ -146,18 +126,7 @@ export class VexTimeDropdownComponent extends VexTimePickerBase {
 
   onOpenChange(open: boolean, event?: Event): void {
     event?.stopPropagation();
-    if (open && !this.isOpen) {
-      this.currentValue = this.inputValue;
-    } else if (!open && this.isOpen) {
-      this.input?.writeValue(this.inputValue);
-    }
-    this.restoreCurrentValue(this.currentValue);
-    if (!this.disabled) {
-      this.isOpen = this.keepFocus = open;
-      if (open) {
-        setTimeout(() => this.dropdown?.scheduleUpdate(), 0);
-      }
-    }
+    changeDropdownOpen(this, open);
     this.changeDetector.markForCheck();
   }
 
@@ -173,22 +142,8 @@ export class VexTimeDropdownComponent extends VexTimePickerBase {
     this.valueChange.emit(this.inputValue);
   }
 
-  override changeTimePickerValue(time: string | null): void {
-    super.changeTimePickerValue(time);
-    this.changeDetector.markForCheck();
-  }
-
-  override changeDayPeriodValue(period: VexDayPeriod | null | undefined): void {
-    super.changeDayPeriodValue(period);
-    this.changeDetector.markForCheck();
-  }
-
   onEnter(model: NgModel): void {
-    if (!this.isOpen) {
-      this.onOpenChange(true);
-    } else if (model.valid) {
-      this.applyValue();
-    }
+    enterDropdown(this, model.valid);
   }
 
   onMouseDown(): void {
@@ -198,14 +153,7 @@ export class VexTimeDropdownComponent extends VexTimePickerBase {
   }
 
   onBlur(): void {
-    if (this.isOpen) {
-      return;
-    }
-    dispatchHostBlur(this.host);
-    this.input?.writeValue(this.inputValue);
-    if (this.inlineEdit) {
-      this.keepFocus = this.isOpen;
-    }
+    leaveClosedDropdown(this, this.host);
   }
 
   applyValue(): void {

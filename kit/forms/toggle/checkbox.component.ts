@@ -11,7 +11,7 @@ import {
 import { VexIdSequence } from '../../foundation/id-sequence';
 import { VexRippleService } from '../../foundation/ripple/ripple.service';
 import { provideValueAccessor } from './toggle-accessor';
-import { VexToggleBase } from './toggle-base';
+import { VexToggleControlBase } from './toggle-control-base';
 
 @Component({
   selector: 'vex-checkbox',
@@ -38,7 +38,7 @@ import { VexToggleBase } from './toggle-base';
     </span>
   `,
 })
-export class VexCheckboxComponent<T = unknown> extends VexToggleBase<T> implements AfterViewInit {
+export class VexCheckboxComponent<T = unknown> extends VexToggleControlBase<T> implements AfterViewInit {
   @Input() label?: string | null;
   @Input() @HostBinding('class.vex-checkbox--indeterminate') indeterminate = false;
   @Output() readonly indeterminateChange = new EventEmitter<boolean>();

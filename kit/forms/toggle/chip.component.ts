@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, HostBinding, Input, OnInit, Output } from '@angular/core';
 import { isKey, VexKeys } from '../../foundation/keys';
 import { provideValueAccessor } from './toggle-accessor';
-import { VexToggleBase } from './toggle-base';
+import { VexToggleControlBase } from './toggle-control-base';
 
 export type VexChipAppearance = 'outline' | 'shadow' | 'control';
 
@@ -18,7 +18,7 @@ export type VexChipAppearance = 'outline' | 'shadow' | 'control';
     }
   `,
 })
-export class VexChipComponent<T = unknown> extends VexToggleBase<T> implements OnInit {
+export class VexChipComponent<T = unknown> extends VexToggleControlBase<T> implements OnInit {
   /** Bound to null or nothing, it follows whether anyone listens to `remove`. */
   @Input() removable: boolean | null | undefined = false;
   @Input() readonly = false;

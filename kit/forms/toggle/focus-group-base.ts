@@ -15,10 +15,11 @@ export interface VexFocusableItems<T> {
   readonly changes: Observable<unknown>;
 }
 
-type Target = 'previous' | 'next' | 'first' | 'last';
+/** Where a key moves the focus within a group. */
+export type VexFocusGroupTarget = 'previous' | 'next' | 'first' | 'last';
 
 /** Which target a key moves to under the group's options, or none. */
-export function focusGroupTarget(key: string, options: VexFocusGroupOptions): Target | null {
+export function focusGroupTarget(key: string, options: VexFocusGroupOptions): VexFocusGroupTarget | null {
   const { left, up, right, down } = VexKeys;
   if (options.useHorizontalArrowKeys && left.some((name) => name === key)) return 'previous';
   if (options.useVerticalArrowKeys && up.some((name) => name === key)) return 'previous';
@@ -27,6 +28,24 @@ export function focusGroupTarget(key: string, options: VexFocusGroupOptions): Ta
   if (options.useHomeEndKeys && key === 'Home') return 'first';
   if (options.useHomeEndKeys && key === 'End') return 'last';
   return null;
+}
+
+/**
+ * The item a target lands on: next and previous walk around the group from the current item and stop before it,
+ * first and last take the outermost item that can be focused; null when none can.
+ */
+export function focusGroupItem<T>(
+  items: readonly T[],
+  current: T,
+  target: VexFocusGroupTarget,
+  canBeFocused: (item: T) => boolean,
+): T | null {
+  if (target === 'first') return items.find(canBeFocused) ?? null;
+  if (target === 'last') return [...items].reverse().find(canBeFocused) ?? null;
+  const index = items.indexOf(current);
+  const after = [...items.slice(index + 1), ...items.slice(0, index)];
+  const walk = target === 'next' ? after : after.reverse();
+  return walk.find(canBeFocused) ?? null;
 }
 
 /**
@@ -133,8 +152,8 @@ export abstract class VexFocusGroupBase<T> implements AfterContentInit, AfterCon
     if (!target) {
       return;
     }
-    const found = this.findTarget(item, target);
-    if (found === undefined) {
+    const found = focusGroupItem(this.currentItems(), item, target, (other) => this.canBeFocused(other));
+    if (found === null) {
       return;
     }
     event.preventDefault();
@@ -143,16 +162,5 @@ export abstract class VexFocusGroupBase<T> implements AfterContentInit, AfterCon
     if (this.automaticActivation) {
       element.click();
     }
-  }
-
-  private findTarget(current: T, target: Target): T | undefined {
-    const items = this.currentItems();
-    const focusable = (item: T): boolean => this.canBeFocused(item);
-    if (target === 'first') return items.find(focusable);
-    if (target === 'last') return [...items].reverse().find(focusable);
-    const index = items.indexOf(current);
-    const after = [...items.slice(index + 1), ...items.slice(0, index)];
-    const walk = target === 'next' ? after : after.reverse();
-    return walk.find(focusable);
   }
 }

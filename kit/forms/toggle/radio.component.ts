@@ -2,7 +2,7 @@ import { AfterViewInit, ChangeDetectionStrategy, Component, HostBinding, inject,
 import { VexIdSequence } from '../../foundation/id-sequence';
 import { VexRippleService } from '../../foundation/ripple/ripple.service';
 import { provideValueAccessor } from './toggle-accessor';
-import { VexToggleBase } from './toggle-base';
+import { VexToggleControlBase } from './toggle-control-base';
 
 /** One choice of a group; stays chosen until the group's value moves elsewhere. */
 @Component({
@@ -23,7 +23,7 @@ import { VexToggleBase } from './toggle-base';
     </span>
   `,
 })
-export class VexRadioComponent<T = unknown> extends VexToggleBase<T> implements AfterViewInit {
+export class VexRadioComponent<T = unknown> extends VexToggleControlBase<T> implements AfterViewInit {
   @Input() label?: string | null;
   @Input() override uncheckable = false;
 

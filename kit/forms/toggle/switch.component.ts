@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, HostBinding, Input } from '@angular/core';
 import { VexIdSequence } from '../../foundation/id-sequence';
 import { provideValueAccessor } from './toggle-accessor';
-import { VexToggleBase } from './toggle-base';
+import { VexToggleControlBase } from './toggle-control-base';
 
 @Component({
   selector: 'vex-switch',
@@ -18,7 +18,7 @@ import { VexToggleBase } from './toggle-base';
     </span>
   `,
 })
-export class VexSwitchComponent<T = unknown> extends VexToggleBase<T> {
+export class VexSwitchComponent<T = unknown> extends VexToggleControlBase<T> {
   @Input() label?: string | null;
 
   readonly labelId = VexIdSequence.next('vex-switch__label-');

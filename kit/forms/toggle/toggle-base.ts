@@ -2,7 +2,6 @@ import {
   ChangeDetectorRef,
   Directive,
   ElementRef,
-  HostBinding,
   HostListener,
   inject,
   Input,
@@ -17,7 +16,7 @@ import { VexToggleGroupDirective } from './toggle-group.directive';
 const NOTHING_WRITTEN: unique symbol = Symbol('nothing written');
 
 /**
- * The two-state controls: checked exactly when the form's value equals `value`; a user toggle
+ * The two-state controls and the tab: checked exactly when the form's value equals `value`; a user toggle
  * reports `value` (or true/false for the default value true) and its absence as null.
  */
 @Directive()
@@ -41,29 +40,23 @@ export abstract class VexToggleBase<T = unknown> implements ControlValueAccessor
   protected readonly toggleKeys: readonly string[] = ['Enter', ' '];
   protected readonly group = inject(VexToggleGroupDirective, { optional: true, host: true });
   /** The value fixed at initialisation; later changes of the input are ignored. */
-  private fixedValue: T = true as T;
+  protected fixedValue: T = true as T;
 
   constructor() {
     this.group?.registerComponent(this);
   }
 
-  @HostBinding('attr.aria-checked') get ariaChecked(): string {
+  get ariaChecked(): string {
     return String(this.isChecked);
   }
-  @HostBinding('attr.aria-disabled') get ariaDisabled(): string {
+  get ariaDisabled(): string {
     return String(this.isDisabled);
   }
-  @HostBinding('attr.tabindex') get attrTabindex(): string {
+  get attrTabindex(): string {
     if (this.isDisabled || this.overrideTabindex) {
       return '-1';
     }
     return this.tabindex === undefined || this.tabindex === null ? '0' : String(this.tabindex);
-  }
-  @HostBinding('class.checked') get checkedClass(): boolean {
-    return this.isChecked;
-  }
-  @HostBinding('class.disabled') get disabledClass(): boolean {
-    return this.isDisabled;
   }
 
   ngOnInit(): void {

@@ -4,7 +4,6 @@ import {
   ChangeDetectorRef,
   Component,
   ContentChildren,
-  DoCheck,
   ElementRef,
   forwardRef,
   inject,
@@ -15,10 +14,9 @@ import {
   ViewChild,
 } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { addDomListener } from '../../foundation/dom-listener';
 import { easeOutQuad, tween, VexTweenStopper } from '../../foundation/tween';
 import { isHtmlElement } from '../../foundation/utils';
-import { tabFocusMove, tabFocusTarget, VexTabFocusOptions } from './tab-focus-group';
+import { VexFocusGroupBase, VexFocusGroupOptions } from '../../forms/toggle/focus-group-base';
 import { VEX_TAB_LIST_HOST, VexTabListHost, VexTabRemoveFocus } from './tab-list-host';
 import { VexTabComponent } from './tab.component';
 
@@ -43,11 +41,13 @@ const OUT_OF_VIEW = 0.001;
   },
   templateUrl: './tab-list.component.html',
 })
-export class VexTabListComponent implements VexTabListHost<VexTabComponent>, AfterViewInit, DoCheck, OnDestroy {
+export class VexTabListComponent
+  extends VexFocusGroupBase<VexTabComponent>
+  implements VexTabListHost<VexTabComponent>, AfterViewInit, OnDestroy
+{
   @Input() appearance: VexTabListAppearance = 'default';
   @Input() multiline = false;
-  @Input() automaticActivation?: boolean;
-  @ContentChildren(VexTabComponent) focusableItems?: QueryList<VexTabComponent>;
+  @ContentChildren(VexTabComponent) focusableItems: QueryList<VexTabComponent> | undefined;
   @ViewChild('scroll', { static: true }) scrollArea!: ElementRef<HTMLElement>;
   @ViewChild('start', { static: true }) startMarker!: ElementRef<HTMLElement>;
   @ViewChild('end', { static: true }) endMarker!: ElementRef<HTMLElement>;
@@ -55,14 +55,16 @@ export class VexTabListComponent implements VexTabListHost<VexTabComponent>, Aft
   arrowLeft = false;
   arrowRight = false;
   intersectionObserver: IntersectionObserver | null = null;
-  focusGroupOptions: VexTabFocusOptions | null = null;
+  /** Fixed when the view is ready, after the appearance. */
+  focusGroupOptions: VexFocusGroupOptions = {
+    useHorizontalArrowKeys: true,
+    useVerticalArrowKeys: false,
+    useHomeEndKeys: true,
+  };
 
-  private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly zone = inject(NgZone);
-  private readonly listeners = new Map<VexTabComponent, () => void>();
   private readonly subscriptions = new Subscription();
-  private focusInside = false;
   private stopScroll: VexTweenStopper | undefined;
 
   get vertical(): boolean {
@@ -78,26 +80,38 @@ export class VexTabListComponent implements VexTabListHost<VexTabComponent>, Aft
     };
     const tabs = this.focusableItems;
     if (tabs) {
-      this.onTabsChange(tabs);
-      this.subscriptions.add(tabs.changes.subscribe(() => this.onTabsChange(tabs)));
+      this.setAppearances(tabs);
+      this.subscriptions.add(tabs.changes.subscribe(() => this.setAppearances(tabs)));
     }
     if (typeof IntersectionObserver === 'function' && !this.multiline) {
       this.watchEdges();
     }
   }
 
-  ngDoCheck(): void {
-    if (!this.focusInside) {
-      this.placePrimary();
-    }
-  }
-
-  ngOnDestroy(): void {
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
     this.intersectionObserver?.disconnect();
     this.subscriptions.unsubscribe();
-    this.listeners.forEach((remove) => remove());
-    this.listeners.clear();
     this.stopScroll?.(false);
+  }
+
+  getFocusNativeElement(tab: VexTabComponent): HTMLElement {
+    return tab.getNativeElement();
+  }
+
+  isInitialFocus(tab: VexTabComponent): boolean {
+    return tab.isChecked && !tab.isDisabled;
+  }
+
+  canBeFocused(tab: VexTabComponent): boolean {
+    return !tab.isDisabled;
+  }
+
+  setPrimaryItem(tab: VexTabComponent, primary: boolean): void {
+    if (tab.overrideTabindex !== !primary) {
+      tab.setOverrideTabindex(!primary);
+      this.changeDetector.markForCheck();
+    }
   }
 
   onTabRemove(tab: VexTabComponent, focusInside: boolean): VexTabRemoveFocus<VexTabComponent> {
@@ -107,7 +121,7 @@ export class VexTabListComponent implements VexTabListHost<VexTabComponent>, Aft
     const host = tab.getNativeElement();
     const target = host.previousElementSibling ?? host.nextElementSibling;
     if (!isHtmlElement(target)) {
-      return { focusTab: null, focusElement: this.element, clickElement: null };
+      return { focusTab: null, focusElement: this.hostElement, clickElement: null };
     }
     const focusTab = this.tabs().find((candidate) => candidate.getNativeElement() === target) ?? null;
     return { focusTab, focusElement: target, clickElement: this.automaticActivation ? target : null };
@@ -153,78 +167,8 @@ export class VexTabListComponent implements VexTabListHost<VexTabComponent>, Aft
     return this.focusableItems?.toArray() ?? [];
   }
 
-  private onTabsChange(tabs: QueryList<VexTabComponent>): void {
-    const current = new Set(tabs.toArray());
-    for (const [tab, remove] of this.listeners) {
-      if (!current.has(tab)) {
-        remove();
-        this.listeners.delete(tab);
-      }
-    }
-    for (const tab of current) {
-      tab.setAppearance(this.appearance);
-      if (!this.listeners.has(tab)) {
-        this.listeners.set(tab, this.listen(tab));
-      }
-    }
-    if (!this.focusInside) {
-      this.placePrimary();
-    }
-  }
-
-  private listen(tab: VexTabComponent): () => void {
-    const element = tab.getNativeElement();
-    const removers = [
-      addDomListener(element, 'focus', () => this.onItemFocus(tab), { capture: true }),
-      addDomListener(element, 'blur', (event) => this.onItemBlur(tab, event), { capture: true }),
-      addDomListener(element, 'keydown', (event) => this.onItemKey(tab, event), { capture: true }),
-    ];
-    return () => removers.forEach((remove) => remove());
-  }
-
-  /** Outside the list, the selected enabled tab (else the first) is the one in the tab order. */
-  private placePrimary(): void {
-    const tabs = this.tabs();
-    const primary = tabs.find((tab) => tab.isChecked && !tab.isDisabled) ?? tabs[0];
-    tabs.forEach((tab) => this.setPrimaryItem(tab, tab === primary));
-  }
-
-  private setPrimaryItem(tab: VexTabComponent, primary: boolean): void {
-    if (tab.overrideTabindex !== !primary) {
-      tab.setOverrideTabindex(!primary);
-      this.changeDetector.markForCheck();
-    }
-  }
-
-  private onItemFocus(tab: VexTabComponent): void {
-    this.focusInside = true;
-    this.setPrimaryItem(tab, true);
-  }
-
-  private onItemBlur(tab: VexTabComponent, event: FocusEvent): void {
-    this.focusInside = false;
-    const next = event.relatedTarget;
-    if (next instanceof Node && this.element.contains(next)) {
-      this.setPrimaryItem(tab, false);
-      return;
-    }
-    this.placePrimary();
-  }
-
-  private onItemKey(tab: VexTabComponent, event: KeyboardEvent): void {
-    const move = this.focusGroupOptions ? tabFocusMove(event, this.focusGroupOptions) : null;
-    if (!move) {
-      return;
-    }
-    const target = tabFocusTarget(this.tabs(), tab, move, (item) => !item.isDisabled);
-    if (!target) {
-      return;
-    }
-    event.preventDefault();
-    target.focus();
-    if (this.automaticActivation) {
-      target.getNativeElement().click();
-    }
+  private setAppearances(tabs: QueryList<VexTabComponent>): void {
+    tabs.forEach((tab) => tab.setAppearance(this.appearance));
   }
 
   private watchEdges(): void {

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../../shared/shared.module';
 import { AuthenticationErrorComponent } from './authentication-error.component';
+import { SignOutActionComponent, UpgradeLinkActionComponent } from './error-actions';
 import { GeneralErrorComponent } from './general-error.component';
 import { LogoBarComponent } from './logo-bar.component';
 import {
@@ -17,6 +18,8 @@ import {
     LogoBarComponent,
     GeneralErrorComponent,
     AuthenticationErrorComponent,
+    SignOutActionComponent,
+    UpgradeLinkActionComponent,
     AccountBlockedComponent,
     AccountSuspendedComponent,
     NoServiceComponent,

@@ -1,17 +1,6 @@
 import { ChangeDetectionStrategy, Component, Directive, inject } from '@angular/core';
-import { AuthService } from '../auth/auth.service';
 import { CLOUD_LINKS_API, CloudLinks } from '../links/cloud-links';
 import { LoggerService } from '../logging/logger.service';
-
-/** Pages of a sign-on that cannot lead to a session; most hand the user back to sign-on. */
-@Directive()
-abstract class SignOutPage {
-  constructor(private readonly auth: AuthService) {}
-
-  signOut(): void {
-    this.auth.signOut();
-  }
-}
 
 @Component({
   selector: 'app-account-blocked',
@@ -22,23 +11,20 @@ abstract class SignOutPage {
       <p class="error-text">
         {{ 'SELECTED_ACCOUNT_BLOCKED' | translate }}<br />{{ 'CONTACT_ACCOUNT_ADMIN' | translate }}
       </p>
-      <p class="error-action">
-        <button type="button" class="vex-button-text" (click)="signOut()">{{ 'USER_MENU_SIGNOUT' | translate }}</button>
-      </p>
+      <p class="error-action" appSignOutAction="USER_MENU_SIGNOUT"></p>
     </app-authentication-error>
   `,
   styleUrl: './error-page.css',
 })
-export class AccountBlockedComponent extends SignOutPage {}
+export class AccountBlockedComponent {}
 
 /** A page that also links to the maker's page where the package can be bought or prolonged. */
 @Directive()
-abstract class UpgradeLinkPage extends SignOutPage {
+abstract class UpgradeLinkPage {
   /** Null when the links request failed: the link then has no address, the rest of the page works. */
   readonly links: Promise<CloudLinks | null>;
 
   constructor() {
-    super(inject(AuthService));
     const logger = inject(LoggerService);
     this.links = inject(CLOUD_LINKS_API)
       .getLinks(['upgradeAccountType'])
@@ -56,18 +42,8 @@ abstract class UpgradeLinkPage extends SignOutPage {
   template: `
     <app-authentication-error [header]="'ACCOUNT_SUSPENDED_HEADER' | translate">
       <p class="error-text">{{ 'SELECTED_ACCOUNT_SUSPENDED' | translate }}<br />{{ 'PROLONG_ACCOUNT' | translate }}</p>
-      <p class="error-action">
-        <a
-          class="vex-button-secondary"
-          target="_blank"
-          rel="noopener"
-          [attr.href]="(links | async)?.['upgradeAccountType'] | currentLang"
-          >{{ 'PROLONG_NOW' | translate }}</a
-        >
-      </p>
-      <p class="error-action">
-        <button type="button" class="vex-button-text" (click)="signOut()">{{ 'USER_MENU_SIGNOUT' | translate }}</button>
-      </p>
+      <p class="error-action" appUpgradeLinkAction="PROLONG_NOW" [links]="links"></p>
+      <p class="error-action" appSignOutAction="USER_MENU_SIGNOUT"></p>
     </app-authentication-error>
   `,
   styleUrl: './error-page.css',
@@ -81,20 +57,8 @@ export class AccountSuspendedComponent extends UpgradeLinkPage {}
   template: `
     <app-authentication-error [header]="'NO_SERVICE_FOUND' | translate">
       <p class="error-text" [innerHTML]="'NO_SERVICE_INFO' | translate"></p>
-      <p class="error-action">
-        <a
-          class="vex-button-secondary"
-          target="_blank"
-          rel="noopener"
-          [attr.href]="(links | async)?.['upgradeAccountType'] | currentLang"
-          >{{ 'GO_TO_MARKET' | translate }}</a
-        >
-      </p>
-      <p class="error-action">
-        <button type="button" class="vex-button-text" (click)="signOut()">
-          {{ 'LOG_IN_INTO_OTHER_ACCOUNT' | translate }}
-        </button>
-      </p>
+      <p class="error-action" appUpgradeLinkAction="GO_TO_MARKET" [links]="links"></p>
+      <p class="error-action" appSignOutAction="LOG_IN_INTO_OTHER_ACCOUNT"></p>
     </app-authentication-error>
   `,
   styleUrl: './error-page.css',
@@ -108,14 +72,12 @@ export class NoServiceComponent extends UpgradeLinkPage {}
   template: `
     <app-authentication-error [header]="'UNEXPECTED_ERROR' | translate">
       <p class="error-text">{{ 'SHARED_GENERAL_ERROR' | translate }}</p>
-      <p class="error-action">
-        <button type="button" class="vex-button-text" (click)="signOut()">{{ 'USER_MENU_SIGNOUT' | translate }}</button>
-      </p>
+      <p class="error-action" appSignOutAction="USER_MENU_SIGNOUT"></p>
     </app-authentication-error>
   `,
   styleUrl: './error-page.css',
 })
-export class UnknownErrorComponent extends SignOutPage {}
+export class UnknownErrorComponent {}
 
 @Component({
   selector: 'app-unsupported-version',

@@ -1,8 +1,8 @@
-import { tabFocusMove, tabFocusTarget } from './tab-focus-group';
+import { focusGroupItem, focusGroupTarget } from './focus-group-base';
 
 const enabled = (item: string): boolean => item !== 'B';
 
-describe('tab focus moves', () => {
+describe('focus group moves', () => {
   it.each([
     ['A', 'next', 'C'],
     ['C', 'next', 'A'],
@@ -11,11 +11,11 @@ describe('tab focus moves', () => {
     ['A', 'last', 'C'],
     ['C', 'first', 'A'],
   ] as const)('from %s, %s lands on %s (B disabled)', (current, move, target) => {
-    expect(tabFocusTarget(['A', 'B', 'C'], current, move, enabled)).toBe(target);
+    expect(focusGroupItem(['A', 'B', 'C'], current, move, enabled)).toBe(target);
   });
 
   it('finds nothing when every other item is disabled', () => {
-    expect(tabFocusTarget(['A', 'B'], 'A', 'next', enabled)).toBeNull();
+    expect(focusGroupItem(['A', 'B'], 'A', 'next', enabled)).toBeNull();
   });
 
   it.each([
@@ -31,6 +31,6 @@ describe('tab focus moves', () => {
     ['Enter', true, true, null],
   ] as const)('%s with horizontal %s and vertical %s asks for %s', (key, horizontal, vertical, move) => {
     const options = { useHorizontalArrowKeys: horizontal, useVerticalArrowKeys: vertical, useHomeEndKeys: true };
-    expect(tabFocusMove(new KeyboardEvent('keydown', { key }), options)).toBe(move);
+    expect(focusGroupTarget(key, options)).toBe(move);
   });
 });

@@ -1,0 +1,22 @@
+import { Directive, HostBinding } from '@angular/core';
+import { VexToggleBase } from './toggle-base';
+
+/** The form toggles (checkbox, radio, switch, chip): their state on the host as aria-checked and classes. */
+@Directive()
+export abstract class VexToggleControlBase<T = unknown> extends VexToggleBase<T> {
+  @HostBinding('attr.aria-checked') override get ariaChecked(): string {
+    return super.ariaChecked;
+  }
+  @HostBinding('attr.aria-disabled') override get ariaDisabled(): string {
+    return super.ariaDisabled;
+  }
+  @HostBinding('attr.tabindex') override get attrTabindex(): string {
+    return super.attrTabindex;
+  }
+  @HostBinding('class.checked') get checkedClass(): boolean {
+    return this.isChecked;
+  }
+  @HostBinding('class.disabled') get disabledClass(): boolean {
+    return this.isDisabled;
+  }
+}
