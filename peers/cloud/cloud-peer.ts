@@ -9,6 +9,7 @@ import { addAccountRoutes } from './account-routes';
 import { addBackupRoutes } from './backup-routes';
 import { addEventsSocketRoutes } from './events-socket';
 import { addSharingRoutes } from './sharing-routes';
+import { addFileOperationRoutes } from './file-operation-routes';
 import { addStorageRoutes } from './storage-routes';
 
 /** A group of cloud routes; other features add theirs the same way. */
@@ -21,6 +22,7 @@ export const cloudRoutes: readonly CloudRoutes[] = [
   addDownloadRoutes,
   addTreeRoutes,
   addStorageRoutes,
+  addFileOperationRoutes,
   addSharingRoutes,
   addAccountRoutes,
   addBackupRoutes,
