@@ -20,7 +20,7 @@ function form(name: string, content: Uint8Array, size = content.length): FormDat
   body.append('name', name);
   body.append('parentId', '0');
   body.append('size', String(size));
-  body.append('file', new Blob([content]), name);
+  body.append('file', new Blob([new Uint8Array(content)]), name);
   return body;
 }
 

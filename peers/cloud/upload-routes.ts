@@ -11,8 +11,8 @@ export const UPLOAD_PATH = '/api/upload/files';
 
 /** How the upload interface takes its content requests. */
 export class CloudUploads {
-  /** A pause after each received chunk, so that an upload takes long enough to be watched. */
-  chunkDelayMs = 0;
+  /** A reading pace, so that an upload takes long enough to be watched; 0 reads as fast as the bytes come. */
+  bytesPerSecond = 0;
 }
 
 export const uploadsOf = perOwner(() => new CloudUploads());
@@ -37,10 +37,10 @@ async function drain(request: IncomingMessage): Promise<void> {
   for await (const _chunk of request);
 }
 
-async function* slowed(request: IncomingMessage, chunkDelayMs: number): AsyncGenerator<Uint8Array> {
+async function* paced(request: IncomingMessage, bytesPerSecond: number): AsyncGenerator<Uint8Array> {
   for await (const chunk of request) {
     yield chunk as Uint8Array;
-    if (chunkDelayMs > 0) await delay(chunkDelayMs);
+    if (bytesPerSecond > 0) await delay(((chunk as Uint8Array).length / bytesPerSecond) * 1000);
   }
 }
 
@@ -83,7 +83,8 @@ function store(api: CloudApiState, parts: readonly ReceivedPart[]): StoredItem |
 
 /**
  * The upload interface's content request: a multipart form of name, parentId, size and file, read as it streams.
- * The request is recorded with its members (files by size and digest) in `json.parts`.
+ * The request is recorded with its members (files by size and digest) in `json.parts`, or as `json.aborted` when
+ * the client left before the end.
  */
 export function addUploadRoutes(peer: HttpPeer, state: CloudState): void {
   const api = apiStateOf(state);
@@ -95,7 +96,17 @@ export function addUploadRoutes(peer: HttpPeer, state: CloudState): void {
       await drain(request.raw);
       return sendJson(response, 400, { error: { type: 'badRequest' } });
     }
-    const parts = await readMultipart(slowed(request.raw, uploadsOf(state).chunkDelayMs), boundary);
+    let parts: ReceivedPart[];
+    try {
+      parts = await readMultipart(paced(request.raw, uploadsOf(state).bytesPerSecond), boundary);
+    } catch (err) {
+      // The client gave up (a cancelled upload): nobody is left to answer.
+      if (!request.raw.complete) {
+        recorded.json = { aborted: true };
+        return;
+      }
+      throw err;
+    }
     recorded.json = { parts };
     if (gate.scripted.answer('upload', response)) return;
     const stored = store(api, parts);

@@ -7,6 +7,10 @@ export const HARNESS_ROUTES: Routes = [
     loadComponent: () => import('./downloads-harness.component').then((m) => m.DownloadsHarnessComponent),
   },
   {
+    path: 'testing/file-operations',
+    loadComponent: () => import('./file-operations-harness.component').then((m) => m.FileOperationsHarnessComponent),
+  },
+  {
     path: 'testing/file-icons',
     loadComponent: () => import('./file-icons-harness.component').then((m) => m.FileIconsHarnessComponent),
   },
