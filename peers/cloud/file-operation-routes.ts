@@ -3,6 +3,7 @@ import { sendJson, type HttpPeer, type PeerRequest } from '../support/http-peer'
 import { addRoute, bodyRecord, numberParam } from '../support/route';
 import { apiStateOf, type StoredItem } from './api-state';
 import type { CloudState } from './cloud-state';
+import { eventsOf } from './events-socket';
 import { addUploadRoutes, itemNamed, NAME_TAKEN, type StoredVersion } from './upload-routes';
 
 const P = '/api/v1/';
@@ -82,6 +83,29 @@ export function addFileOperationRoutes(peer: HttpPeer, state: CloudState): void 
       const removed = new Set(Array.isArray(ids) ? ids : []);
       if (target) target['versions'] = versionsOf(target).filter((version) => !removed.has(version.id));
       sendJson(response, 200, {});
+    },
+  );
+  // A stored version for the page's hidden frame; its progress goes out over the events socket, keyed by the
+  // download id the address carries.
+  addRoute(
+    peer,
+    state,
+    { method: 'GET', path: '/api/download/files/:fileId/versions/:versionId', name: 'version-download' },
+    (request, response) => {
+      const target = item(request);
+      const version = versionsOf(target).find((stored) => stored.id === numberParam(request, 'versionId'));
+      if (!target || !version) return sendJson(response, 404, { error: { type: 'itemNotFound' } });
+      const body = Buffer.from(`version ${version.id} of ${target.name}\n`);
+      const downloadId = request.query.get('downloadId') ?? '';
+      const events = eventsOf(state);
+      events.publish('transferStateChanged', { downloadId, newState: 'started', downloadedFilename: target.name });
+      response.writeHead(200, {
+        'content-type': 'application/octet-stream',
+        'content-length': body.length,
+        'content-disposition': `attachment; filename="${encodeURIComponent(target.name)}"`,
+      });
+      response.end(body);
+      events.publish('transferProgress', { downloadId, sentBytes: body.length, totalBytes: body.length });
     },
   );
   addUploadRoutes(peer, state);

@@ -1,43 +1,55 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { CloudApiService } from '../../core/api/cloud-api.service';
 import { ActionExecutorService } from '../../core/actions/action-executor.service';
-import type { Action } from '../actions/action';
-import type { FolderContext } from '../actions/action-arguments';
+import { CloudApiService } from '../../core/api/cloud-api.service';
+import type { Action, ActionFactory } from '../actions/action';
+import type { FileActionArgument, FolderActionArgument, FolderContext } from '../actions/action-arguments';
+import { ManageVersionsActionFactory } from '../actions/manage-versions-action.factory';
 import { TransfersPanelModule } from '../components/transfers/transfers-panel.module';
 import type { CloudFileItem } from '../data/cloud-file-item';
 import { TransfersService } from '../data/transfers/transfers.service';
 import { UploadFilesFactory } from '../data/uploads/upload-factory';
+import { VersionsDialogsModule } from '../dialogs/versions-dialogs.module';
 
 /** What a page test reaches through the window. */
 export interface FileOperationsHarness {
   /** Times the folder was refreshed by an action. */
   refreshes(): number;
-  /** The user's cancel of the listed transfer of that name, as the panel's row gives it. */
-  cancel(name: string): void;
   transfers(): { name: string; status: string; progressPercentage: number }[];
 }
 
 type HarnessWindow = typeof globalThis & { fileOperationsHarness?: FileOperationsHarness };
 
+interface LabelledAction {
+  label: string;
+  action: Action;
+}
+
 /**
  * A page of the page tests' build only: the root folder of the user's files as the cloud lists it, with the file
- * actions, and the transfers panel, until the folder pages place them.
+ * actions as plain buttons, and the transfers panel, until the folder pages place them.
  */
 @Component({
   selector: 'app-file-operations-harness',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TransfersPanelModule],
+  imports: [TransfersPanelModule, VersionsDialogsModule],
   template: `
     <section class="app-file-operations-harness">
       <h1>My Files</h1>
       <div class="app-file-operations-harness__bar">
-        <button type="button" class="vex-button-primary" (click)="run(upload)" [disabled]="!upload">Upload</button>
+        @for (entry of folderActions; track entry.label) {
+          <button type="button" class="vex-button-primary" (click)="run(entry.action)">{{ entry.label }}</button>
+        }
       </div>
       <ul class="app-file-operations-harness__items">
-        @for (item of items; track item.fileId) {
-          <li [attr.data-name]="item.name">
-            <span>{{ item.folder ? '[folder] ' : '' }}{{ item.name }}</span>
+        @for (row of rows; track row.item.fileId) {
+          <li [attr.data-name]="row.item.name">
+            <span class="app-file-operations-harness__name"
+              >{{ row.item.folder ? '[folder] ' : '' }}{{ row.item.name }}</span
+            >
+            @for (entry of row.actions; track entry.label) {
+              <button type="button" class="vex-button-text" (click)="run(entry.action)">{{ entry.label }}</button>
+            }
           </li>
         }
       </ul>
@@ -59,14 +71,20 @@ type HarnessWindow = typeof globalThis & { fileOperationsHarness?: FileOperation
       list-style: none;
     }
     li {
+      display: flex;
+      align-items: center;
+      gap: 8px;
       padding: 6px 0;
       border-bottom: 1px solid #e4e6ef;
+    }
+    .app-file-operations-harness__name {
+      flex: 1;
     }
   `,
 })
 export class FileOperationsHarnessComponent implements OnDestroy {
-  items: CloudFileItem[] = [];
-  upload: Action | null = null;
+  folderActions: LabelledAction[] = [];
+  rows: { item: CloudFileItem; actions: LabelledAction[] }[] = [];
   private refreshCount = 0;
   private readonly context: FolderContext = {
     refresh: async () => {
@@ -75,22 +93,22 @@ export class FileOperationsHarnessComponent implements OnDestroy {
     },
     path: [],
   };
+  private readonly folderFactories: [string, ActionFactory<FolderActionArgument>][];
+  private readonly fileFactories: [string, ActionFactory<FileActionArgument>][];
 
   constructor(
     private readonly cloudApi: CloudApiService,
     private readonly executor: ActionExecutorService,
     private readonly changeDetector: ChangeDetectorRef,
     uploads: UploadFilesFactory,
+    versions: ManageVersionsActionFactory,
     transfers: TransfersService,
   ) {
-    this.upload = uploads.makeAction({
-      folder: { parentId: 0, extraProperties: { writePrivilege: true } },
-      context: this.context,
-    });
+    this.folderFactories = [['Upload', uploads]];
+    this.fileFactories = [['Versions', versions]];
     void this.load();
     (globalThis as HarnessWindow).fileOperationsHarness = {
       refreshes: () => this.refreshCount,
-      cancel: (name) => transfers.transfers.find((transfer) => transfer.name === name)?.cancel(),
       transfers: () =>
         transfers.transfers.map(({ name, status, progressPercentage }) => ({ name, status, progressPercentage })),
     };
@@ -100,13 +118,28 @@ export class FileOperationsHarnessComponent implements OnDestroy {
     delete (globalThis as HarnessWindow).fileOperationsHarness;
   }
 
-  run(action: Action | null): void {
+  run(action: Action): void {
     void this.executor.executeSimpleAction(action);
   }
 
   private async load(): Promise<void> {
-    const listing = await firstValueFrom(this.cloudApi.getPersonalFolderFirstPage(0));
-    this.items = listing.items as CloudFileItem[];
+    const [listing, extraProperties] = await Promise.all([
+      firstValueFrom(this.cloudApi.getPersonalFolderFirstPage(0)),
+      firstValueFrom(this.cloudApi.getPersonalFileExtraProperties(0)),
+    ]);
+    const folder = { parentId: 0, extraProperties };
+    this.folderActions = labelled(this.folderFactories, { folder, context: this.context });
+    this.rows = (listing.items as CloudFileItem[]).map((item) => ({
+      item,
+      actions: labelled(this.fileFactories, { files: [item], context: this.context }),
+    }));
     this.changeDetector.markForCheck();
   }
+}
+
+function labelled<A>(factories: [string, ActionFactory<A>][], argument: A): LabelledAction[] {
+  return factories.flatMap(([label, factory]) => {
+    const action = factory.makeAction(argument);
+    return action ? [{ label, action }] : [];
+  });
 }
