@@ -4,11 +4,14 @@ import { ActionExecutorService } from '../../core/actions/action-executor.servic
 import { CloudApiService } from '../../core/api/cloud-api.service';
 import type { Action, ActionFactory } from '../actions/action';
 import type { FileActionArgument, FolderActionArgument, FolderContext } from '../actions/action-arguments';
+import { DeleteFilesActionFactory } from '../actions/delete-files-action.factory';
 import { ManageVersionsActionFactory } from '../actions/manage-versions-action.factory';
+import { CreateFolderActionFactory, RenameFileActionFactory } from '../actions/name-action.factories';
 import { TransfersPanelModule } from '../components/transfers/transfers-panel.module';
 import type { CloudFileItem } from '../data/cloud-file-item';
 import { TransfersService } from '../data/transfers/transfers.service';
 import { UploadFilesFactory } from '../data/uploads/upload-factory';
+import { NameDialogsModule } from '../dialogs/name/name-dialogs.module';
 import { VersionsDialogsModule } from '../dialogs/versions-dialogs.module';
 
 /** What a page test reaches through the window. */
@@ -32,7 +35,7 @@ interface LabelledAction {
 @Component({
   selector: 'app-file-operations-harness',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TransfersPanelModule, VersionsDialogsModule],
+  imports: [TransfersPanelModule, VersionsDialogsModule, NameDialogsModule],
   template: `
     <section class="app-file-operations-harness">
       <h1>My Files</h1>
@@ -83,6 +86,7 @@ interface LabelledAction {
   `,
 })
 export class FileOperationsHarnessComponent implements OnDestroy {
+  /** The open folder's actions and those of the whole listing as one selection. */
   folderActions: LabelledAction[] = [];
   rows: { item: CloudFileItem; actions: LabelledAction[] }[] = [];
   private refreshCount = 0;
@@ -95,17 +99,29 @@ export class FileOperationsHarnessComponent implements OnDestroy {
   };
   private readonly folderFactories: [string, ActionFactory<FolderActionArgument>][];
   private readonly fileFactories: [string, ActionFactory<FileActionArgument>][];
+  private readonly selectionFactories: [string, ActionFactory<FileActionArgument>][];
 
   constructor(
     private readonly cloudApi: CloudApiService,
     private readonly executor: ActionExecutorService,
     private readonly changeDetector: ChangeDetectorRef,
     uploads: UploadFilesFactory,
+    createFolder: CreateFolderActionFactory,
+    rename: RenameFileActionFactory,
+    deleteFiles: DeleteFilesActionFactory,
     versions: ManageVersionsActionFactory,
     transfers: TransfersService,
   ) {
-    this.folderFactories = [['Upload', uploads]];
-    this.fileFactories = [['Versions', versions]];
+    this.folderFactories = [
+      ['Upload', uploads],
+      ['New folder', createFolder],
+    ];
+    this.fileFactories = [
+      ['Rename', rename],
+      ['Delete', deleteFiles],
+      ['Versions', versions],
+    ];
+    this.selectionFactories = [['Delete all', deleteFiles]];
     void this.load();
     (globalThis as HarnessWindow).fileOperationsHarness = {
       refreshes: () => this.refreshCount,
@@ -128,8 +144,13 @@ export class FileOperationsHarnessComponent implements OnDestroy {
       firstValueFrom(this.cloudApi.getPersonalFileExtraProperties(0)),
     ]);
     const folder = { parentId: 0, extraProperties };
-    this.folderActions = labelled(this.folderFactories, { folder, context: this.context });
-    this.rows = (listing.items as CloudFileItem[]).map((item) => ({
+    const items = listing.items as CloudFileItem[];
+    this.folderActions = [
+      ...labelled(this.folderFactories, { folder, context: this.context }),
+      // The whole listing as one selection.
+      ...labelled(this.selectionFactories, { files: items, context: this.context }),
+    ];
+    this.rows = items.map((item) => ({
       item,
       actions: labelled(this.fileFactories, { files: [item], context: this.context }),
     }));
