@@ -11,6 +11,7 @@ import { addBackupRoutes } from './backup-routes';
 import { addEventsSocketRoutes } from './events-socket';
 import { addSharingRoutes } from './sharing-routes';
 import { addListingRoutes } from './listing-routes';
+import { addFileOperationRoutes } from './file-operation-routes';
 import { addStorageRoutes } from './storage-routes';
 
 /** A group of cloud routes; other features add theirs the same way. */
@@ -24,6 +25,7 @@ export const cloudRoutes: readonly CloudRoutes[] = [
   addTreeRoutes,
   addListingRoutes,
   addStorageRoutes,
+  addFileOperationRoutes,
   addSharingRoutes,
   addAccountRoutes,
   addBackupRoutes,

@@ -81,29 +81,6 @@ export function addStorageRoutes(peer: HttpPeer, state: CloudState): void {
     },
     {
       method: 'POST',
-      path: `${P}files/:parentId/children`,
-      name: 'create-folder',
-      answer: (request) => {
-        const body = bodyRecord(request);
-        return api.addItem({
-          name: String(body['fileName']),
-          folder: true,
-          parentId: numberParam(request, 'parentId'),
-        });
-      },
-    },
-    {
-      method: 'POST',
-      path: '/api/upload/files/damaged',
-      name: 'damaged',
-      answer: (request) => {
-        const body = bodyRecord(request);
-        const item = api.addItem({ name: String(body['name']), parentId: Number(body['parentId']), damaged: true });
-        return { fileId: item.fileId };
-      },
-    },
-    {
-      method: 'POST',
       path: `${P}files/delete`,
       name: 'delete',
       answer: (request) => ids(request).forEach((id) => Object.assign(api.items.get(id) ?? {}, { deleted: true })),
@@ -121,17 +98,6 @@ export function addStorageRoutes(peer: HttpPeer, state: CloudState): void {
       answer: (request) => {
         const parentId = Number(bodyRecord(request)['newParentId']);
         for (const id of ids(request)) Object.assign(api.items.get(id) ?? {}, { deleted: false, parentId });
-      },
-    },
-    {
-      method: 'PATCH',
-      path: `${P}files/:fileId/properties`,
-      name: 'properties',
-      answer: (request) => {
-        const body = bodyRecord(request);
-        const item = api.items.get(numberParam(request, 'fileId'));
-        if (item && typeof body['fileName'] === 'string') item.name = body['fileName'];
-        if (item && typeof body['versioned'] === 'boolean') item['versioned'] = body['versioned'];
       },
     },
     {
@@ -167,13 +133,6 @@ export function addStorageRoutes(peer: HttpPeer, state: CloudState): void {
       name: 'file-properties',
       answer: (request) => api.items.get(numberParam(request, 'fileId')) ?? {},
     },
-    {
-      method: 'GET',
-      path: `${R}versions/:fileId`,
-      name: 'versions',
-      answer: () => ({ params: { versioned: true, versions: [{ id: 1, size: 10, lastModDate: '2026-12-01' }] } }),
-    },
-    { method: 'POST', path: `${P}files/:fileId/versions/delete`, name: 'versions/delete', answer: () => ({}) },
     {
       method: 'GET',
       path: `${R}files/:fileId/permissions`,

@@ -25,12 +25,36 @@ export type RouteHandler = (request: PeerRequest, response: ServerResponse) => v
 export type UpgradeHandler = (request: IncomingMessage, socket: Duplex, head: Buffer) => void;
 /** A handler that takes the request before the peer reads or records it (a socket server's own transport). */
 export type RawHandler = (request: IncomingMessage, response: ServerResponse) => void;
+/**
+ * A handler that reads the body itself (large uploads): the request is recorded with an empty body, and the handler
+ * puts what it made of the body into `recorded.json`.
+ */
+export type StreamedHandler = (
+  request: PeerRequest,
+  response: ServerResponse,
+  recorded: RecordedRequest,
+) => void | Promise<void>;
 
-interface Route {
+interface Route<H = RouteHandler> {
   method: string;
   pattern: RegExp;
   names: string[];
-  handler: RouteHandler;
+  handler: H;
+}
+
+function match<H>(
+  routes: readonly Route<H>[],
+  method: string,
+  path: string,
+): { route: Route<H>; params: Record<string, string> } | undefined {
+  for (const route of routes) {
+    if (route.method !== method && route.method !== '*') continue;
+    const found = route.pattern.exec(path);
+    if (!found) continue;
+    const params = Object.fromEntries(route.names.map((name, index) => [name, decodeURIComponent(found[index + 1])]));
+    return { route, params };
+  }
+  return undefined;
 }
 
 function compile(path: string): { pattern: RegExp; names: string[] } {
@@ -89,6 +113,7 @@ export class HttpPeer {
   /** Connections accepted so far; a client that reuses its connections keeps this low. */
   connectionsAccepted = 0;
   private readonly routes: Route[] = [];
+  private readonly streamedRoutes: Route<StreamedHandler>[] = [];
   private readonly upgrades = new Map<string, UpgradeHandler>();
   private readonly mounts = new Map<string, RawHandler>();
   private readonly stopHooks: Array<() => Promise<void> | void> = [];
@@ -99,6 +124,12 @@ export class HttpPeer {
 
   route(method: string, path: string, handler: RouteHandler): this {
     this.routes.push({ method: method.toUpperCase(), ...compile(path), handler });
+    return this;
+  }
+
+  /** A route whose handler reads the body itself; it is matched before the ordinary routes. */
+  streamedRoute(method: string, path: string, handler: StreamedHandler): this {
+    this.streamedRoutes.push({ method: method.toUpperCase(), ...compile(path), handler });
     return this;
   }
 
@@ -186,9 +217,11 @@ export class HttpPeer {
       if (url.pathname.startsWith(prefix)) return handler(raw, response);
     }
     if (this.answeredCrossOrigin(raw, response)) return;
-    const body = await readBody(raw);
+    const method = raw.method ?? 'GET';
+    const streamed = match(this.streamedRoutes, method, url.pathname);
+    const body = streamed ? '' : await readBody(raw);
     const recorded: RecordedRequest = {
-      method: raw.method ?? 'GET',
+      method,
       path: url.pathname,
       query: url.searchParams,
       headers: raw.headers,
@@ -197,14 +230,9 @@ export class HttpPeer {
       time: Date.now(),
     };
     this.requests.push(recorded);
-    for (const route of this.routes) {
-      if (route.method !== recorded.method && route.method !== '*') continue;
-      const match = route.pattern.exec(url.pathname);
-      if (!match) continue;
-      const params = Object.fromEntries(route.names.map((name, index) => [name, decodeURIComponent(match[index + 1])]));
-      await route.handler({ ...recorded, raw, params }, response);
-      return;
-    }
+    if (streamed) return streamed.route.handler({ ...recorded, raw, params: streamed.params }, response, recorded);
+    const found = match(this.routes, method, url.pathname);
+    if (found) return found.route.handler({ ...recorded, raw, params: found.params }, response);
     sendJson(response, 404, { error: `${this.name} peer: no route for ${recorded.method} ${url.pathname}` });
   }
 

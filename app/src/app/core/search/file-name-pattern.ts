@@ -1,6 +1,6 @@
-/** A file or folder name, or a search phrase, holds none of these characters; the empty text is valid. */
-export const FILE_NAME_PATTERN = /^[^/?*\\:|"<>]*$/;
+import { FILE_NAME_PATTERN } from '../../utils/file-name-pattern';
 
+/** A search phrase follows the rule of file and folder names. */
 export function isValidFileName(text: string): boolean {
   return FILE_NAME_PATTERN.test(text);
 }

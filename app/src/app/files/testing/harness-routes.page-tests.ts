@@ -11,6 +11,10 @@ export const HARNESS_ROUTES: Routes = [
     loadComponent: () => import('../../../testing/blank-page.component').then((m) => m.BlankPageComponent),
   },
   {
+    path: 'testing/file-operations',
+    loadComponent: () => import('./file-operations-harness.component').then((m) => m.FileOperationsHarnessComponent),
+  },
+  {
     path: 'testing/file-icons',
     loadComponent: () => import('./file-icons-harness.component').then((m) => m.FileIconsHarnessComponent),
   },
