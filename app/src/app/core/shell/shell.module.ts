@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { VexHeaderModule, VexLayoutModule, VexNavModule, VexProgressModule } from '@vex/kit';
+import { TransfersPanelModule } from '../../files/components/transfers/transfers-panel.module';
 import { SharedModule } from '../../shared/shared.module';
 import { MenusModule } from '../menus/menus.module';
 import { UserRoleSource } from '../menus/user-role';
@@ -21,6 +22,7 @@ import { NoAgentBannerComponent } from './no-agent-banner.component';
     MenusModule,
     RestrictionsModule,
     SearchModule,
+    TransfersPanelModule,
   ],
   declarations: [MenuContainerComponent, DiskSpaceComponent, NoAgentBannerComponent],
   providers: [{ provide: UserRoleSource, useExisting: ActivatedUserRoleService }],
