@@ -1,4 +1,5 @@
 import { Writable } from 'node:stream';
+import { giveBackChunk } from './lent-chunks';
 
 /**
  * Bytes queued before the writer asks its source to wait. Far above a stream's default (16 KiB), so that the
@@ -53,6 +54,7 @@ export class FragmentWriter extends Writable {
       this.unsynced += bytesWritten;
       left = remainderAfter(left, bytesWritten);
     }
+    for (const buffer of buffers) giveBackChunk(buffer);
     if (this.unsynced >= this.syncBehindBytes && !this.flushing) this.flushBehind();
   }
 

@@ -10,7 +10,7 @@ function decrypt(request: WorkerRequest): WorkerReply {
   try {
     if (current?.session !== request.session)
       current = { session: request.session, cipher: new Rijndael256(request.key) };
-    decryptJob(current.cipher, request.iv, request, new Uint8Array(request.ciphertext));
+    decryptJob(current.cipher, request.iv, request, new Uint8Array(request.ciphertext, request.offset, request.length));
     return { job: request.job, plaintext: request.ciphertext };
   } catch (error) {
     return { job: request.job, error: error instanceof Error ? error.message : String(error) };

@@ -26,7 +26,7 @@ interface Slot {
 
 /** The jobs of one decryptor: one key and initialisation vector. */
 export interface DecryptionSession {
-  /** Decrypts one job in place; the ciphertext's buffer is moved to the thread and back. */
+  /** Decrypts one job in place; the ciphertext's whole buffer is moved to the thread and back. */
   decrypt(job: DecryptionJob): Promise<Uint8Array>;
   /** Drops the session's jobs not yet started; their promises fail with `DecryptionCancelledError`. */
   close(): void;
@@ -97,6 +97,8 @@ export class DecryptionPool implements DecryptionSessions {
             chain: job.chain,
             packageEnds: job.packageEnds,
             ciphertext: job.ciphertext.buffer as ArrayBuffer,
+            offset: job.ciphertext.byteOffset,
+            length: job.ciphertext.length,
           };
           this.queue.push({ request, resolve, reject });
           this.dispatch();
@@ -158,8 +160,9 @@ export class DecryptionPool implements DecryptionSessions {
   private finish(slot: Slot, reply: WorkerReply): void {
     const task = slot.tasks.shift();
     if (slot.tasks.length === 0) slot.worker.unref();
-    if (task && 'plaintext' in reply) task.resolve(new Uint8Array(reply.plaintext));
-    else if (task && 'error' in reply) task.reject(new DecryptionThreadError(reply.error));
+    if (task && 'plaintext' in reply) {
+      task.resolve(new Uint8Array(reply.plaintext, task.request.offset, task.request.length));
+    } else if (task && 'error' in reply) task.reject(new DecryptionThreadError(reply.error));
     this.dispatch();
     this.scheduleIdleEnd();
   }

@@ -9,7 +9,10 @@ export interface WorkerRequest {
   readonly chain: Uint8Array | undefined;
   /** Offsets where a package ends and the next starts again from the initialisation vector. */
   readonly packageEnds: number[];
+  /** The buffer that holds the job's ciphertext at `offset`, `length` bytes long. */
   readonly ciphertext: ArrayBuffer;
+  readonly offset: number;
+  readonly length: number;
 }
 
 export type WorkerReply =
