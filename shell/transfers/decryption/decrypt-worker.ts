@@ -11,7 +11,10 @@ function decrypt(request: WorkerRequest): WorkerReply {
     if (current?.session !== request.session)
       current = { session: request.session, cipher: new Rijndael256(request.key) };
     decryptJob(current.cipher, request.iv, request, new Uint8Array(request.ciphertext, request.offset, request.length));
-    return { job: request.job, plaintext: request.ciphertext };
+    const { ciphertext } = request;
+    return ciphertext instanceof ArrayBuffer
+      ? { job: request.job, plaintext: ciphertext }
+      : { job: request.job, done: true };
   } catch (error) {
     return { job: request.job, error: error instanceof Error ? error.message : String(error) };
   }

@@ -24,7 +24,7 @@ interface InFlight {
 export class ParallelDecryptor extends Transform implements StreamDecryptor {
   private readonly framer = new PackageFramer((bytes) => this.jobBuffer(bytes));
   /** Job buffers whose plaintext the file writer has given back. */
-  private readonly spare: ArrayBuffer[] = [];
+  private readonly spare: SharedArrayBuffer[] = [];
   private readonly session: DecryptionSession;
   /** Jobs out at most before input waits. */
   readonly maxInFlight: number;
@@ -71,16 +71,17 @@ export class ParallelDecryptor extends Transform implements StreamDecryptor {
   }
 
   /**
-   * Reuses a buffer given back by the file writer where one is spare: allocating one per job would have this loop
-   * collect garbage every few megabytes, in pauses long enough to be felt.
+   * Reuses a buffer given back by the file writer where one is spare, shared with the threads rather than moved to
+   * them and back: every buffer allocated, or arriving from a thread, counts towards this loop's next full garbage
+   * collection, and frequent ones stall it and make it drop the compiled code of whatever the download does not run.
    */
   private jobBuffer(bytes: number): Uint8Array {
     if (bytes > JOB_BUFFER_BYTES) return new Uint8Array(new ArrayBuffer(bytes));
-    return new Uint8Array(this.spare.pop() ?? new ArrayBuffer(JOB_BUFFER_BYTES), 0, bytes);
+    return new Uint8Array(this.spare.pop() ?? new SharedArrayBuffer(JOB_BUFFER_BYTES), 0, bytes);
   }
 
   private keepSpare(buffer: ArrayBufferLike): void {
-    const fits = buffer instanceof ArrayBuffer && buffer.byteLength === JOB_BUFFER_BYTES;
+    const fits = buffer instanceof SharedArrayBuffer && buffer.byteLength === JOB_BUFFER_BYTES;
     if (fits && !this.destroyed && this.spare.length < this.maxInFlight) this.spare.push(buffer);
   }
 
