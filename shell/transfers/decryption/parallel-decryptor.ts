@@ -80,9 +80,13 @@ export class ParallelDecryptor extends Transform implements StreamDecryptor {
     return new Uint8Array(this.spare.pop() ?? new SharedArrayBuffer(JOB_BUFFER_BYTES), 0, bytes);
   }
 
+  /**
+   * Keeps every buffer given back: a new one is made only when none is spare, so there are never more than were
+   * out at once, and one dropped would stay alive in the threads that saw it until they next collect garbage.
+   */
   private keepSpare(buffer: ArrayBufferLike): void {
     const fits = buffer instanceof SharedArrayBuffer && buffer.byteLength === JOB_BUFFER_BYTES;
-    if (fits && !this.destroyed && this.spare.length < this.maxInFlight) this.spare.push(buffer);
+    if (fits && !this.destroyed) this.spare.push(buffer);
   }
 
   private send(job: DecryptionJob): void {
