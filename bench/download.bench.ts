@@ -4,13 +4,12 @@
 // beside curl writing the same body from the same server to a file, the event loop's longest stall at 1 ms
 // resolution beside an idle window of this process, and peak RSS of fresh processes for a 1 GiB body.
 import { execFile as execFileCallback, execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { createHash, randomBytes } from 'node:crypto';
-import { createReadStream, createWriteStream } from 'node:fs';
+import { randomBytes } from 'node:crypto';
+import { createWriteStream } from 'node:fs';
 import { mkdtemp, rm, stat } from 'node:fs/promises';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { monitorEventLoopDelay } from 'node:perf_hooks';
-import { pipeline } from 'node:stream/promises';
 import { promisify } from 'node:util';
 import { DecryptionPool } from '../shell/transfers/decryption/decryption-pool';
 import { benchCloudApi, download } from './testing/bench-download';
@@ -32,10 +31,10 @@ async function writeRandomFile(path: string, bytes: number): Promise<void> {
   await new Promise<void>((resolve, reject) => out.end(() => resolve()).once('error', reject));
 }
 
+/** In a program of its own: hashing here would leave this loop garbage to collect during the next measurement. */
 async function sha256(path: string): Promise<string> {
-  const hash = createHash('sha256');
-  await pipeline(createReadStream(path), hash);
-  return hash.digest('hex');
+  const { stdout } = await execFile('sha256sum', ['--binary', path]);
+  return stdout.split(' ')[0];
 }
 
 function startPeer(files: Record<string, string>): Promise<{ origin: string; child: ChildProcess }> {

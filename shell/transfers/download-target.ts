@@ -1,6 +1,7 @@
-import { constants, type WriteStream } from 'node:fs';
+import { constants } from 'node:fs';
 import { lstat, open, realpath, rename, rm, type FileHandle } from 'node:fs/promises';
 import { basename, dirname, join } from 'node:path';
+import { FragmentWriter } from './fragment-writer';
 
 /** Ends the name of a file whose download did not complete; the real name is only given on success. */
 export const FRAGMENT_SUFFIX = '.incomplete';
@@ -66,7 +67,7 @@ export class DownloadTarget {
     readonly path: string,
     readonly fragmentPath: string,
     private readonly handle: FileHandle,
-    readonly stream: WriteStream,
+    readonly stream: FragmentWriter,
     private readonly replaces: boolean,
     private readonly parentRealPath: string,
   ) {}
@@ -75,7 +76,7 @@ export class DownloadTarget {
   static async open(path: string, replaces: boolean): Promise<DownloadTarget> {
     const parentRealPath = await realpath(dirname(path));
     const { fragmentPath, handle } = await openFragment(path);
-    const stream = handle.createWriteStream({ autoClose: false });
+    const stream = new FragmentWriter(handle);
     return new DownloadTarget(path, fragmentPath, handle, stream, replaces, parentRealPath);
   }
 
@@ -107,7 +108,7 @@ export class DownloadTarget {
   private async closeHandle(): Promise<void> {
     if (!this.handleOpen) return;
     this.handleOpen = false;
-    // The stream holds the handle until it is destroyed; with autoClose off that leaves the descriptor to us.
+    // The writer never closes the handle: a flush under way is awaited by the close.
     if (!this.stream.destroyed) this.stream.destroy();
     await this.handle.close();
   }

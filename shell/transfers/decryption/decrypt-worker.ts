@@ -10,8 +10,11 @@ function decrypt(request: WorkerRequest): WorkerReply {
   try {
     if (current?.session !== request.session)
       current = { session: request.session, cipher: new Rijndael256(request.key) };
-    decryptJob(current.cipher, request.iv, request, new Uint8Array(request.ciphertext));
-    return { job: request.job, plaintext: request.ciphertext };
+    decryptJob(current.cipher, request.iv, request, new Uint8Array(request.ciphertext, request.offset, request.length));
+    const { ciphertext } = request;
+    return ciphertext instanceof ArrayBuffer
+      ? { job: request.job, plaintext: ciphertext }
+      : { job: request.job, done: true };
   } catch (error) {
     return { job: request.job, error: error instanceof Error ? error.message : String(error) };
   }

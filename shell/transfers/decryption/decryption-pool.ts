@@ -26,7 +26,7 @@ interface Slot {
 
 /** The jobs of one decryptor: one key and initialisation vector. */
 export interface DecryptionSession {
-  /** Decrypts one job in place; the ciphertext's buffer is moved to the thread and back. */
+  /** Decrypts one job in place; the ciphertext's whole buffer is moved to the thread and back, or shared with it. */
   decrypt(job: DecryptionJob): Promise<Uint8Array>;
   /** Drops the session's jobs not yet started; their promises fail with `DecryptionCancelledError`. */
   close(): void;
@@ -96,7 +96,9 @@ export class DecryptionPool implements DecryptionSessions {
             iv,
             chain: job.chain,
             packageEnds: job.packageEnds,
-            ciphertext: job.ciphertext.buffer as ArrayBuffer,
+            ciphertext: job.ciphertext.buffer,
+            offset: job.ciphertext.byteOffset,
+            length: job.ciphertext.length,
           };
           this.queue.push({ request, resolve, reject });
           this.dispatch();
@@ -127,7 +129,8 @@ export class DecryptionPool implements DecryptionSessions {
       const task = this.queue.shift() as Task;
       slot.tasks.push(task);
       slot.worker.ref();
-      slot.worker.postMessage(task.request, [task.request.ciphertext]);
+      const { ciphertext } = task.request;
+      slot.worker.postMessage(task.request, ciphertext instanceof ArrayBuffer ? [ciphertext] : []);
     }
   }
 
@@ -158,8 +161,12 @@ export class DecryptionPool implements DecryptionSessions {
   private finish(slot: Slot, reply: WorkerReply): void {
     const task = slot.tasks.shift();
     if (slot.tasks.length === 0) slot.worker.unref();
-    if (task && 'plaintext' in reply) task.resolve(new Uint8Array(reply.plaintext));
-    else if (task && 'error' in reply) task.reject(new DecryptionThreadError(reply.error));
+    if (task && 'error' in reply) task.reject(new DecryptionThreadError(reply.error));
+    else if (task) {
+      // A shared buffer never left: its plaintext is where the ciphertext was.
+      const buffer = 'plaintext' in reply ? reply.plaintext : task.request.ciphertext;
+      task.resolve(new Uint8Array(buffer, task.request.offset, task.request.length));
+    }
     this.dispatch();
     this.scheduleIdleEnd();
   }

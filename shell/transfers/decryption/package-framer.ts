@@ -25,6 +25,11 @@ export interface FramedInput {
 /** Ciphertext gathered into one job at most; a longer package becomes several jobs. */
 export const JOB_BYTES = 256 * 1024;
 
+/** Gives the buffer for a job of `bytes` ciphertext bytes, to be filled by the framer. */
+export type JobAllocator = (bytes: number) => Uint8Array;
+
+const allocateFresh: JobAllocator = (bytes) => new Uint8Array(new ArrayBuffer(bytes));
+
 /**
  * Reads the framing of the encrypted download stream (4-byte little-endian lengths, each followed by one package's
  * ciphertext) and cuts it into jobs. Holds at most one length field and one job's bytes, whatever a package claims.
@@ -40,6 +45,9 @@ export class PackageFramer {
   private partBytes = 0;
   private chain: Uint8Array | undefined;
   private packageEnds: number[] = [];
+
+  /** `allocate` gives each job's buffer: one of its own, or a view at the start of one that the caller reuses. */
+  constructor(private readonly allocate: JobAllocator = allocateFresh) {}
 
   limitInput(totalBytes: number): void {
     this.inputRemaining = totalBytes;
@@ -93,7 +101,7 @@ export class PackageFramer {
   /** Makes a job of the whole blocks gathered so far and keeps any partial block for the next one. */
   private cut(): DecryptionJob {
     const bytes = this.partBytes - (this.partBytes % BLOCK_BYTES);
-    const ciphertext = new Uint8Array(new ArrayBuffer(bytes));
+    const ciphertext = this.allocate(bytes);
     let written = 0;
     const rest: Buffer[] = [];
     for (const part of this.parts) {

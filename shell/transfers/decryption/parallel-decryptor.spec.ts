@@ -1,9 +1,13 @@
 import { randomBytes, randomInt } from 'node:crypto';
+import { mkdtemp, open, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { Readable, Writable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 import { afterAll, describe, expect, it } from 'vitest';
 import { encodeEncryptedStream, lengthField, type CbcEncrypt } from '../../../peers/cloud/encrypted-stream-encoder';
 import { Decryptor } from '../decryptor';
+import { FragmentWriter } from '../fragment-writer';
 import { chainFromIv, Rijndael256 } from '../rijndael256';
 import {
   DecryptionCancelledError,
@@ -30,6 +34,9 @@ const fastEncrypt: CbcEncrypt = (k, v, padded) => {
 class ScriptedPool implements DecryptionSessions {
   readonly threads = 2;
   readonly waiting: Array<() => void> = [];
+  /** The buffers that jobs came in. */
+  readonly buffers = new Set<ArrayBufferLike>();
+  jobs = 0;
   closed = 0;
 
   constructor(private readonly order: 'reverse' | 'manual' = 'reverse') {}
@@ -38,6 +45,8 @@ class ScriptedPool implements DecryptionSessions {
     return {
       decrypt: (job) =>
         new Promise((resolve) => {
+          this.buffers.add(job.ciphertext.buffer);
+          this.jobs++;
           this.waiting.push(() => {
             decryptJob(cipher, iv, job, job.ciphertext);
             resolve(job.ciphertext);
@@ -96,6 +105,25 @@ describe('ParallelDecryptor', () => {
     expect(error).toBeUndefined();
     expect(output.equals(plain)).toBe(true);
     expect(scripted.largestBatch).toBeGreaterThan(1);
+  });
+
+  it('fills the buffers that the file writer has written again, and the file stays whole', async () => {
+    const folder = await mkdtemp(join(tmpdir(), 'decryptor-'));
+    const handle = await open(join(folder, 'file'), 'w');
+    try {
+      const body = randomBytes(8 * 1024 * 1024);
+      const scripted = new ScriptedPool();
+      await pipeline(
+        Readable.from(cut(encodeEncryptedStream(body, encryptor, 65_536, fastEncrypt), () => 65_540)),
+        new ParallelDecryptor(scripted, key, iv),
+        new FragmentWriter(handle),
+      );
+      expect((await readFile(join(folder, 'file'))).equals(body)).toBe(true);
+      expect(scripted.buffers.size).toBeLessThan(scripted.jobs);
+    } finally {
+      await handle.close();
+      await rm(folder, { recursive: true, force: true });
+    }
   });
 
   const good = encodeEncryptedStream(randomBytes(40), encryptor, 40, fastEncrypt);

@@ -1,10 +1,14 @@
 import { Transform, type TransformCallback } from 'node:stream';
 import type { DecryptionSession, DecryptionSessions } from './decryption-pool';
 import { paddingLength } from './package-checks';
-import { PackageFramer, type DecryptionJob } from './package-framer';
+import { lendChunks } from '../lent-chunks';
+import { JOB_BYTES, PackageFramer, type DecryptionJob } from './package-framer';
 import type { StreamDecryptor } from './stream-decryptor';
 
 type Outcome = { plaintext: Uint8Array } | { error: Error };
+
+/** A reused job buffer: a job's whole blocks (up to the job size) plus the input chunk that completed it. */
+const JOB_BUFFER_BYTES = JOB_BYTES + 64 * 1024;
 
 interface InFlight {
   readonly outcome: Promise<Outcome>;
@@ -18,7 +22,9 @@ interface InFlight {
  * those of the single-thread decryptor, reported once everything before them has been handed on.
  */
 export class ParallelDecryptor extends Transform implements StreamDecryptor {
-  private readonly framer = new PackageFramer();
+  private readonly framer = new PackageFramer((bytes) => this.jobBuffer(bytes));
+  /** Job buffers whose plaintext the file writer has given back. */
+  private readonly spare: SharedArrayBuffer[] = [];
   private readonly session: DecryptionSession;
   /** Jobs out at most before input waits. */
   readonly maxInFlight: number;
@@ -64,6 +70,25 @@ export class ParallelDecryptor extends Transform implements StreamDecryptor {
     callback(error);
   }
 
+  /**
+   * Reuses a buffer given back by the file writer where one is spare, shared with the threads rather than moved to
+   * them and back: every buffer allocated, or arriving from a thread, counts towards this loop's next full garbage
+   * collection, and frequent ones stall it and make it drop the compiled code of whatever the download does not run.
+   */
+  private jobBuffer(bytes: number): Uint8Array {
+    if (bytes > JOB_BUFFER_BYTES) return new Uint8Array(new ArrayBuffer(bytes));
+    return new Uint8Array(this.spare.pop() ?? new SharedArrayBuffer(JOB_BUFFER_BYTES), 0, bytes);
+  }
+
+  /**
+   * Keeps every buffer given back: a new one is made only when none is spare, so there are never more than were
+   * out at once, and one dropped would stay alive in the threads that saw it until they next collect garbage.
+   */
+  private keepSpare(buffer: ArrayBufferLike): void {
+    const fits = buffer instanceof SharedArrayBuffer && buffer.byteLength === JOB_BUFFER_BYTES;
+    if (fits && !this.destroyed) this.spare.push(buffer);
+  }
+
   private send(job: DecryptionJob): void {
     const outcome = this.session.decrypt(job).then(
       (plaintext): Outcome => ({ plaintext }),
@@ -95,16 +120,25 @@ export class ParallelDecryptor extends Transform implements StreamDecryptor {
     this.pumping = undefined;
   }
 
-  /** Hands on a job's packages without their padding; a package with bad padding fails after those before it. */
+  /**
+   * Hands on a job's packages without their padding, lent to the file writer so that the buffer comes back once
+   * written; a package with bad padding fails after those before it.
+   */
   private handOn(plaintext: Uint8Array, packageEnds: number[]): void {
     const whole = Buffer.from(plaintext.buffer, plaintext.byteOffset, plaintext.length);
+    const pieces: Buffer[] = [];
     let start = 0;
-    for (const end of packageEnds) {
-      const kept = end - paddingLength(whole.subarray(start, end));
-      if (kept > start) this.push(whole.subarray(start, kept));
-      start = end;
+    try {
+      for (const end of packageEnds) {
+        const kept = end - paddingLength(whole.subarray(start, end));
+        if (kept > start) pieces.push(whole.subarray(start, kept));
+        start = end;
+      }
+      if (start < whole.length) pieces.push(whole.subarray(start));
+    } finally {
+      lendChunks(pieces, () => this.keepSpare(plaintext.buffer));
+      for (const piece of pieces) this.push(piece);
     }
-    if (start < whole.length) this.push(whole.subarray(start));
   }
 
   /** Ends the input once every job out has been handed on: with `error` when there is one. */
