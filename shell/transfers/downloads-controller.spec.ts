@@ -280,7 +280,8 @@ describe('DownloadsController, requests', () => {
     const file = item('x.bin', { encrypted: true });
     h.downloads.add(file.fileId, { body: good.subarray(0, good.length - 7) });
     await h.controller(new ScriptedDialog([join(h.folder, 'x.bin')])).download([file]);
-    expect(story(h.broker, file.downloadId)).toEqual(['started', 'progress', 'terminated']);
+    // Every byte arrived, but a report saying so would have shown the file done before it failed.
+    expect(story(h.broker, file.downloadId)).toEqual(['started', 'terminated']);
   });
 
   it('refuses item names that would leave the chosen folder and still runs the others', async () => {

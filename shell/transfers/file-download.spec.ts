@@ -8,8 +8,12 @@ import { DownloadEventDispatcher } from './download-event-dispatcher';
 import type { DownloadsCloudApi, StreamDownload } from './downloads-api';
 import { FileDownload } from './file-download';
 import { DownloadsHarness, silentLogger } from './testing/downloads-harness';
-import { story } from './testing/timeline';
-import { OverwriteRequestingWriteStreamCreator, OverwritingWriteStreamCreator } from './write-stream-creator';
+import { story, timeline } from './testing/timeline';
+import {
+  OverwriteRequestingWriteStreamCreator,
+  OverwritingWriteStreamCreator,
+  type WriteStreamCreator,
+} from './write-stream-creator';
 
 let h: DownloadsHarness;
 beforeEach(async () => {
@@ -96,5 +100,33 @@ describe('FileDownload cancelled before its request, with a file already at the 
     await download.execute();
     expect(story(h.broker, 'e')).toEqual(words);
     expect((await readFile(path)).equals(expected)).toBe(true);
+  });
+});
+
+describe('FileDownload whose file cannot be put in place', () => {
+  it('never reports all bytes before the file is in place, and ends terminated', async () => {
+    h.downloads.add(3, { body: randomBytes(5000) });
+    const creator = new OverwritingWriteStreamCreator();
+    const failingCommit = {
+      create: async (path: string) => {
+        const target = await creator.create(path);
+        if (target) target.commit = () => Promise.reject(new Error('No space left on the device'));
+        return target;
+      },
+    } as WriteStreamCreator;
+    const file = { name: 'c.bin', fileId: 3, encrypted: false, damaged: false, folder: false, downloadId: 'f' };
+    const download = new FileDownload(
+      file,
+      join(h.folder, 'c.bin'),
+      failingCommit,
+      new DecipherProvider(h.agentApi),
+      h.cloudApi,
+      new DownloadEventDispatcher(h.broker),
+      silentLogger,
+    );
+    await download.execute();
+    // The UI takes a report of all bytes as the end of the transfer.
+    expect(timeline(h.broker, 'f').filter((entry) => 'sent' in entry && entry.sent >= entry.total)).toEqual([]);
+    expect(story(h.broker, 'f').at(-1)).toBe('terminated');
   });
 });

@@ -40,10 +40,10 @@ export class FileDownload implements ItemDownload {
   async execute(): Promise<void> {
     this.dispatcher.emitStateChanged(this.file, 'started');
     let target: DownloadTarget | undefined;
-    const report = throttle(
-      (received: number) => this.dispatcher.emitProgress(this.file, received, this.totalBytes),
-      PROGRESS_INTERVAL_MS,
-    );
+    const report = throttle((received: number) => {
+      // The UI takes a report of all bytes as done, so that one waits until the file is in place.
+      if (received < this.totalBytes) this.dispatcher.emitProgress(this.file, received, this.totalBytes);
+    }, PROGRESS_INTERVAL_MS);
     try {
       const decryptor = this.file.encrypted ? await this.decipherProvider.makeDecipher() : undefined;
       if (this.cancelled) throw new DownloadCancelledError('Cancelled before the target was opened');
