@@ -4,9 +4,9 @@
 import { execFileSync, spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdir, writeFile } from 'node:fs/promises';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { createInstallTree } from '../peers/programs/install-tree';
+import { onTestControlAddress } from '../shell/development-test-control';
 import { startSignOnStandIns } from '../peers/sso/start-sign-on-stand-ins';
 
 const ROOT = join(__dirname, '..');
@@ -15,23 +15,11 @@ const ORIGIN_PORT = Number(new URL(process.env['CLIENT_ORIGIN'] ?? 'http://local
 const SSO_PORT = Number(new URL(process.env['CLIENT_SSO_ORIGIN'] ?? 'http://localhost:47181/').port);
 const AGENT_PORT = Number(process.env['CLIENT_AGENT_PORT'] ?? 47182);
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
-
 // The development entry's test control answers only requests that carry the token it was started with.
 const CONTROL_TOKEN = randomBytes(24).toString('hex');
 const controlHeaders = { 'x-test-control-token': CONTROL_TOKEN };
 
-async function screenshotWhenUiShows(controlPort: number, file: string): Promise<void> {
-  const control = `http://127.0.0.1:${controlPort}`;
+async function screenshotWhenUiShows(control: string, file: string): Promise<void> {
   for (let attempt = 0; attempt < 120; attempt++) {
     await new Promise((resolve) => setTimeout(resolve, 1000));
     const state = await fetch(`${control}/window`, { headers: controlHeaders }).then(
@@ -57,14 +45,14 @@ async function main(): Promise<void> {
   const standIns = await startSignOnStandIns({ cloudPort: ORIGIN_PORT, ssoPort: SSO_PORT, agentPort: AGENT_PORT });
   standIns.sso.state.autoSubmit = headless;
   const tree = await createInstallTree(join(WORK, 'install'));
-  const controlPort = headless ? await freePort() : undefined;
   console.log(
     `Stand-ins: cloud ${standIns.cloud.peer.origin}, sign-on server ${standIns.sso.peer.origin}, agent ${standIns.agent.origin}`,
   );
 
   const client = spawn(process.execPath, [join(ROOT, 'dist', 'shell', 'serve.js')], {
     cwd: ROOT,
-    stdio: 'inherit',
+    // Headless, the client's stdout tells where its test control listens.
+    stdio: headless ? ['inherit', 'pipe', 'inherit'] : 'inherit',
     env: {
       ...process.env,
       ...tree.env,
@@ -73,14 +61,15 @@ async function main(): Promise<void> {
       CLIENT_ORIGIN: standIns.cloud.peer.origin,
       CLIENT_SSO_ORIGIN: `${standIns.sso.peer.origin}/`,
       CLIENT_AGENT_PORT: String(standIns.agent.port),
-      ...(controlPort === undefined
-        ? {}
-        : { CLIENT_TEST_CONTROL: String(controlPort), CLIENT_TEST_CONTROL_TOKEN: CONTROL_TOKEN }),
+      ...(headless ? { CLIENT_TEST_CONTROL: '0', CLIENT_TEST_CONTROL_TOKEN: CONTROL_TOKEN } : {}),
     },
   });
-  if (controlPort !== undefined) {
-    screenshotWhenUiShows(controlPort, join(WORK, 'screenshot.png')).catch((error: unknown) =>
-      console.warn('No screenshot:', error),
+  if (client.stdout) {
+    client.stdout.pipe(process.stdout);
+    onTestControlAddress(client.stdout, (control) =>
+      screenshotWhenUiShows(control, join(WORK, 'screenshot.png')).catch((error: unknown) =>
+        console.warn('No screenshot:', error),
+      ),
     );
   }
   const stop = (): void => {

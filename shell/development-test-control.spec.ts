@@ -1,5 +1,11 @@
+import { PassThrough } from 'node:stream';
 import { describe, expect, it } from 'vitest';
-import { TestControlSettingError, testControlFromEnv } from './development-test-control';
+import {
+  onTestControlAddress,
+  TestControlSettingError,
+  testControlFromEnv,
+  testControlListeningLine,
+} from './development-test-control';
 
 const token = 'a'.repeat(32);
 
@@ -26,5 +32,22 @@ describe('test control of the development entry', () => {
     [{ CLIENT_TEST_CONTROL: '70000', CLIENT_TEST_CONTROL_TOKEN: token }],
   ])('refuses %j', (env) => {
     expect(() => testControlFromEnv(env)).toThrow(TestControlSettingError);
+  });
+});
+
+describe('the address test control tells on stdout', () => {
+  const line = testControlListeningLine('http://127.0.0.1:41234');
+  it.each([
+    ['among other lines', ['warn Something {}\n'], [line, 'more\n']],
+    ['cut inside the port', ['info App loaded\n', line.slice(0, 30)], [line.slice(30), 'next']],
+    ['cut before its line end', [line.slice(0, -1)], ['\n']],
+  ])('is found once, when its line is whole: %s', (_name, before, after) => {
+    const stdout = new PassThrough();
+    const found: string[] = [];
+    onTestControlAddress(stdout, (address) => found.push(address));
+    for (const chunk of before) stdout.write(chunk);
+    expect(found).toEqual([]);
+    for (const chunk of [...after, line]) stdout.write(chunk);
+    expect(found).toEqual(['http://127.0.0.1:41234']);
   });
 });

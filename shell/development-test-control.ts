@@ -1,3 +1,4 @@
+import type { Readable } from 'node:stream';
 import type { TestControlOptions } from '../runtime';
 
 export class TestControlSettingError extends Error {
@@ -24,4 +25,28 @@ export function testControlFromEnv(env: NodeJS.ProcessEnv): TestControlOptions |
     throw new TestControlSettingError(`CLIENT_TEST_CONTROL_TOKEN needs at least ${MIN_TOKEN_LENGTH} characters`);
   }
   return { port, token };
+}
+
+/**
+ * The line the development entry prints on stdout once test control listens. Test control binds the port it is
+ * given, 0 by the harness: the port the system gave is known only to the client, so it tells it here.
+ */
+export function testControlListeningLine(address: string): string {
+  return `Test control listening on ${address}\n`;
+}
+
+// Only a whole line counts: a chunk may end inside the port.
+const LISTENING_LINE = /^Test control listening on (http:\/\/127\.0\.0\.1:\d+)\r?\n/m;
+
+/** Calls `found` once, with test control's address, when the development entry's stdout has printed it. */
+export function onTestControlAddress(stdout: Readable, found: (address: string) => void): void {
+  let printed = '';
+  const look = (chunk: Buffer): void => {
+    printed += chunk.toString();
+    const address = LISTENING_LINE.exec(printed)?.[1];
+    if (address === undefined) return;
+    stdout.off('data', look);
+    found(address);
+  };
+  stdout.on('data', look);
 }

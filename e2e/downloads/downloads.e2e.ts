@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { createHash, randomBytes } from 'node:crypto';
-import { copyFile, mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
+import { copyFile, mkdir, readdir, readFile, rename, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { ipcEvents } from '@app/communication/ipc-events';
 import type { DownloadFile } from '@app/communication/messages/transfers';
@@ -56,6 +56,16 @@ async function waitForLog(box: Sandbox, message: string): Promise<void> {
   await waitForLogLines(box.userData, message);
 }
 
+/**
+ * Puts the scenario where the page polls for it, whole: written in place, a poll between the file's creation and
+ * its content reads a partial file, and the page's one chain of polls ends on the parse error.
+ */
+async function writeScenario(box: Sandbox, scenario: Record<string, unknown>): Promise<void> {
+  const partial = join(box.folder, 'scenario.json.partial');
+  await writeFile(partial, JSON.stringify(scenario));
+  await rename(partial, join(box.uiRoot, 'scenario.json'));
+}
+
 function sha(data: Buffer): string {
   return createHash('sha256').update(data).digest('hex');
 }
@@ -84,7 +94,7 @@ test.describe('downloads over IPC', () => {
     client = await startSignedOnClient(box);
     await waitForLog(box, 'fixture: main page');
     await control(client, '/dialog', { answers: dialogAnswers });
-    await writeFile(join(box.uiRoot, 'scenario.json'), JSON.stringify({ requests, overwrite, cancel }));
+    await writeScenario(box, { requests, overwrite, cancel });
     await waitForLog(box, 'fixture: requests sent');
   }
 
@@ -106,6 +116,8 @@ test.describe('downloads over IPC', () => {
     const saved = join(box.target, 'renamed.pdf');
     await run([[item]], [{ canceled: false, filePath: saved }]);
 
+    // A report of every byte received can come before the file is in place: the saved file is the end to wait for.
+    await expect.poll(() => readFile(saved).then(sha, () => 'absent')).toBe(sha(plain));
     await expect.poll(async () => of(await messages(box), 'e2e-file').at(-1)?.payload['sentBytes']).toBe(body.length);
     const mine = of(await messages(box), 'e2e-file');
     expect(mine[0]).toEqual({
@@ -114,7 +126,6 @@ test.describe('downloads over IPC', () => {
     });
     expect(mine.slice(1).every((message) => message.channel === ipcEvents.TRANSFER_PROGRESS)).toBe(true);
     expect(mine.at(-1)?.payload).toEqual({ downloadId: 'e2e-file', sentBytes: body.length, totalBytes: body.length });
-    expect(sha(await readFile(saved))).toBe(sha(plain));
     const dialogs = await control<{ requests: Array<{ options: unknown }> }>(client as ClientProcess, '/dialog');
     expect(dialogs.requests.at(-1)?.options).toMatchObject({ defaultPath: '*/Quarterly report.pdf' });
     // The download carried the session cookie the main process holds; the key never reached the log.
@@ -246,7 +257,7 @@ test.describe('downloads over IPC', () => {
     );
     await expect.poll(async () => of(await messages(box), 'e2e-crash').length).toBeGreaterThan(1);
     // The page that comes back reads the scenario again: it has nothing more to ask for.
-    await writeFile(join(box.uiRoot, 'scenario.json'), JSON.stringify({ requests: [], overwrite: {} }));
+    await writeScenario(box, { requests: [], overwrite: {} });
     const pid = await browserPid(box.userData);
     process.kill(pid!, 'SIGKILL');
     await waitForLog(box, 'The browser ended; starting it again');

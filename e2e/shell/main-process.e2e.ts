@@ -7,6 +7,7 @@ import { sendJson } from '../../peers/support/http-peer';
 import { readProgramCalls, waitForProgramCalls } from '../../peers/programs/install-tree';
 import { control, createClientFolder, waitForLogLines, type ClientFolder } from '../testing/client-sandbox';
 import { ClientProcess, readLog, ROOT_FOLDER, type LogLine } from './client-process';
+import { listeningPorts } from './listening-ports';
 
 // The client's main process runs from source (tsx) with the test page of e2e/fixtures/ui in place of the UI.
 
@@ -232,7 +233,11 @@ test.describe('main process', () => {
     });
     clients.push(client);
     await logLine(box, 'No known user');
-    await expect(client.controlFetch('/window')).rejects.toThrow(/fetch failed/);
+    // Test control would listen by then: the development entry starts it before anything else.
+    expect(await listeningPorts(client.pid as number)).toEqual([]);
+    // What sees none here sees this process's own stand-in.
+    expect(await listeningPorts(process.pid)).toContain(box.peer.port);
+    expect(client.output.join('')).not.toContain('Test control');
   });
 
   test('the agent socket reports status, answers the agent, survives bad frames, reconnects and restarts', async () => {

@@ -38,6 +38,9 @@ class ScriptedPool implements DecryptionSessions {
   readonly buffers = new Set<ArrayBufferLike>();
   jobs = 0;
   closed = 0;
+  /** The most jobs out at once. */
+  mostOut = 0;
+  private watch: { count: number; reached: () => void } | undefined;
 
   constructor(private readonly order: 'reverse' | 'manual' = 'reverse') {}
 
@@ -51,11 +54,19 @@ class ScriptedPool implements DecryptionSessions {
             decryptJob(cipher, iv, job, job.ciphertext);
             resolve(job.ciphertext);
           });
+          this.mostOut = Math.max(this.mostOut, this.waiting.length);
+          if (this.watch && this.waiting.length >= this.watch.count) this.watch.reached();
           // Later jobs finish first: each batch of waiting jobs runs last to first on the next turn.
           if (this.order === 'reverse' && this.waiting.length === 1) setImmediate(() => this.settleAll());
         }),
       close: () => this.closed++,
     };
+  }
+
+  /** Resolves once `count` jobs are out, however long the decryptor takes to hand them out. */
+  jobsOut(count: number): Promise<void> {
+    if (this.waiting.length >= count) return Promise.resolve();
+    return new Promise((reached) => (this.watch = { count, reached }));
   }
 
   /** The most jobs settled together, last to first. */
@@ -65,6 +76,28 @@ class ScriptedPool implements DecryptionSessions {
     this.largestBatch = Math.max(this.largestBatch, this.waiting.length);
     for (const settle of this.waiting.splice(0).reverse()) settle();
   }
+}
+
+/** The pool as a decryptor sees it, keeping each job it was given: they can be waited for, done or cancelled. */
+function jobsGiven(pool: DecryptionSessions): { pool: DecryptionSessions; allSettled(): Promise<unknown> } {
+  const given: Array<Promise<unknown>> = [];
+  return {
+    pool: {
+      threads: pool.threads,
+      openSession: (sessionKey, sessionIv) => {
+        const session = pool.openSession(sessionKey, sessionIv);
+        return {
+          decrypt: (job) => {
+            const decrypted = session.decrypt(job);
+            given.push(decrypted.catch(() => undefined));
+            return decrypted;
+          },
+          close: () => session.close(),
+        };
+      },
+    },
+    allSettled: () => Promise.all(given),
+  };
 }
 
 const pool = new DecryptionPool({ threads: 3 });
@@ -157,28 +190,41 @@ describe('ParallelDecryptor', () => {
     let read = 0;
     source.on('data', (chunk: Buffer) => (read += chunk.length));
     const flowing = pipeline(source, decryptor, new Writable({ write: (_c, _e, callback) => callback() }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Waits for the jobs, not for a time they should be out by; then gives the source time to read too much.
+    const fullAndStill = async (): Promise<void> => {
+      await scripted.jobsOut(decryptor.maxInFlight);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    };
+    await fullAndStill();
     expect(decryptor.jobsInFlight).toBe(decryptor.maxInFlight);
     expect(decryptor.maxInFlight).toBe(3 * scripted.threads);
     expect(read).toBeLessThan((decryptor.maxInFlight + 3) * JOB_BYTES);
     scripted.settleAll();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await fullAndStill();
     expect(decryptor.jobsInFlight).toBe(decryptor.maxInFlight);
+    expect(scripted.mostOut).toBe(decryptor.maxInFlight);
     decryptor.destroy();
     await expect(flowing).rejects.toThrow();
     expect(scripted.closed).toBe(1);
   });
 
   it('stops its jobs when destroyed, and the pool ends its threads when closed or idle', async () => {
-    const idle = new DecryptionPool({ threads: 2, idleMs: 100 });
-    const decryptor = new ParallelDecryptor(idle, key, iv);
+    const idleMs = 100;
+    const idle = new DecryptionPool({ threads: 2, idleMs });
+    const jobs = jobsGiven(idle);
+    const decryptor = new ParallelDecryptor(jobs.pool, key, iv);
     const body = encodeEncryptedStream(randomBytes(40 * JOB_BYTES), encryptor, JOB_BYTES, fastEncrypt);
     decryptor.write(body);
     await new Promise((resolve) => decryptor.once('data', resolve));
     expect(idle.liveThreads).toBe(2);
     decryptor.destroy();
-    await expect.poll(() => idle.pendingJobs).toBe(0);
-    await expect.poll(() => idle.liveThreads, { timeout: 2000 }).toBe(0);
+    // At once only the jobs already on the threads (two each) are left; they end however slowly the threads run.
+    expect(idle.pendingJobs).toBeLessThanOrEqual(2 * idle.threads);
+    await jobs.allSettled();
+    expect(idle.pendingJobs).toBe(0);
+    // The pool's idle timer started as the last job ended, before this one of the same length.
+    await new Promise((resolve) => setTimeout(resolve, idleMs));
+    expect(idle.liveThreads).toBe(0);
 
     const closing = new ParallelDecryptor(idle, key, iv);
     const failed = new Promise((resolve) => closing.once('error', resolve));
