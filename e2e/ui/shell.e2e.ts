@@ -22,7 +22,9 @@ test.use({ bridgeScript: { answers: { GET_APP_VERSION: { versionNumber: '6.3.0' 
 const shell = (page: Page): Locator => page.locator('app-menu-container');
 const menu = (page: Page): Locator =>
   shell(page).locator('vex-sidenav .vex-nav-columns__column > .vex-nav-columns__items > .vex-nav-item');
-const heading = (page: Page): Locator => page.locator('main h1');
+// A page's title, or the root crumb of a folder page.
+const heading = (page: Page): Locator =>
+  page.locator('main h1, main .vex-breadcrumbs__items--visible .app-folder__crumb').first();
 
 function signOnAs(cloud: CloudPeer, kind: AboutKind): void {
   apiStateOf(cloud.state).about = aboutRecordOf(kind);
@@ -165,12 +167,12 @@ test('the error and developer pages are reachable alone, without the shell', asy
 
 test('the shell stays hidden while the about data is on its way, and for good when it fails', async ({ ui, cloud }) => {
   cloud.state.scripted.script('about', { status: 200, hang: true });
-  await ui.open('/recent');
+  await ui.open('/schedules');
   await expect(shell(ui.page).locator('app-placeholder-page')).toHaveCount(1);
   await expect(shell(ui.page)).toBeHidden();
 
   cloud.state.scripted.script('about', { status: 500, body: { error: { type: 'unknown' } } });
-  await ui.open('/recent');
+  await ui.open('/schedules');
   await expect.poll(() => cloud.peer.recorded('GET', '/rest/about/').length).toBe(2);
   await expect(shell(ui.page).locator('app-placeholder-page')).toHaveCount(1);
   await expect(shell(ui.page)).toBeHidden();
@@ -219,6 +221,7 @@ test('a menu entry leads to its page and is marked while it shows', async ({ ui,
   await shell(ui.page).getByRole('link', { name: 'Shared to Me' }).click();
   await expect(ui.page).toHaveURL(/#\/shared-with-me$/);
   await expect(heading(ui.page)).toHaveText('Shared to Me');
-  await expect(shell(ui.page).getByRole('link', { name: 'Shared to Me' })).toHaveClass(/active/);
-  await expect(shell(ui.page).getByRole('link', { name: 'Start' })).not.toHaveClass(/active/);
+  const entries = shell(ui.page).locator('vex-sidenav');
+  await expect(entries.getByRole('link', { name: 'Shared to Me' })).toHaveClass(/active/);
+  await expect(entries.getByRole('link', { name: 'Start' })).not.toHaveClass(/active/);
 });

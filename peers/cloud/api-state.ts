@@ -1,5 +1,8 @@
 import { perOwner } from '../support/per-owner';
 
+/** The folder pages' trees an item can live in. */
+export type StoredArea = 'personal' | 'shared-with-me' | 'backup-data';
+
 /** A file or folder of the stand-in's storage, in the cloud's listing shape. */
 export interface StoredItem {
   fileId: number;
@@ -10,6 +13,9 @@ export interface StoredItem {
   revision: number;
   favorite: boolean;
   deleted: boolean;
+  /** The tree the item lives in; none lists it on every folder page. */
+  area?: StoredArea;
+  activeSharings?: Record<string, boolean>;
   [member: string]: unknown;
 }
 

@@ -1,17 +1,23 @@
 import { addJsonRoutes, numberParam, type JsonRoute } from '../support/route';
 import type { HttpPeer, PeerRequest } from '../support/http-peer';
-import { apiStateOf, type CloudApiState, type StoredItem } from './api-state';
+import { apiStateOf, type CloudApiState, type StoredArea, type StoredItem } from './api-state';
 import type { CloudState } from './cloud-state';
 
 const S = '/api/v1/storage/';
 
+/** An item seeded without an area is listed on every folder page; one with an area only on its own. */
+const inArea = (area: StoredArea) => (item: StoredItem) => item.area === undefined || item.area === area;
+/** What the user shares lives in my files and is listed again by the shared-by-me page. */
+const sharedByMe = (item: StoredItem) =>
+  item.area === undefined || (item.area === 'personal' && Object.values(item.activeSharings ?? {}).includes(true));
+
 /** The listings of the folder pages, by the name their next-page addresses carry. */
 const LISTINGS: Record<string, (api: CloudApiState, folderId: number) => StoredItem[]> = {
-  personal: (api, folderId) => api.children(folderId),
-  'shared-with-me': (api, folderId) => api.children(folderId),
-  'shared-by-me': (api, folderId) => api.children(folderId),
+  personal: (api, folderId) => api.children(folderId).filter(inArea('personal')),
+  'shared-with-me': (api, folderId) => api.children(folderId).filter(inArea('shared-with-me')),
+  'shared-by-me': (api, folderId) => api.children(folderId).filter(sharedByMe),
   'recycle-bin': (api, folderId) => api.children(folderId, true),
-  'backup-data': (api, folderId) => api.children(folderId),
+  'backup-data': (api, folderId) => api.children(folderId).filter(inArea('backup-data')),
   favorites: (api) => [...api.items.values()].filter((item) => item.favorite && !item.deleted),
   recent: (api) => [...api.items.values()].filter((item) => !item.folder && !item.deleted),
 };

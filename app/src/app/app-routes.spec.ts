@@ -27,6 +27,17 @@ import { ActivatedUserRoleService } from './core/shell/activated-user-role.servi
 import { UserRole } from './core/shell/user-role';
 import { DEMO_ROUTES } from './demo-routing.module';
 import { DesktopPlatformModule } from './desktop/desktop-platform.module';
+import { ActionExecutorService } from './core/actions/action-executor.service';
+import { BackupDataFolderPageComponent } from './files/pages/folder-pages/backup-data-folder-page.component';
+import { BackupDataPageComponent } from './files/pages/folder-pages/backup-data-page.component';
+import { FavoritesPageComponent } from './files/pages/folder-pages/favorites-page.component';
+import { MyFilesPageComponent } from './files/pages/folder-pages/my-files-page.component';
+import { RecentPageComponent } from './files/pages/folder-pages/recent-page.component';
+import { SharedByMePageComponent } from './files/pages/folder-pages/shared-by-me-page.component';
+import { SharedWithMeFolderPageComponent } from './files/pages/folder-pages/shared-with-me-folder-page.component';
+import { SharedWithMePageComponent } from './files/pages/folder-pages/shared-with-me-page.component';
+import { RecycleBinFileActionsService } from './files/pages/recycle-bin/recycle-bin-file-actions.service';
+import { RecycleBinPageComponent } from './files/pages/recycle-bin/recycle-bin-page.component';
 import { PlaceholderPageComponent } from './shared/page/placeholder-page.component';
 import { aboutWith, FakeAboutService } from '../testing/fake-about';
 import { FakeDesktopBridge } from '../testing/fake-desktop-bridge';
@@ -38,6 +49,17 @@ import { FakeDesktopBridge } from '../testing/fake-desktop-bridge';
   template: '<div class="stub-shell"><router-outlet></router-outlet></div>',
 })
 class StubShellComponent {}
+
+const FOLDER_PAGES = [
+  MyFilesPageComponent,
+  FavoritesPageComponent,
+  RecentPageComponent,
+  BackupDataPageComponent,
+  BackupDataFolderPageComponent,
+  SharedByMePageComponent,
+  SharedWithMePageComponent,
+  SharedWithMeFolderPageComponent,
+];
 
 /** The merged table as the root module makes it, the shell's component in place of the real one. */
 const ROUTES: Routes = [
@@ -79,6 +101,20 @@ describe('route table', () => {
   let router: Router;
 
   beforeEach(async () => {
+    // The folder pages draw the folder view over the state store: here only where the table leads matters.
+    for (const folderPage of FOLDER_PAGES) {
+      TestBed.overrideComponent(folderPage, { set: { template: '', imports: [], providers: [] } });
+    }
+    TestBed.overrideComponent(RecycleBinPageComponent, {
+      set: {
+        template: '',
+        imports: [],
+        providers: [
+          { provide: RecycleBinFileActionsService, useValue: {} },
+          { provide: ActionExecutorService, useValue: {} },
+        ],
+      },
+    });
     about = new FakeAboutService(Promise.resolve(aboutWith({})));
     const updates = new Subject<unknown>();
     TestBed.configureTestingModule({
@@ -130,23 +166,30 @@ describe('route table', () => {
     params,
   });
 
+  const page = (url: string, component: Type<unknown>, params: Record<string, string> = {}): Shown => ({
+    url,
+    inShell: true,
+    page: component,
+    params,
+  });
+
   it.each<[string, Shown]>([
     ['', placeholder('/dashboard', 'DASHBOARD_LABEL')],
     ['/', placeholder('/dashboard', 'DASHBOARD_LABEL')],
     ['/nothing', placeholder('/dashboard', 'DASHBOARD_LABEL')],
     ['/folders/nothing/more', placeholder('/dashboard', 'DASHBOARD_LABEL')],
-    ['/folders', placeholder('/folders', 'MY_FILES')],
-    ['/folders/123', placeholder('/folders/123', 'MY_FILES', { folderId: '123' })],
-    ['/recycle-bin/7', placeholder('/recycle-bin/7', 'RECYCLE_BIN_HEADER', { folderId: '7' })],
-    ['/favorites', placeholder('/favorites', 'FAVORITES')],
-    ['/recent', placeholder('/recent', 'RECENT')],
-    ['/backup-data', placeholder('/backup-data', 'DATA_FROM_BACKUP')],
-    ['/backup-data/9', placeholder('/backup-data/9', 'DATA_FROM_BACKUP', { folderId: '9' })],
-    ['/shared-by-me', placeholder('/shared-by-me', 'SHARED_BY_ME_HEADER')],
-    ['/shared-with-me', placeholder('/shared-with-me', 'SHARED_WITH_ME_HEADER')],
+    ['/folders', page('/folders', MyFilesPageComponent)],
+    ['/folders/123', page('/folders/123', MyFilesPageComponent, { folderId: '123' })],
+    ['/recycle-bin/7', page('/recycle-bin/7', RecycleBinPageComponent, { folderId: '7' })],
+    ['/favorites', page('/favorites', FavoritesPageComponent)],
+    ['/recent', page('/recent', RecentPageComponent)],
+    ['/backup-data', page('/backup-data', BackupDataPageComponent)],
+    ['/backup-data/9', page('/backup-data/9', BackupDataFolderPageComponent, { folderId: '9' })],
+    ['/shared-by-me', page('/shared-by-me', SharedByMePageComponent)],
+    ['/shared-with-me', page('/shared-with-me', SharedWithMePageComponent)],
     [
       '/shared-with-me/4/12',
-      placeholder('/shared-with-me/4/12', 'SHARED_WITH_ME_HEADER', { pathRootId: '4', folderId: '12' }),
+      page('/shared-with-me/4/12', SharedWithMeFolderPageComponent, { pathRootId: '4', folderId: '12' }),
     ],
     ['/users', placeholder('/users', 'MENU_USERS')],
     ['/groups', placeholder('/groups', 'MENU_GROUPS')],

@@ -5,6 +5,13 @@ export interface ActiveSharings {
   internalSharing?: boolean;
 }
 
+/** A user on either side of a sharing. */
+export interface SharingUser {
+  name?: string;
+  username?: string;
+  userHash?: string;
+}
+
 /** The page of the file browser that owns an item of the favourites and recent listings. */
 export type FileOrigin = 'mine' | 'sharedWithMe' | 'backup';
 
@@ -29,8 +36,10 @@ export interface CloudFileItem {
   /** Favourites and recent files. */
   origin?: FileOrigin;
   activeSharings?: ActiveSharings;
-  sharedByMe?: unknown[];
-  sharedWithMe?: { name?: string; username?: string; shareDate?: string };
+  /** Users the item is shared with. */
+  sharedByMe?: SharingUser[];
+  /** The user who shared the item, and when. */
+  sharedWithMe?: SharingUser & { shareDate?: string };
   linkSharing?: { hasPassword?: boolean; expirationDate?: string | null };
   /** Recycle bin. */
   deletionDate?: string;

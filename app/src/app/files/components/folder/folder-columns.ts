@@ -7,6 +7,34 @@ export const CREATION_DATE_COLUMN: ListColumnHeader = {
   class: 'cell-date',
 };
 export const SIZE_COLUMN: ListColumnHeader = { name: 'size', labelKey: 'FOLDER_DISPLAY_SHOW_SIZE', class: 'cell-size' };
+export const MODIFICATION_DATE_COLUMN: ListColumnHeader = {
+  name: 'modificationDate',
+  labelKey: 'MODIFICATION_DATE',
+  class: 'cell-date',
+};
+export const DATA_TYPE_COLUMN: ListColumnHeader = { name: 'type', labelKey: 'DATA_TYPE', class: 'cell-type' };
+export const ACCESS_COLUMN: ListColumnHeader = {
+  name: 'access',
+  labelKey: 'ACCESS',
+  class: 'cell-name',
+  unsortable: true,
+};
+export const SHARING_LIMITS_COLUMN: ListColumnHeader = {
+  name: 'linkSharing',
+  labelKey: 'SHARING_LIMITS',
+  class: 'cell-secondary',
+  unsortable: true,
+};
+export const SHARE_DATE_COLUMN: ListColumnHeader = {
+  name: 'sharedWithMe.shareDate',
+  labelKey: 'SHARE_DATE',
+  class: 'cell-date',
+};
+export const SHARED_BY_COLUMN: ListColumnHeader = {
+  name: 'sharedWithMe.name',
+  labelKey: 'SHARED_BY',
+  class: 'cell-name',
+};
 
 /** The icon and name columns, then one column per extra header, shown by the list header while it fits. */
 export function folderColumns(

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActionExecutorService } from '../../../core/actions/action-executor.service';
 import { FOLDER_ACTIONS_SERVICE, FOLDER_SERVICE } from '../../actions/folder-service';
 import { FolderViewModule } from '../../components/folder-view.module';
-import { SIZE_COLUMN } from '../../components/folder/folder-columns';
+import { MODIFICATION_DATE_COLUMN, SIZE_COLUMN } from '../../components/folder/folder-columns';
 import type { FolderComponent } from '../../components/folder/folder.component';
 import { SharedModule } from '../../../shared/shared.module';
 import type { ListColumnHeader } from '../../../shared/list/list-column';
@@ -12,11 +12,6 @@ import { RECYCLE_BIN_RETENTION_DAYS } from './recycle-bin-rules';
 import { RecycleBinSecondaryFileActionsComponent } from './recycle-bin-secondary-file-actions.component';
 import { RecycleBinSelectionActionsComponent } from './recycle-bin-selection-actions.component';
 
-const MODIFICATION_DATE_COLUMN: ListColumnHeader = {
-  name: 'modificationDate',
-  labelKey: 'MODIFICATION_DATE',
-  class: 'cell-date',
-};
 const PERMANENT_DELETION_COLUMN: ListColumnHeader = {
   name: 'deletionDate',
   labelKey: 'PERMANENT_DELETION',

@@ -1,0 +1,51 @@
+import type { Provider, Type } from '@angular/core';
+import { FOLDER_ACTIONS_SERVICE, FOLDER_SERVICE, REGULAR_FOLDER_ACTIONS_SERVICE } from '../../actions/folder-service';
+import type { FolderActionSet, FolderService } from '../../actions/folder-service';
+import {
+  folderPageHeaders,
+  type FolderPageBadges,
+  type FolderPageColumn,
+} from '../../components/cells/folder-cells.component';
+import { provideFolderStoreSource } from '../../components/folder/store-folder-listing-source';
+import { FolderStoreService } from '../../data/folder-listing/folder-store.service';
+import type { ListColumnHeader } from '../../../shared/list/list-column';
+
+/** What a regular folder page chooses: the name of its root, its extra columns and the badges after names. */
+export interface FolderPageLayout {
+  rootFolderTranslateKey: string;
+  columns: readonly FolderPageColumn[];
+  badges: FolderPageBadges;
+}
+
+/** A regular folder page: the folder view with the standard bars, laid out as the page chooses. */
+export abstract class FolderPageBase {
+  readonly rootFolderTranslateKey: string;
+  readonly columns: readonly FolderPageColumn[];
+  readonly headers: readonly ListColumnHeader[];
+  readonly badges: FolderPageBadges;
+
+  protected constructor(layout: FolderPageLayout) {
+    this.rootFolderTranslateKey = layout.rootFolderTranslateKey;
+    this.columns = layout.columns;
+    this.headers = folderPageHeaders(layout.columns);
+    this.badges = layout.badges;
+  }
+}
+
+/**
+ * The page's navigation, action set and folder store, as aliases of root services so every page of one kind
+ * shares them; the folder view reads the store through its listing source.
+ */
+export function folderPageProviders(
+  folderService: Type<FolderService>,
+  actionSet: Type<FolderActionSet>,
+  folderStore: Type<FolderStoreService>,
+): Provider[] {
+  return [
+    { provide: FOLDER_SERVICE, useExisting: folderService },
+    { provide: FOLDER_ACTIONS_SERVICE, useExisting: actionSet },
+    { provide: REGULAR_FOLDER_ACTIONS_SERVICE, useExisting: actionSet },
+    { provide: FolderStoreService, useExisting: folderStore },
+    provideFolderStoreSource(folderStore),
+  ];
+}
