@@ -32,7 +32,7 @@ test('the unsupported version offers no way out', async ({ ui }) => {
   await expect(ui.page.locator('app-root button, app-root a')).toHaveCount(0);
 });
 
-test('an error page loads no feature area, the signed-on start does', async ({ ui }) => {
+test('an error page loads no feature area, the signed-on start loads no error page', async ({ ui }) => {
   const scripts: string[] = [];
   ui.page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
@@ -42,8 +42,11 @@ test('an error page loads no feature area, the signed-on start does', async ({ u
   const errorPage = scripts.splice(0);
 
   await ui.open('/');
-  await expect.poll(() => scripts.length).toBeGreaterThan(errorPage.length);
-  expect(scripts).toEqual(expect.arrayContaining(errorPage));
+  await expect(ui.page.locator('main h1')).toHaveText('Start');
+  // Both share the start's own scripts; each has code of its own that the other never fetches.
+  expect(scripts.filter((script) => !errorPage.includes(script))).not.toEqual([]);
+  expect(errorPage.filter((script) => !scripts.includes(script))).not.toEqual([]);
+  expect(scripts.filter((script) => errorPage.includes(script))).not.toEqual([]);
 });
 
 const VIEWPORTS = [

@@ -12,6 +12,8 @@ import {
   withHashLocation,
 } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
 import { TranslateModule } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import type { AboutData } from './api/models/cloud/account';
@@ -78,9 +80,13 @@ interface Shown {
   params: Record<string, string>;
 }
 
+/** An area's pages, through a path-less wrapper that only binds the area's providers. */
 async function childrenOf(route: Route): Promise<Routes> {
   const loaded = await route.loadChildren?.();
-  return Array.isArray(loaded) ? loaded : [];
+  const routes = Array.isArray(loaded) ? loaded : [];
+  return routes.flatMap((child) =>
+    child.path === '' && !child.component && child.children ? child.children : [child],
+  );
 }
 
 /** Whether the entry's match check lets a URL with this first segment in. */
@@ -118,7 +124,14 @@ describe('route table', () => {
     about = new FakeAboutService(Promise.resolve(aboutWith({})));
     const updates = new Subject<unknown>();
     TestBed.configureTestingModule({
-      imports: [TranslateModule.forRoot(), ErrorPagesModule, DesktopPlatformModule.forRoot()],
+      // The state store's root, as the root module binds it, under the files area's folder stores.
+      imports: [
+        TranslateModule.forRoot(),
+        ErrorPagesModule,
+        DesktopPlatformModule.forRoot(),
+        StoreModule.forRoot({}),
+        EffectsModule.forRoot([]),
+      ],
       providers: [
         provideRouter(ROUTES, withHashLocation()),
         { provide: AboutService, useValue: about },

@@ -1,12 +1,4 @@
 import { Routes } from '@angular/router';
-import {
-  AccountBlockedComponent,
-  AccountSuspendedComponent,
-  NoServiceComponent,
-  UnknownErrorComponent,
-  UnsupportedVersionComponent,
-} from './core/error-pages/error-pages';
-import { ExternalPageComponent } from './core/external-page/external-page.component';
 import { firstSegmentIn } from './core/routing/first-segment';
 import { AdminGuard, PartnerGuard } from './core/routing/panel-guards';
 
@@ -25,7 +17,7 @@ export const APP_ROUTES: Routes = [
       {
         path: '',
         canMatch: [firstSegmentIn(FILES_PAGES)],
-        loadChildren: () => import('./files/files.routes').then((m) => m.FILES_ROUTES),
+        loadChildren: () => import('./files/files-area.routes').then((m) => m.FILES_AREA_ROUTES),
       },
       {
         path: '',
@@ -52,15 +44,13 @@ export const APP_ROUTES: Routes = [
   },
   {
     path: 'errors',
-    children: [
-      { path: 'no-service', component: NoServiceComponent },
-      { path: 'account-blocked', component: AccountBlockedComponent },
-      { path: 'account-suspended', component: AccountSuspendedComponent },
-      { path: 'unknown', component: UnknownErrorComponent },
-      { path: 'unsupported-version', component: UnsupportedVersionComponent },
-    ],
+    loadChildren: () => import('./core/error-pages/error-pages-routing.module').then((m) => m.ErrorPagesRoutingModule),
   },
-  { path: 'external-page', component: ExternalPageComponent },
+  {
+    path: 'external-page',
+    loadChildren: () =>
+      import('./core/external-page/external-page-routing.module').then((m) => m.ExternalPageRoutingModule),
+  },
   // Test harness pages: none in a shipped build, where the list is empty.
   {
     path: '',

@@ -19,7 +19,7 @@ import { STARTUP, StartupHook } from './core/startup/startup';
 import { StartupService } from './core/startup/startup.service';
 import { TitleStartupService } from './core/startup/title-startup.service';
 import { DesktopPlatformModule } from './desktop/desktop-platform.module';
-import { SharedModule } from './shared/shared.module';
+import { SharedRootModule } from './shared/shared-root.module';
 import { ipcEvents } from './communication/ipc-events';
 
 function configure(bridge: FakeDesktopBridge): void {
@@ -31,7 +31,7 @@ function configure(bridge: FakeDesktopBridge): void {
       TranslateModule.forRoot({
         loader: { provide: TranslateLoader, useValue: new FakeTranslateLoader({ pl: {}, en: {} }) },
       }),
-      SharedModule.forRoot(),
+      SharedRootModule.forRoot(),
       DesktopPlatformModule.forRoot(),
       RouterModule.forRoot([]),
     ],

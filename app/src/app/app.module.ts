@@ -14,10 +14,7 @@ import { LanguageService } from './core/language/language.service';
 import { translateLoaderFactory } from './core/language/translate-loader-factory';
 import { SettingsViewConfig, accountSettingsConfig } from './core/platform-tokens';
 import { DesktopPlatformModule } from './desktop/desktop-platform.module';
-import { ErrorPagesModule } from './core/error-pages/error-pages.module';
-import { ExternalPageModule } from './core/external-page/external-page.module';
-import { SharedModule } from './shared/shared.module';
-import { FolderStoreModules } from './files/data/folder-stores/folder-store.modules';
+import { SharedRootModule } from './shared/shared-root.module';
 import { CLOUD_HTTP_INTERCEPTORS } from './core/http/http-tokens';
 import { AVATAR_BASE as AVATAR_BASE_ADDRESS } from '../environments/environment';
 import { CloudApiService } from './core/api/cloud-api.service';
@@ -27,7 +24,6 @@ import { AVATAR_BASE } from './shared/display/avatar.component';
 
 import { HttpErrorLoggingInterceptor } from './core/http/http-error-logging.interceptor';
 import { UnauthorizedRetryInterceptor } from './core/http/unauthorized-retry.interceptor';
-import { MessagesModule } from './core/messages/messages.module';
 import { MenuService } from './core/side-menus/menu.service';
 import { RoleMenuService } from './core/side-menus/role-menu.service';
 import { UI_TEST_HOOKS } from '../test-hooks';
@@ -46,18 +42,14 @@ export const EXTRA_APP_MODULES: unknown[] = [];
   imports: [
     BrowserModule,
     DemoRoutingModule,
-    ExternalPageModule,
     TranslateModule.forRoot({
       loader: { provide: TranslateLoader, useFactory: translateLoaderFactory, deps: [HttpClient] },
     }),
-    SharedModule.forRoot(),
+    SharedRootModule.forRoot(),
     DesktopPlatformModule.forRoot(),
     StoreModule.forRoot({}),
     EffectsModule.forRoot([]),
     EXTRA_APP_MODULES,
-    FolderStoreModules,
-    ErrorPagesModule,
-    MessagesModule,
     AppRoutingModule,
     VexFocusTrapModule.forRoot(createFocusTrap),
   ],

@@ -1,6 +1,14 @@
 // Only in the page tests' build: drives the folder stores from outside the page and reads what they dispatched.
 import type { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
-import { Injectable, Injector, NgZone, type Type } from '@angular/core';
+import {
+  createEnvironmentInjector,
+  EnvironmentInjector,
+  importProvidersFrom,
+  Injectable,
+  Injector,
+  NgZone,
+  type Type,
+} from '@angular/core';
 import { Actions } from '@ngrx/effects';
 import { Store, type Action } from '@ngrx/store';
 import { defer, finalize, firstValueFrom, type Observable } from 'rxjs';
@@ -14,6 +22,7 @@ import {
   SharedWithMeFolderStore,
 } from '../app/files/data/folder-stores/folder-stores';
 import type { FolderStoreService } from '../app/files/data/folder-listing/folder-store.service';
+import { FolderStoreModules } from '../app/files/data/folder-stores/folder-store.modules';
 
 const STORES: Record<string, Type<FolderStoreService>> = {
   myFolders: MyFoldersStoreService,
@@ -48,13 +57,23 @@ const nextTask = () => new Promise((resolve) => setTimeout(resolve));
 
 export class FolderStoreHooks {
   private readonly recorded: Action[] = [];
+  private stores: Injector | undefined;
 
   constructor(
-    private readonly injector: Injector,
+    private readonly root: Injector,
     private readonly zone: NgZone,
     private readonly describe: (error: unknown) => Record<string, unknown>,
   ) {
-    injector.get(Actions).subscribe((action) => this.recorded.push(action));
+    root.get(Actions).subscribe((action) => this.recorded.push(action));
+  }
+
+  /** The folder stores registered under the root on first use, as the files area registers them with its first page. */
+  private get injector(): Injector {
+    this.stores ??= createEnvironmentInjector(
+      [importProvidersFrom(FolderStoreModules)],
+      this.root.get(EnvironmentInjector),
+    );
+    return this.stores;
   }
 
   /**

@@ -5,6 +5,7 @@ import { createCloudPeer, type CloudPeer } from '../../../peers/cloud/cloud-peer
 import { ApiHooks } from './api-hooks';
 import { compileFakeBridge, installFakeBridge, type PageBridge } from './page-bridge';
 import { serveUi, uiIndexAddress, type UiMount } from './serve-ui';
+import { signedOnMainProcess } from './signed-on-main-process';
 import { UI_BUILD_ROOT } from './ui-build';
 
 /**
@@ -42,14 +43,6 @@ interface UiPageFixtures {
    * own requests would mix with the test's.
    */
   api: ApiHooks;
-}
-
-/** What the main process of a signed-on user answers. */
-export function signedOnMainProcess(agentToken: string): BridgeScript {
-  return {
-    answers: { GET_LANGUAGE: { languageKey: 'en' }, SET_LANGUAGE: undefined },
-    replies: { 'app-ready': [{ channel: 'set-agent-token', payload: agentToken }] },
-  };
 }
 
 function withOverrides(script: BridgeScript, overrides: BridgeScript): BridgeScript {

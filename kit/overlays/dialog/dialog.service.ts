@@ -25,7 +25,8 @@ interface DialogState {
  * Opens dialogs in the root portal. The promise settles through the dialog's handle; a dialog
  * removed any other way rejects it without a reason.
  */
-@Injectable()
+// Also at the root, for dialogs opened outside any module that imports the dialog module.
+@Injectable({ providedIn: 'root' })
 export class VexDialogService {
   private readonly portal = inject(VexRootPortalService);
   private readonly injector = inject(Injector);

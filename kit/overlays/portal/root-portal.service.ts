@@ -7,7 +7,8 @@ export const ROOT_PORTAL_SERVICE_STATE = new InjectionToken<VexBodyPortalState>(
   factory: (): VexBodyPortalState => ({ container: null }),
 });
 
-@Injectable()
+// Also at the root, for dialogs opened outside any module that imports the dialog module.
+@Injectable({ providedIn: 'root' })
 export class VexRootPortalService extends VexBodyPortalService {
   constructor() {
     super('vex-root-portal', inject(ROOT_PORTAL_SERVICE_STATE), inject(Injector));

@@ -17,7 +17,6 @@ import { DesktopVersionService } from '../core/version/desktop-version.service';
 import { DesktopDownloadsService } from '../files/data/downloads/desktop-downloads.service';
 import { DownloadsService } from '../files/data/downloads/downloads.service';
 import { VersionNumberService } from '../core/version/version-number.service';
-import { SharedModule } from '../shared/shared.module';
 import { DesktopSupportService, SupportService } from '../core/support/support.service';
 import { AgentTokenInterceptor } from '../core/http/agent-token.interceptor';
 import { DefaultErrorMessageInterceptor } from '../core/http/default-error-message.interceptor';
@@ -27,7 +26,7 @@ import { AppMenuService } from '../core/side-menus/app-menu.service';
 import { DesktopAppMenuService } from '../core/side-menus/desktop-app-menu.service';
 
 /** Binds the UI's abstract services for the desktop client: each talks to the main process over IPC. */
-@NgModule({ imports: [SharedModule] })
+@NgModule({})
 export class DesktopPlatformModule {
   static forRoot(): ModuleWithProviders<DesktopPlatformModule> {
     return {

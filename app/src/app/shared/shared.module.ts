@@ -1,14 +1,6 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { CommonModule } from '@angular/common';
-import { provideHttpClient } from '@angular/common/http';
-import {
-  ErrorHandler,
-  FactoryProvider,
-  InjectionToken,
-  ModuleWithProviders,
-  NgModule,
-  provideBrowserGlobalErrorListeners,
-} from '@angular/core';
+import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
@@ -23,24 +15,11 @@ import {
   VexRippleModule,
   VexSpinnerModule,
   VexTooltipModule,
-  VEX_BREADCRUMBS_TRANSLATIONS,
-  VEX_CALENDAR_TRANSLATIONS,
-  VEX_DATE_TIME_TRANSLATIONS,
-  VEX_DIALOG_TRANSLATIONS,
-  VEX_ERRORS_TRANSLATIONS,
-  VEX_HEADER_TRANSLATIONS,
-  VEX_SIDENAV_TRANSLATIONS,
-  VEX_TIME_PICKER_TRANSLATIONS,
   VexDateTimeModule,
 } from '@vex/kit';
 import { DialogCloseDirective } from '../core/dialogs/dialog-close.directive';
 import { CurrentLangPipe } from '../core/language/current-lang.pipe';
 import { LanguageSelectComponent } from '../core/language/language-select.component';
-import { LanguageService } from '../core/language/language.service';
-import { VexLabelTranslationsService } from '../core/language/vex-label-translations.service';
-import { LoggingErrorHandler } from '../core/startup/logging-error-handler';
-import { STARTUP } from '../core/startup/startup';
-import { TitleStartupService } from '../core/startup/title-startup.service';
 import { AssetPipe } from './asset.pipe';
 import { FooterComponent } from './components/footer.component';
 import { DialogSpinnerComponent } from './dialog-spinner.component';
@@ -145,38 +124,10 @@ const DECLARATIONS = [
   VirtualScrollFixDirective,
 ];
 
-/** A kit label token, fed by one of the label streams that follow the catalogue. */
-function kitLabels<T>(provide: InjectionToken<T>, stream: (labels: VexLabelTranslationsService) => T): FactoryProvider {
-  return { provide, useFactory: stream, deps: [VexLabelTranslationsService] };
-}
-
 /** What every feature module imports: the framework's modules, the kit's and the client's small pieces. */
 @NgModule({
   imports: [...FRAMEWORK_MODULES, ...KIT_MODULES],
   declarations: DECLARATIONS,
   exports: [...FRAMEWORK_MODULES, ...KIT_MODULES, ...DECLARATIONS],
 })
-export class SharedModule {
-  static forRoot(): ModuleWithProviders<SharedModule> {
-    return {
-      ngModule: SharedModule,
-      providers: [
-        provideHttpClient(),
-        VexLabelTranslationsService,
-        kitLabels(VEX_SIDENAV_TRANSLATIONS, (labels) => labels.sidenav$),
-        kitLabels(VEX_HEADER_TRANSLATIONS, (labels) => labels.header$),
-        kitLabels(VEX_BREADCRUMBS_TRANSLATIONS, (labels) => labels.breadcrumbs$),
-        kitLabels(VEX_ERRORS_TRANSLATIONS, (labels) => labels.errors$),
-        kitLabels(VEX_DIALOG_TRANSLATIONS, (labels) => labels.dialog$),
-        kitLabels(VEX_DATE_TIME_TRANSLATIONS, (labels) => labels.dateTime$),
-        kitLabels(VEX_CALENDAR_TRANSLATIONS, (labels) => labels.calendar$),
-        kitLabels(VEX_TIME_PICKER_TRANSLATIONS, (labels) => labels.timePicker$),
-        { provide: STARTUP, useClass: TitleStartupService, multi: true },
-        { provide: STARTUP, useExisting: LanguageService, multi: true },
-        { provide: ErrorHandler, useClass: LoggingErrorHandler },
-        // Errors outside the zone (socket and IPC listeners, their promises) reach the handler through the window.
-        provideBrowserGlobalErrorListeners(),
-      ],
-    };
-  }
-}
+export class SharedModule {}

@@ -19,6 +19,7 @@ import { PRODUCT_NAME } from '../../../environments/environment';
 import { FakeDesktopBridge } from '../../../testing/fake-desktop-bridge';
 import { FakeTranslateLoader } from '../../../testing/fake-translate-loader';
 import { DesktopPlatformModule } from '../../desktop/desktop-platform.module';
+import { SharedRootModule } from '../../shared/shared-root.module';
 import { SharedModule } from '../../shared/shared.module';
 import { DesktopShellAccessService } from '../ipc/desktop-shell-access.service';
 import { LanguageService } from './language.service';
@@ -96,7 +97,7 @@ function setUp(
     imports: [
       TextsModule,
       TranslateModule.forRoot({ loader: { provide: TranslateLoader, useValue: loader } }),
-      SharedModule.forRoot(),
+      SharedRootModule.forRoot(),
       DesktopPlatformModule.forRoot(),
     ],
     providers: [{ provide: DesktopShellAccessService, useValue: bridge.access() }],

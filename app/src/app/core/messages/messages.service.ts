@@ -2,7 +2,6 @@ import { Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { escapeHtml } from '../../utils/util';
 import { DialogsService } from '../dialogs/dialogs.service';
-import { MessageDialogComponent } from './message-dialog.component';
 import { MessageDialogContext } from './message-dialog-context';
 
 /**
@@ -16,7 +15,9 @@ export class MessagesService {
     private readonly translate: TranslateService,
   ) {}
 
-  openModal(context: MessageDialogContext): Promise<void> {
+  /** The dialog and the kit's dialog parts come with the first message, not with the start. */
+  async openModal(context: MessageDialogContext): Promise<void> {
+    const { MessageDialogComponent } = await import('./message-dialog.component');
     return this.dialogs.open<void, MessageDialogContext>(MessageDialogComponent, context);
   }
 

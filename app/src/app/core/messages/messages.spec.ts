@@ -17,6 +17,11 @@ const TEXTS = {
 };
 
 const dialog = () => document.querySelector<HTMLElement>('vex-dialog');
+/** Waits for the dialog, whose code is fetched with the first message. */
+const opened = async () => {
+  await flush();
+  await vi.waitFor(() => expect(dialog()).not.toBeNull());
+};
 const buttons = () => [...(dialog()?.querySelectorAll<HTMLButtonElement>('.app-message-dialog__footer button') ?? [])];
 
 describe('MessagesService', () => {
@@ -33,7 +38,7 @@ describe('MessagesService', () => {
 
   it('shows two buttons unless told otherwise; the primary resolves, the secondary rejects', async () => {
     const confirmed = messages.openModal({ messageKey: 'MULTI_LINE' });
-    await flush();
+    await opened();
     expect(buttons().map((button) => button.textContent?.trim())).toEqual(['Cancel', 'OK']);
     expect(dialog()?.querySelector('b')?.textContent).toBe('second');
     expect(dialog()?.classList).toContain('vex-dialog--large');
@@ -41,14 +46,14 @@ describe('MessagesService', () => {
     await expect(confirmed).resolves.toBeUndefined();
 
     const refused = messages.showDialog('MULTI_LINE');
-    await flush();
+    await opened();
     buttons()[0].click();
     await expect(refused).rejects.toBeUndefined();
   });
 
   it('shows an error with one button and its title', async () => {
     const shown = messages.showError('MULTI_LINE');
-    await flush();
+    await opened();
     expect(dialog()?.querySelector('vex-slot-title')?.textContent?.trim()).toBe('Error');
     expect(buttons().map((button) => button.textContent?.trim())).toEqual(['OK']);
     buttons()[0].click();
@@ -63,7 +68,7 @@ describe('MessagesService', () => {
     ],
   ] as const)('%s shows a cloud name as text, not markup', async (operation, text) => {
     void messages[operation]('<img src=x onerror=alert(1)> $&').catch(() => undefined);
-    await flush();
+    await opened();
     const html = dialog()?.querySelector('.app-message-dialog__html');
     expect(html?.textContent).toBe(text);
     expect(html?.querySelector('img')).toBeNull();

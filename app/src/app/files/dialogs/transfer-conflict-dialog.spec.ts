@@ -35,7 +35,8 @@ describe('the transfer conflict dialog', () => {
 
   it('names the file as text, however it is spelled, and answers with the box for all', async () => {
     const answer = service.canDownloadOverwrite('<img src=x onerror=alert(1)>.txt');
-    await flush();
+    // The dialog's code is fetched with the first question.
+    await vi.waitFor(() => expect(openDialogs()).toHaveLength(1));
     TestBed.tick();
     const [dialog] = openDialogs();
     expect(dialog.querySelector('vex-slot-title')?.textContent).toContain('Downloading elements with the same name');

@@ -23,7 +23,7 @@ import { RecycleBinFolderEffects } from './recycle-bin.effects';
 import { SharedByMeFolderEffects } from './shared-by-me.effects';
 import { SharedWithMeFolderEffects } from './shared-with-me.effects';
 
-/** The seven folder stores, one module each; the root module imports them after the store's own root. */
+/** The seven folder stores, one module each; the files area's routes import them after the store's own root. */
 export const FolderStoreModules = [
   FolderStoreModule.forStore(MY_FOLDERS, MyFoldersStoreService, MyFoldersFolderEffects),
   FolderStoreModule.forStore(SHARED_BY_ME, SharedByMeStoreService, SharedByMeFolderEffects),

@@ -1,9 +1,6 @@
 import { Injectable } from '@angular/core';
 import { DialogsService } from '../../../core/dialogs/dialogs.service';
-import {
-  TransferConflictDialogComponent,
-  type TransferConflictContext,
-} from '../../dialogs/transfer-conflict-dialog.component';
+import type { TransferConflictContext } from '../../dialogs/transfer-conflict-dialog.component';
 import { OneAtATimeQueue } from './one-at-a-time-queue';
 import type { OverwriteAnswer } from './overwrite-decider';
 import type { TransferType } from './transfer-status';
@@ -23,13 +20,14 @@ export class OverwriteDialogService {
     return this.ask(fileName, 'download');
   }
 
-  /** Rejects when the dialog is closed without an answer. */
+  /** Rejects when the dialog is closed without an answer. The dialog's code comes with the first question. */
   private ask(filename: string, transferType: TransferType): Promise<OverwriteAnswer> {
-    return this.queue.execute(() =>
-      this.dialogs.open<OverwriteAnswer, TransferConflictContext>(TransferConflictDialogComponent, {
+    return this.queue.execute(async () => {
+      const { TransferConflictDialogComponent } = await import('../../dialogs/transfer-conflict-dialog.component');
+      return this.dialogs.open<OverwriteAnswer, TransferConflictContext>(TransferConflictDialogComponent, {
         filename,
         transferType,
-      }),
-    );
+      });
+    });
   }
 }

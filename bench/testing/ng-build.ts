@@ -1,0 +1,11 @@
+import { execFile as execFileCallback } from 'node:child_process';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+
+const execFile = promisify(execFileCallback);
+
+/** Builds the Angular project in `cwd` into `outputPath`; resolves with the folder of its browser files. */
+export async function ngBuild(cwd: string, args: string[], outputPath: string): Promise<string> {
+  await execFile('npx', ['ng', 'build', ...args, '--output-path', outputPath], { cwd, maxBuffer: 16 * 1024 * 1024 });
+  return join(outputPath, 'browser');
+}
