@@ -13,7 +13,7 @@ import { chromiumPath } from '../runtime/browser/launch-options';
 import { compileFakeBridge, installFakeBridge } from '../e2e/ui/testing/page-bridge';
 import { serveUi, uiIndexAddress } from '../e2e/ui/testing/serve-ui';
 import { UI_BUILD_ROOT, buildUi, removeUiBuild } from '../e2e/ui/testing/ui-build';
-import { signedOnMainProcess } from '../e2e/ui/testing/ui-page';
+import { signedOnMainProcess } from '../e2e/ui/testing/signed-on-main-process';
 
 const MiB = 1024 * 1024;
 const UPLOAD_BYTES = Number(process.env.UPLOAD_BENCH_MIB ?? 256) * MiB;
