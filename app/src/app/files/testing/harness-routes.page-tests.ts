@@ -7,6 +7,11 @@ export const HARNESS_ROUTES: Routes = [
     loadComponent: () => import('./downloads-harness.component').then((m) => m.DownloadsHarnessComponent),
   },
   {
+    path: 'testing/browser-downloads',
+    loadComponent: () => import('./downloads-harness.component').then((m) => m.DownloadsHarnessComponent),
+    data: { browser: true },
+  },
+  {
     path: 'testing/blank',
     loadComponent: () => import('../../../testing/blank-page.component').then((m) => m.BlankPageComponent),
   },
