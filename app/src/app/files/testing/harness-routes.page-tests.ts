@@ -12,6 +12,10 @@ export const HARNESS_ROUTES: Routes = [
     data: { browser: true },
   },
   {
+    path: 'testing/devices-info',
+    loadComponent: () => import('./devices-info-harness.component').then((m) => m.DevicesInfoHarnessComponent),
+  },
+  {
     path: 'testing/blank',
     loadComponent: () => import('../../../testing/blank-page.component').then((m) => m.BlankPageComponent),
   },
