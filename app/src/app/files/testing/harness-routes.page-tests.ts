@@ -16,6 +16,10 @@ export const HARNESS_ROUTES: Routes = [
     loadComponent: () => import('./devices-info-harness.component').then((m) => m.DevicesInfoHarnessComponent),
   },
   {
+    path: 'testing/lightbox-folder',
+    loadComponent: () => import('./lightbox-folder-harness.component').then((m) => m.LightboxFolderHarnessComponent),
+  },
+  {
     path: 'testing/blank',
     loadComponent: () => import('../../../testing/blank-page.component').then((m) => m.BlankPageComponent),
   },
