@@ -10,9 +10,13 @@ export class NotAnImageError extends Error {
   }
 }
 
+function mediaType(contentType: string): string {
+  return contentType.split(';')[0].trim().toLowerCase();
+}
+
 /** Pictures the page may show: raster images only (an SVG is a document that can carry scripts). */
 export function isPreviewableContentType(contentType: string): boolean {
-  const type = contentType.split(';')[0].trim().toLowerCase();
+  const type = mediaType(contentType);
   return type.startsWith('image/') && type !== 'image/svg+xml';
 }
 
@@ -33,7 +37,7 @@ export class PreviewImageLoader implements OnDestroy {
     const contentType = response.headers.get('content-type') ?? '';
     if (!response.body || !isPreviewableContentType(contentType)) throw new NotAnImageError(contentType);
     // The blob takes the checked type, whatever the body claims of itself.
-    const objectUrl = URL.createObjectURL(new Blob([response.body], { type: contentType }));
+    const objectUrl = URL.createObjectURL(new Blob([response.body], { type: mediaType(contentType) }));
     this.objectUrls.push(objectUrl);
     return objectUrl;
   }
