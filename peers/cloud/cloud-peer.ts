@@ -12,6 +12,7 @@ import { addEventsSocketRoutes } from './events-socket';
 import { addSharingRoutes } from './sharing-routes';
 import { addListingRoutes } from './listing-routes';
 import { addFileOperationRoutes } from './file-operation-routes';
+import { addPreviewRoutes } from './preview-routes';
 import { addStorageRoutes } from './storage-routes';
 
 /** A group of cloud routes; other features add theirs the same way. */
@@ -26,6 +27,7 @@ export const cloudRoutes: readonly CloudRoutes[] = [
   addListingRoutes,
   addStorageRoutes,
   addFileOperationRoutes,
+  addPreviewRoutes,
   addSharingRoutes,
   addAccountRoutes,
   addBackupRoutes,

@@ -19,8 +19,12 @@ export class DownloadsHarness {
   constructor(private readonly page: Page) {}
 
   /** Loads the harness page through the given opener (the UI fixture's). */
-  static async open(page: Page, open: (route: string) => Promise<void>): Promise<DownloadsHarness> {
-    await open('/testing/downloads');
+  static async open(
+    page: Page,
+    open: (route: string) => Promise<void>,
+    route = '/testing/downloads',
+  ): Promise<DownloadsHarness> {
+    await open(route);
     await page.waitForFunction(`!!${HARNESS}`);
     return new DownloadsHarness(page);
   }

@@ -29,8 +29,13 @@ export class FolderHarness {
   constructor(private readonly page: Page) {}
 
   /** Loads the harness page at a folder through the given opener (the UI fixture's). */
-  static async open(page: Page, open: (route: string) => Promise<void>, folderId = 0): Promise<FolderHarness> {
-    await open(folderId ? `/testing/folder/${folderId}` : '/testing/folder');
+  static async open(
+    page: Page,
+    open: (route: string) => Promise<void>,
+    folderId = 0,
+    base = '/testing/folder',
+  ): Promise<FolderHarness> {
+    await open(folderId ? `${base}/${folderId}` : base);
     await page.waitForFunction(`!!${HARNESS}`);
     return new FolderHarness(page);
   }

@@ -1,4 +1,7 @@
-import { ChangeDetectionStrategy, Component, OnDestroy } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, OnDestroy } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { EncryptedDownloadDialogsModule } from '../dialogs/encrypted/encrypted-download-dialogs.module';
+import { BrowserDownloadsService } from '../data/downloads/browser-downloads.service';
 import { DownloadsService, type DownloadableItem } from '../data/downloads/downloads.service';
 import { TransfersService } from '../data/transfers/transfers.service';
 
@@ -12,14 +15,21 @@ export interface DownloadsHarness {
 
 type HarnessWindow = typeof globalThis & { downloadsHarness?: DownloadsHarness };
 
-/** A page of the page tests' build only: it lends the tests the UI's downloads until the folder pages exist. */
+/**
+ * A page of the page tests' build only: it lends the tests the UI's downloads until the folder pages exist; the
+ * desktop binding, or the browser downloads when the route's data asks for them.
+ */
 @Component({
   selector: 'app-downloads-harness',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [EncryptedDownloadDialogsModule],
   template: `<p class="app-downloads-harness">Downloads harness</p>`,
 })
 export class DownloadsHarnessComponent implements OnDestroy {
-  constructor(downloads: DownloadsService, transfers: TransfersService) {
+  constructor(route: ActivatedRoute, injector: Injector, transfers: TransfersService) {
+    const downloads: DownloadsService = route.snapshot.data['browser']
+      ? injector.get(BrowserDownloadsService)
+      : injector.get(DownloadsService);
     (globalThis as HarnessWindow).downloadsHarness = {
       download: (items) => downloads.download(items),
       cancel: (name) => transfers.transfers.find((transfer) => transfer.name === name)?.cancel(),

@@ -7,6 +7,19 @@ export const HARNESS_ROUTES: Routes = [
     loadComponent: () => import('./downloads-harness.component').then((m) => m.DownloadsHarnessComponent),
   },
   {
+    path: 'testing/browser-downloads',
+    loadComponent: () => import('./downloads-harness.component').then((m) => m.DownloadsHarnessComponent),
+    data: { browser: true },
+  },
+  {
+    path: 'testing/devices-info',
+    loadComponent: () => import('./devices-info-harness.component').then((m) => m.DevicesInfoHarnessComponent),
+  },
+  {
+    path: 'testing/lightbox-folder',
+    loadComponent: () => import('./lightbox-folder-harness.component').then((m) => m.LightboxFolderHarnessComponent),
+  },
+  {
     path: 'testing/blank',
     loadComponent: () => import('../../../testing/blank-page.component').then((m) => m.BlankPageComponent),
   },

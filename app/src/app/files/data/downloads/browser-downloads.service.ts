@@ -2,7 +2,12 @@ import { DOCUMENT } from '@angular/common';
 import { Inject, Injectable, NgZone } from '@angular/core';
 import type { TransferProgressMessage, TransferStateChangedMessage } from '../../../communication/messages/transfers';
 import { AuthService } from '../../../core/auth/auth.service';
+import { DialogsService } from '../../../core/dialogs/dialogs.service';
 import { LoggerService } from '../../../core/logging/logger.service';
+import {
+  EncryptedDownloadWarningDialogComponent,
+  type EncryptedDownloadWarningContext,
+} from '../../dialogs/encrypted/encrypted-download-warning-dialog.component';
 import { FileResources } from '../file-resources';
 import { FILES_MESSAGES, type FilesMessages } from '../files-messages';
 import { ByteProgressUpdater } from '../transfers/progress-updaters';
@@ -24,6 +29,7 @@ export class BrowserDownloadsService extends DownloadsService {
     openEventsSocket: OpenEventsSocket,
     private readonly transfers: TransfersService,
     private readonly fileResources: FileResources,
+    private readonly dialogs: DialogsService,
     @Inject(DOCUMENT) private readonly document: Document,
     zone: NgZone,
     auth: AuthService,
@@ -46,7 +52,23 @@ export class BrowserDownloadsService extends DownloadsService {
     );
   }
 
+  /** Encrypted items go as they are stored, so the user is warned first; declining downloads nothing. */
   download(files: readonly DownloadableItem[]): void {
+    if (!files.some((file) => file.encrypted)) {
+      this.downloadAll(files);
+      return;
+    }
+    this.dialogs
+      .open<boolean, EncryptedDownloadWarningContext>(EncryptedDownloadWarningDialogComponent, {
+        filesCount: files.length,
+      })
+      .then(
+        () => this.downloadAll(files),
+        () => undefined,
+      );
+  }
+
+  private downloadAll(files: readonly DownloadableItem[]): void {
     const name = files.length === 1 ? files[0].name : '';
     this.downloadFromLink(name, (downloadId) =>
       this.fileResources.getFilesUrl(
