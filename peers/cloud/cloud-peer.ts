@@ -13,6 +13,7 @@ import { addSharingRoutes } from './sharing-routes';
 import { addListingRoutes } from './listing-routes';
 import { addFileOperationRoutes } from './file-operation-routes';
 import { addStorageRoutes } from './storage-routes';
+import { addMoveRoutes } from './move-routes';
 
 /** A group of cloud routes; other features add theirs the same way. */
 export type CloudRoutes = (peer: HttpPeer, state: CloudState) => void;
@@ -26,6 +27,7 @@ export const cloudRoutes: readonly CloudRoutes[] = [
   addListingRoutes,
   addStorageRoutes,
   addFileOperationRoutes,
+  addMoveRoutes,
   addSharingRoutes,
   addAccountRoutes,
   addBackupRoutes,
