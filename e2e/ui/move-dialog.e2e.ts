@@ -91,6 +91,27 @@ test('the move dialog loads folders as they open, chooses one, and moves there',
   await expect.poll(() => ui.page.evaluate('window.fileMovesHarness.refreshes()')).toBe(1);
 });
 
+test('the tree takes every page of a folder, and stays empty when the cloud fails it', async ({ ui, cloud }) => {
+  const api = apiStateOf(cloud.state);
+  seed(api);
+  await openFolder(ui);
+  await expect(row(ui.page, 'Report.DOCX')).toBeVisible();
+  // Three folders and two files of the root come in three pages of two.
+  api.listingPageSize = 2;
+  await row(ui.page, 'Report.DOCX').getByRole('button', { name: 'Move To' }).click();
+  const dialog = moveDialog(ui.page);
+  await expect(dialog.locator('.app-tree__node')).toHaveText(['My Files', 'Archive', 'beta', 'Zeta']);
+  expect(cloud.peer.recorded('GET', '/api/v1/storage/pages/personal/0')).toHaveLength(2);
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+
+  cloud.state.scripted.script('personal/children', { status: 500, body: { error: { type: 'internalError' } } });
+  await row(ui.page, 'Report.DOCX').getByRole('button', { name: 'Move To' }).click();
+  await expect(dialog.locator('app-dialog-spinner')).toHaveCount(0);
+  await expect(dialog.locator('.app-tree__node')).toHaveCount(0);
+  await expect(dialog.getByRole('button', { name: 'Move Here' })).toBeDisabled();
+  await expect(ui.page.getByRole('dialog').filter({ hasText: 'Error' })).toHaveCount(0);
+});
+
 test('a refused move keeps the dialog open: a folder into itself, below itself, onto a taken name', async ({
   ui,
   cloud,
