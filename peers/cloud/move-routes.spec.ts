@@ -1,22 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { apiStateOf } from './api-state';
-import { createCloudPeer, type CloudPeer } from './cloud-peer';
+import { useSignedOnCloud } from './testing/signed-on-cloud';
 
-let cloud: CloudPeer;
-let cookie: Record<string, string>;
-beforeEach(async () => {
-  cloud = createCloudPeer();
-  await cloud.peer.start();
-  cookie = { cookie: `${cloud.state.cookieName}=${cloud.state.issueSession()}` };
-});
-afterEach(async () => {
-  await cloud.peer.stop();
-});
+const signedOn = useSignedOnCloud();
 
 async function move(body: unknown): Promise<[number, unknown]> {
-  const answer = await fetch(`${cloud.peer.origin}/api/v1/files/move`, {
+  const answer = await fetch(`${signedOn.cloud.peer.origin}/api/v1/files/move`, {
     method: 'POST',
-    headers: { ...cookie, 'content-type': 'application/json' },
+    headers: { ...signedOn.cookie, 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });
   return [answer.status, await answer.json()];
@@ -24,7 +15,7 @@ async function move(body: unknown): Promise<[number, unknown]> {
 
 describe('cloud move route', () => {
   it('refuses what it cannot carry out and changes nothing, all or nothing', async () => {
-    const api = apiStateOf(cloud.state);
+    const api = apiStateOf(signedOn.cloud.state);
     const top = api.addItem({ name: 'Top', folder: true });
     const below = api.addItem({ name: 'Below', folder: true, parentId: top.fileId });
     const file = api.addItem({ name: 'a.txt' });

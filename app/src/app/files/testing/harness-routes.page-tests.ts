@@ -44,4 +44,8 @@ export const HARNESS_ROUTES: Routes = [
     path: 'testing/file-moves/:folderId',
     loadComponent: () => import('./file-moves-harness.component').then((m) => m.FileMovesHarnessComponent),
   },
+  {
+    path: 'testing/tree/:mode',
+    loadComponent: () => import('./tree-harness.component').then((m) => m.TreeHarnessComponent),
+  },
 ];
