@@ -42,3 +42,12 @@ test('multipleLeaves: a never-expanded node yields itself; single mode draws no 
   await expect(ui.page.locator('.app-tree__node')).toHaveCount(4);
   await expect(ui.page.getByRole('checkbox')).toHaveCount(0);
 });
+
+test('the arrow keys open a node and load its children', async ({ ui }) => {
+  await ui.open('/testing/tree/single');
+  await node(ui.page, 'Later').locator('.app-tree__content').click();
+  await ui.page.keyboard.press('ArrowRight');
+  await expect(ui.page.locator('.app-tree__node')).toHaveText(['Docs', 'Later', 'C', 'Locked', 'Partly']);
+  await ui.page.keyboard.press('ArrowLeft');
+  await expect(ui.page.locator('.app-tree__node')).toHaveCount(4);
+});
