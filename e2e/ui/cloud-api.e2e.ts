@@ -122,6 +122,8 @@ test.describe('the cloud client against the cloud stand-in', () => {
     api,
     cloud,
   }) => {
+    // The stand-in moves only items it holds.
+    apiStateOf(cloud.state).addItem({ fileId: 5, name: 'a.txt' });
     await expectCalls(api, 'cloudApi', cloud.peer, storageRows, (request) =>
       expect(cloud.state.hasSession(request)).toBe(true),
     );

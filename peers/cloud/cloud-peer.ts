@@ -14,6 +14,7 @@ import { addListingRoutes } from './listing-routes';
 import { addFileOperationRoutes } from './file-operation-routes';
 import { addPreviewRoutes } from './preview-routes';
 import { addStorageRoutes } from './storage-routes';
+import { addMoveRoutes } from './move-routes';
 
 /** A group of cloud routes; other features add theirs the same way. */
 export type CloudRoutes = (peer: HttpPeer, state: CloudState) => void;
@@ -28,6 +29,7 @@ export const cloudRoutes: readonly CloudRoutes[] = [
   addStorageRoutes,
   addFileOperationRoutes,
   addPreviewRoutes,
+  addMoveRoutes,
   addSharingRoutes,
   addAccountRoutes,
   addBackupRoutes,

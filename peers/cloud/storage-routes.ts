@@ -31,7 +31,7 @@ function searchPage(api: CloudApiState, request: PeerRequest): { items: StoredIt
   };
 }
 
-/** Paths, extra properties, file operations, favourites, versions, permissions and search. */
+/** Paths, extra properties, file operations (the move has its own file), favourites, versions, permissions, search. */
 export function addStorageRoutes(peer: HttpPeer, state: CloudState): void {
   const api = apiStateOf(state);
   const extra = { writePrivilege: true, belongsToBackup: false };
@@ -98,15 +98,6 @@ export function addStorageRoutes(peer: HttpPeer, state: CloudState): void {
       answer: (request) => {
         const parentId = Number(bodyRecord(request)['newParentId']);
         for (const id of ids(request)) Object.assign(api.items.get(id) ?? {}, { deleted: false, parentId });
-      },
-    },
-    {
-      method: 'POST',
-      path: `${P}files/move`,
-      name: 'move',
-      answer: (request) => {
-        const parentId = Number(bodyRecord(request)['parentId']);
-        for (const id of ids(request)) Object.assign(api.items.get(id) ?? {}, { parentId });
       },
     },
     {

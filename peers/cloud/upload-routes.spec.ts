@@ -1,19 +1,10 @@
 import { createHash } from 'node:crypto';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { apiStateOf } from './api-state';
-import { createCloudPeer, type CloudPeer } from './cloud-peer';
+import { useSignedOnCloud } from './testing/signed-on-cloud';
 import { UPLOAD_PATH } from './upload-routes';
 
-let cloud: CloudPeer;
-let cookie: Record<string, string>;
-beforeEach(async () => {
-  cloud = createCloudPeer();
-  await cloud.peer.start();
-  cookie = { cookie: `${cloud.state.cookieName}=${cloud.state.issueSession()}` };
-});
-afterEach(async () => {
-  await cloud.peer.stop();
-});
+const signedOn = useSignedOnCloud();
 
 function form(name: string, content: Uint8Array, size = content.length): FormData {
   const body = new FormData();
@@ -24,11 +15,12 @@ function form(name: string, content: Uint8Array, size = content.length): FormDat
   return body;
 }
 
-const put = (body: FormData) => fetch(`${cloud.peer.origin}${UPLOAD_PATH}`, { method: 'PUT', body, headers: cookie });
+const put = (body: FormData) =>
+  fetch(`${signedOn.cloud.peer.origin}${UPLOAD_PATH}`, { method: 'PUT', body, headers: signedOn.cookie });
 const placeholder = (name: string, size: number) =>
-  fetch(`${cloud.peer.origin}/api/upload/files/damaged`, {
+  fetch(`${signedOn.cloud.peer.origin}/api/upload/files/damaged`, {
     method: 'POST',
-    headers: { ...cookie, 'content-type': 'application/json' },
+    headers: { ...signedOn.cookie, 'content-type': 'application/json' },
     body: JSON.stringify({ parentId: 0, name, size }),
   });
 
@@ -41,7 +33,7 @@ describe('cloud upload routes', () => {
     const answer = await put(form('a.bin', content));
     expect([answer.status, await answer.text()]).toEqual([200, String(fileId)]);
     const sha256 = createHash('sha256').update(content).digest('hex');
-    expect(cloud.peer.recorded('PUT', UPLOAD_PATH)[0].json).toEqual({
+    expect(signedOn.cloud.peer.recorded('PUT', UPLOAD_PATH)[0].json).toEqual({
       parts: [
         { name: 'name', value: 'a.bin' },
         { name: 'parentId', value: '0' },
@@ -49,13 +41,17 @@ describe('cloud upload routes', () => {
         { name: 'file', filename: 'a.bin', size: content.length, sha256, contentType: 'application/octet-stream' },
       ],
     });
-    expect(apiStateOf(cloud.state).items.get(fileId)).toMatchObject({ damaged: false, size: content.length, sha256 });
+    expect(apiStateOf(signedOn.cloud.state).items.get(fileId)).toMatchObject({
+      damaged: false,
+      size: content.length,
+      sha256,
+    });
   });
 
   it('keep the old content of a replaced file as a version, and refuse a form whose size is wrong', async () => {
     await put(form('b.txt', Buffer.from('one')));
     await put(form('b.txt', Buffer.from('two!')));
-    const [item] = apiStateOf(cloud.state).children(0);
+    const [item] = apiStateOf(signedOn.cloud.state).children(0);
     expect(item).toMatchObject({ name: 'b.txt', size: 4, revision: 2, versions: [{ size: 3 }] });
     expect((await put(form('c.txt', Buffer.from('abc'), 9))).status).toBe(400);
   });

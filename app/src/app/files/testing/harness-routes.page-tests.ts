@@ -49,4 +49,16 @@ export const HARNESS_ROUTES: Routes = [
     path: 'testing/recycle-bin',
     loadComponent: () => import('./recycle-bin-harness.component').then((m) => m.RecycleBinHarnessComponent),
   },
+  {
+    path: 'testing/file-moves',
+    loadComponent: () => import('./file-moves-harness.component').then((m) => m.FileMovesHarnessComponent),
+  },
+  {
+    path: 'testing/file-moves/:folderId',
+    loadComponent: () => import('./file-moves-harness.component').then((m) => m.FileMovesHarnessComponent),
+  },
+  {
+    path: 'testing/tree/:mode',
+    loadComponent: () => import('./tree-harness.component').then((m) => m.TreeHarnessComponent),
+  },
 ];

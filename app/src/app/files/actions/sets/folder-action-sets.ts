@@ -2,7 +2,10 @@ import { inject, Injectable } from '@angular/core';
 import { DownloadFilesFactory, SharedDownloadFilesFactory } from '../../data/downloads/download-factory';
 import { actionFactory, ConditionalActionFactory, type ActionFactory } from '../action';
 import type { FileActionArgument, FileListProvider, FolderActionArgument } from '../action-arguments';
+import { EditDocumentActionFactory } from '../edit-document-action.factory';
+import { AddToFavoritesActionFactory, RemoveFromFavoritesActionFactory } from '../favorite-action.factories';
 import type { FolderActionSet } from '../folder-service';
+import { MoveActionFactory } from '../move-action.factory';
 import {
   belowSharedByMeRoot,
   canShareFiles,
@@ -36,8 +39,12 @@ function downloadThrough(factory: DownloadFilesFactory | SharedDownloadFilesFact
 /** The set of my files, and the source of every other set. */
 @Injectable({ providedIn: 'root' })
 export class PersonalFileActionsService implements FolderActionSet {
-  // The upload, folder, rename, delete, move, versions, edit and favourite factories come with the file operations.
+  // The upload, folder, rename, delete and versions factories come with the file operations.
   readonly downloadFactory = downloadThrough(inject(DownloadFilesFactory));
+  readonly moveFactory: FileFactory = inject(MoveActionFactory);
+  readonly editDocumentFactory: FileFactory = inject(EditDocumentActionFactory);
+  readonly addToFavoritesFactory: FileFactory = inject(AddToFavoritesActionFactory);
+  readonly removeFromFavoritesFactory: FileFactory = inject(RemoveFromFavoritesActionFactory);
   readonly shareFactory: FileFactory = inject(ShareStandInFactory);
   readonly shareViaLinkFactory: FileFactory = inject(ShareViaLinkStandInFactory);
   readonly shareViaFtpFactory: FileFactory = inject(ShareViaFtpStandInFactory);
@@ -47,11 +54,7 @@ export class PersonalFileActionsService implements FolderActionSet {
   createFolderFactory?: FolderFactory;
   renameFileFactory?: FileFactory;
   deleteFilesFactory?: FileFactory;
-  moveFactory?: FileFactory;
   manageVersionsFactory?: FileFactory;
-  editDocumentFactory?: FileFactory;
-  addToFavoritesFactory?: FileFactory;
-  removeFromFavoritesFactory?: FileFactory;
 
   makeUploadFactory(_provider: FileListProvider): FolderFactory | null {
     return null;
@@ -66,15 +69,15 @@ export abstract class DelegatingFileActionsBase implements FolderActionSet {
   createFolderFactory = this.personal.createFolderFactory;
   renameFileFactory = this.personal.renameFileFactory;
   deleteFilesFactory = this.personal.deleteFilesFactory;
-  moveFactory = this.personal.moveFactory;
+  moveFactory?: FileFactory = this.personal.moveFactory;
   manageVersionsFactory = this.personal.manageVersionsFactory;
   shareFactory?: FileFactory = this.personal.shareFactory;
   shareViaLinkFactory?: FileFactory = this.personal.shareViaLinkFactory;
   shareViaFtpFactory?: FileFactory = this.personal.shareViaFtpFactory;
   showStatisticsFactory?: FileFactory = this.personal.showStatisticsFactory;
-  editDocumentFactory = this.personal.editDocumentFactory;
-  addToFavoritesFactory = this.personal.addToFavoritesFactory;
-  removeFromFavoritesFactory = this.personal.removeFromFavoritesFactory;
+  editDocumentFactory?: FileFactory = this.personal.editDocumentFactory;
+  addToFavoritesFactory?: FileFactory = this.personal.addToFavoritesFactory;
+  removeFromFavoritesFactory?: FileFactory = this.personal.removeFromFavoritesFactory;
   showRestorePointsFactory?: FileFactory = this.personal.showRestorePointsFactory;
 
   makeUploadFactory(provider: FileListProvider): FolderFactory | null | undefined {
