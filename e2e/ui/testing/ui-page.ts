@@ -6,6 +6,7 @@ import { ApiHooks } from './api-hooks';
 import { compileFakeBridge, installFakeBridge, type PageBridge } from './page-bridge';
 import { serveUi, uiIndexAddress, type UiMount } from './serve-ui';
 import { UI_BUILD_ROOT } from './ui-build';
+import { ipcEvents } from '@app/communication/ipc-events';
 
 /**
  * A page, dialog or flow of the UI in a real browser without the whole client: the one build of the UI, served as
@@ -47,8 +48,8 @@ interface UiPageFixtures {
 /** What the main process of a signed-on user answers. */
 export function signedOnMainProcess(agentToken: string): BridgeScript {
   return {
-    answers: { GET_LANGUAGE: { languageKey: 'en' }, SET_LANGUAGE: undefined },
-    replies: { 'app-ready': [{ channel: 'set-agent-token', payload: agentToken }] },
+    answers: { [ipcEvents.GET_LANGUAGE]: { languageKey: 'en' }, [ipcEvents.SET_LANGUAGE]: undefined },
+    replies: { [ipcEvents.APP_READY]: [{ channel: ipcEvents.SET_AGENT_TOKEN, payload: agentToken }] },
   };
 }
 
