@@ -1,5 +1,6 @@
 import { expect, test } from './testing/ui-page';
 import { expectCalls, type CallRow } from './testing/api-table';
+import { ipcEvents } from '@app/communication/ipc-events';
 
 const A = '/api/';
 const server = { name: 'SQL1' };
@@ -147,12 +148,12 @@ test.describe('the agent client against the agent stand-in', () => {
       error: { kind: 'publicApi', data: { type: 'itemNotFound' }, key: 'ERROR_ITEM_NOT_FOUND' },
     });
     await expect(ui.page.getByRole('dialog')).toContainText('Could not find the selected item.');
-    expect(await bridge.calls()).not.toContainEqual(expect.objectContaining({ channel: 'reauthenticate' }));
+    expect(await bridge.calls()).not.toContainEqual(expect.objectContaining({ channel: ipcEvents.REAUTHENTICATE }));
   });
 });
 
 test.describe('the agent client before the main process has sent the agent token', () => {
-  test.use({ bridgeScript: { replies: { 'app-ready': [] } } });
+  test.use({ bridgeScript: { replies: { [ipcEvents.APP_READY]: [] } } });
 
   test('a request waits for the token, asking the main process for it, then goes out with it', async ({
     api,
@@ -161,9 +162,9 @@ test.describe('the agent client before the main process has sent the agent token
     agentToken,
   }) => {
     const outcome = api.call('agentApi', 'getSqlServers');
-    await expect.poll(() => bridge.sent('REQUEST_AGENT_TOKEN')).not.toHaveLength(0);
+    await expect.poll(() => bridge.sent(ipcEvents.REQUEST_AGENT_TOKEN)).not.toHaveLength(0);
     expect(agent.recorded('GET', '/api/backup/sql-server/servers')).toHaveLength(0);
-    await bridge.emit('set-agent-token', agentToken);
+    await bridge.emit(ipcEvents.SET_AGENT_TOKEN, agentToken);
     expect(await outcome).toEqual({ ok: true, value: [{ name: 'SQL1' }] });
     expect(agent.recorded('GET', '/api/backup/sql-server/servers')[0]?.headers['authorization']).toBe(agentToken);
   });

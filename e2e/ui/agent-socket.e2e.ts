@@ -1,4 +1,5 @@
 import { expect, test } from './testing/ui-page';
+import { ipcEvents } from '@app/communication/ipc-events';
 
 // The UI's start-up and its own agent socket, on the page fixture: the token it is handed, its authorization and
 // its answers to the agent, without the main process.
@@ -30,14 +31,19 @@ for (const { name, options } of MOUNTS) {
 
       const calls = await bridge.calls();
       const channels = calls.map((call) => call.channel);
-      expect(channels.slice(0, 4)).toEqual(['LOG', 'GET_LANGUAGE', 'REQUEST_AGENT_TOKEN', 'app-ready']);
+      expect(channels.slice(0, 4)).toEqual([
+        ipcEvents.LOG,
+        ipcEvents.GET_LANGUAGE,
+        ipcEvents.REQUEST_AGENT_TOKEN,
+        ipcEvents.APP_READY,
+      ]);
       expect(calls[0].payload).toMatchObject({ level: 'info', message: 'App loaded' });
-      expect(channels.filter((channel) => channel === 'app-ready')).toHaveLength(1);
+      expect(channels.filter((channel) => channel === ipcEvents.APP_READY)).toHaveLength(1);
       const logs = calls
-        .filter((call) => call.channel === 'LOG')
+        .filter((call) => call.channel === ipcEvents.LOG)
         .map((call) => (call.payload as { message: string }).message);
       expect(logs).toContain('WebSocket: Authorized');
-      expect(JSON.stringify(calls.filter((call) => call.channel === 'LOG'))).not.toContain(token);
+      expect(JSON.stringify(calls.filter((call) => call.channel === ipcEvents.LOG))).not.toContain(token);
       await expect(ui.page).toHaveTitle('Kalvion TESMO Dev');
     });
   });
@@ -56,5 +62,5 @@ test('after the agent closes the socket cleanly, the UI comes back and authorize
   agent.closeConnections(1000);
   await agent.waitForConnections(2);
   await expect.poll(() => agent.socketAuthorizations.authorized, { timeout: 60_000 }).toEqual([token, token]);
-  expect(await bridge.sent('REQUEST_AGENT_TOKEN')).toHaveLength(1);
+  expect(await bridge.sent(ipcEvents.REQUEST_AGENT_TOKEN)).toHaveLength(1);
 });

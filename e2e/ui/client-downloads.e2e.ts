@@ -10,6 +10,7 @@ import { readLog, type ClientProcess } from '../shell/client-process';
 import type { SignOnSandbox } from '../testing/client-sandbox';
 import { control, createSignOnSandbox, startSignedOnClient, waitForLogLines } from '../testing/client-sandbox';
 import { UI_BUILD_ROOT } from './testing/ui-build';
+import { ipcEvents } from '@app/communication/ipc-events';
 
 // The whole client: the real UI (its downloads service, transfers and overwrite dialog), the main process saving and
 // decrypting to disk, and the stand-ins. The test acts as the user through the UI test build's command channel.
@@ -90,14 +91,14 @@ test.describe('downloads of the whole client', () => {
 
     // A cloud item carries more than these fields; only they are sent.
     await ui(box, client, 'download', [{ ...report, size: 60_000, modified: '2024-01-02' }]);
-    await expect.poll(() => fromUi(client, 'download-file')).toHaveLength(1);
-    const [request] = (await fromUi(client, 'download-file')) as DownloadFile[][];
+    await expect.poll(() => fromUi(client, ipcEvents.DOWNLOAD_FILE)).toHaveLength(1);
+    const [request] = (await fromUi(client, ipcEvents.DOWNLOAD_FILE)) as DownloadFile[][];
     expect(request).toEqual([{ ...report, downloadId: expect.stringMatching(/^[0-9a-z]+$/) as unknown }]);
     await expect.poll(() => transfers(box, client)).toEqual([{ name: 'renamed.pdf', status: 'completed' }]);
     // The last byte report may come before the file is in place (see the report): wait for the file itself.
     const saved = (): Promise<string> => readFile(join(target, 'renamed.pdf')).then(sha, () => 'absent');
     await expect.poll(saved).toBe(sha(plain));
-    const last = (await toUi(client, 'transferProgress')).at(-1);
+    const last = (await toUi(client, ipcEvents.TRANSFER_PROGRESS)).at(-1);
     expect(last).toEqual(expect.objectContaining({ downloadId: request[0].downloadId }));
     expect(last?.['sentBytes']).toBe(last?.['totalBytes']);
   });
@@ -120,11 +121,11 @@ test.describe('downloads of the whole client', () => {
         (await ui<Array<{ text: string }>>(box, client, 'dialogs')).map((d) => d.text.includes('a.txt')),
       )
       .toEqual([true]);
-    const [question] = await toUi(client, 'requestFileOverwriteDecision');
+    const [question] = await toUi(client, ipcEvents.REQUEST_FILE_OVERWRITE_DECISION);
     await ui(box, client, 'press', 'Zaktualizuj istniejący plik');
 
     await expect
-      .poll(() => fromUi(client, 'fileOverwriteDecision'))
+      .poll(() => fromUi(client, ipcEvents.FILE_OVERWRITE_DECISION))
       .toEqual([{ id: question['id'], canOverwrite: true }]);
     await expect.poll(() => transfers(box, client)).toEqual([{ name: 'Album', status: 'completed' }]);
     // The answered dialog leaves with its closing animation.
@@ -143,10 +144,10 @@ test.describe('downloads of the whole client', () => {
     await expect.poll(() => transfers(box, client)).toEqual([{ name: 'big.bin', status: 'active' }]);
     await ui(box, client, 'cancel', 'big.bin');
 
-    const [[{ downloadId }]] = (await fromUi(client, 'download-file')) as DownloadFile[][];
-    await expect.poll(() => fromUi(client, 'download-cancel')).toEqual([downloadId]);
+    const [[{ downloadId }]] = (await fromUi(client, ipcEvents.DOWNLOAD_FILE)) as DownloadFile[][];
+    await expect.poll(() => fromUi(client, ipcEvents.DOWNLOAD_CANCEL)).toEqual([downloadId]);
     await expect
-      .poll(async () => (await toUi(client, 'transferStateChanged')).map((m) => m['newState']))
+      .poll(async () => (await toUi(client, ipcEvents.TRANSFER_STATE_CHANGED)).map((m) => m['newState']))
       .toEqual(['started', 'terminated']);
     expect(await transfers(box, client)).toEqual([]);
     // What arrived stays, under a name that says it is incomplete; the target itself is never made.

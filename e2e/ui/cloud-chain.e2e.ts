@@ -1,4 +1,5 @@
 import { expect, test } from './testing/ui-page';
+import { ipcEvents } from '@app/communication/ipc-events';
 
 test.use({ bridgeScript: { answers: { reauthenticate: undefined } } });
 
@@ -8,7 +9,7 @@ test.describe('the cloud chain in the page', () => {
     const outcome = await api.call('cloudApi', 'getUserDetails');
     expect(outcome).toMatchObject({ ok: true, value: { about: { userHash: 'hash-ada' } } });
     expect(cloud.peer.recorded('GET', '/rest/about/')).toHaveLength(2);
-    expect((await bridge.calls()).filter((call) => call.channel === 'reauthenticate')).toHaveLength(1);
+    expect((await bridge.calls()).filter((call) => call.channel === ipcEvents.REAUTHENTICATE)).toHaveLength(1);
   });
 
   test('showErrors shows the message picked from the error body and still rejects with the response', async ({

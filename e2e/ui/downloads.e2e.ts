@@ -1,6 +1,7 @@
 import type { DownloadFile } from '@app/communication/messages/transfers';
 import { DownloadsHarness, type DownloadItem } from './testing/downloads-harness';
 import { expect, test, type UiPage } from './testing/ui-page';
+import { ipcEvents } from '@app/communication/ipc-events';
 
 // Downloads as the UI's side of the channels sees them, over the scripted main process. The whole client's download
 // to disk is proven by the client tests of the main process.
@@ -13,8 +14,8 @@ function start(ui: UiPage): Promise<DownloadsHarness> {
 }
 
 async function requested(bridge: { sent(channel: string): Promise<unknown[]> }): Promise<DownloadFile[]> {
-  await expect.poll(() => bridge.sent('download-file')).toHaveLength(1);
-  const [request] = await bridge.sent('download-file');
+  await expect.poll(() => bridge.sent(ipcEvents.DOWNLOAD_FILE)).toHaveLength(1);
+  const [request] = await bridge.sent(ipcEvents.DOWNLOAD_FILE);
   return request as DownloadFile[];
 }
 
@@ -35,8 +36,12 @@ test('a download sends its items and follows the progress of a file and a folder
   ]);
 
   const { downloadId } = file;
-  await bridge.emit('transferStateChanged', { downloadId, newState: 'started', downloadedFilename: 'report (1).pdf' });
-  await bridge.emit('transferProgress', { downloadId, sentBytes: 300, totalBytes: 1200 });
+  await bridge.emit(ipcEvents.TRANSFER_STATE_CHANGED, {
+    downloadId,
+    newState: 'started',
+    downloadedFilename: 'report (1).pdf',
+  });
+  await bridge.emit(ipcEvents.TRANSFER_PROGRESS, { downloadId, sentBytes: 300, totalBytes: 1200 });
   await expect
     .poll(() => downloads.transfers())
     .toContainEqual({
@@ -44,17 +49,27 @@ test('a download sends its items and follows the progress of a file and a folder
       status: 'active',
       progressPercentage: 25,
     });
-  await bridge.emit('transferProgress', { downloadId, sentBytes: 1200, totalBytes: 1200 });
-  await bridge.emit('transferStateChanged', {
+  await bridge.emit(ipcEvents.TRANSFER_PROGRESS, { downloadId, sentBytes: 1200, totalBytes: 1200 });
+  await bridge.emit(ipcEvents.TRANSFER_STATE_CHANGED, {
     downloadId: folder.downloadId,
     newState: 'started',
     downloadedFilename: 'photos',
   });
-  await bridge.emit('folderDownloadProgress', { downloadId: folder.downloadId, total: 3, successes: 1, errors: 0 });
+  await bridge.emit(ipcEvents.FOLDER_DOWNLOAD_PROGRESS, {
+    downloadId: folder.downloadId,
+    total: 3,
+    successes: 1,
+    errors: 0,
+  });
   await expect
     .poll(() => downloads.transfers())
     .toContainEqual({ name: 'photos', status: 'active', progressPercentage: 33.33 });
-  await bridge.emit('folderDownloadProgress', { downloadId: folder.downloadId, total: 3, successes: 3, errors: 0 });
+  await bridge.emit(ipcEvents.FOLDER_DOWNLOAD_PROGRESS, {
+    downloadId: folder.downloadId,
+    total: 3,
+    successes: 3,
+    errors: 0,
+  });
   await expect
     .poll(() => downloads.transfers())
     .toEqual([
@@ -70,9 +85,9 @@ test('an overwrite question opens one dialog at a time and its answers reach the
   const downloads = await start(ui);
   await downloads.download([PHOTOS]);
   const [{ downloadId }] = await requested(bridge);
-  await bridge.emit('requestFileOverwriteDecision', { id: 4, fileName: '<i>a</i>.jpg', downloadId });
-  await bridge.emit('requestFileOverwriteDecision', { id: 5, fileName: 'b.jpg', downloadId });
-  await bridge.emit('requestFileOverwriteDecision', { id: 6, fileName: 'c.jpg', downloadId });
+  await bridge.emit(ipcEvents.REQUEST_FILE_OVERWRITE_DECISION, { id: 4, fileName: '<i>a</i>.jpg', downloadId });
+  await bridge.emit(ipcEvents.REQUEST_FILE_OVERWRITE_DECISION, { id: 5, fileName: 'b.jpg', downloadId });
+  await bridge.emit(ipcEvents.REQUEST_FILE_OVERWRITE_DECISION, { id: 6, fileName: 'c.jpg', downloadId });
 
   const dialog = ui.page.getByRole('dialog');
   await expect(dialog).toHaveCount(1);
@@ -81,14 +96,14 @@ test('an overwrite question opens one dialog at a time and its answers reach the
   await ui.page.setViewportSize({ width: 1280, height: 800 });
   await ui.page.screenshot({ path: 'test-results/screenshots/transfer-conflict-dialog-desktop.png' });
   await dialog.getByRole('button', { name: 'Update Existing File' }).click();
-  await expect.poll(() => bridge.sent('fileOverwriteDecision')).toEqual([{ id: 4, canOverwrite: true }]);
+  await expect.poll(() => bridge.sent(ipcEvents.FILE_OVERWRITE_DECISION)).toEqual([{ id: 4, canOverwrite: true }]);
 
   await expect(dialog).toHaveCount(1);
   await expect(dialog.locator('b')).toHaveText('b.jpg');
   await dialog.getByRole('checkbox', { name: 'Apply to other items in this transfer' }).click();
   await dialog.getByRole('button', { name: 'Skip' }).click();
   await expect
-    .poll(() => bridge.sent('fileOverwriteDecision'))
+    .poll(() => bridge.sent(ipcEvents.FILE_OVERWRITE_DECISION))
     .toEqual([
       { id: 4, canOverwrite: true },
       { id: 5, canOverwrite: false },
@@ -104,9 +119,13 @@ test('a cancel from the main process ends the transfer as cancelled and the UI l
   const downloads = await start(ui);
   await downloads.download([REPORT]);
   const [{ downloadId }] = await requested(bridge);
-  await bridge.emit('transferStateChanged', { downloadId, newState: 'cancelled', downloadedFilename: 'report.pdf' });
+  await bridge.emit(ipcEvents.TRANSFER_STATE_CHANGED, {
+    downloadId,
+    newState: 'cancelled',
+    downloadedFilename: 'report.pdf',
+  });
   await expect.poll(() => downloads.transfers()).toEqual([]);
-  expect(await bridge.sent('download-cancel')).toEqual([downloadId]);
+  expect(await bridge.sent(ipcEvents.DOWNLOAD_CANCEL)).toEqual([downloadId]);
 });
 
 test("the user's cancel ends the transfer as cancelled and asks the main process to stop it", async ({
@@ -116,9 +135,9 @@ test("the user's cancel ends the transfer as cancelled and asks the main process
   const downloads = await start(ui);
   await downloads.download([REPORT, PHOTOS]);
   const [file] = await requested(bridge);
-  await bridge.emit('transferProgress', { downloadId: file.downloadId, sentBytes: 10, totalBytes: 100 });
+  await bridge.emit(ipcEvents.TRANSFER_PROGRESS, { downloadId: file.downloadId, sentBytes: 10, totalBytes: 100 });
   await downloads.cancel('report.pdf');
-  expect(await bridge.sent('download-cancel')).toEqual([file.downloadId]);
-  await bridge.emit('transferProgress', { downloadId: file.downloadId, sentBytes: 100, totalBytes: 100 });
+  expect(await bridge.sent(ipcEvents.DOWNLOAD_CANCEL)).toEqual([file.downloadId]);
+  await bridge.emit(ipcEvents.TRANSFER_PROGRESS, { downloadId: file.downloadId, sentBytes: 100, totalBytes: 100 });
   expect(await downloads.transfers()).toEqual([{ name: 'photos', status: 'pending', progressPercentage: 0 }]);
 });

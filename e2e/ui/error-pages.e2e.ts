@@ -1,4 +1,5 @@
 import { expect, test } from './testing/ui-page';
+import { ipcEvents } from '@app/communication/ipc-events';
 
 // The error pages the main process loads when a sign-on leads to no session, in a real browser with the English
 // catalogue that the stored language picks.
@@ -20,7 +21,7 @@ for (const { route, header, way } of PAGES) {
     await expect(ui.page.locator('h2')).toHaveText(header);
     await expect(ui.page.locator('app-root')).not.toContainText('{');
     await ui.page.getByRole('button', { name: way }).click();
-    await expect.poll(() => bridge.sent('sign-out')).toEqual([undefined]);
+    await expect.poll(() => bridge.sent(ipcEvents.SIGN_OUT)).toEqual([undefined]);
     expect((await bridge.logs()).map((entry) => entry.message)).toContain('Sign out');
   });
 }
@@ -56,7 +57,7 @@ const VIEWPORTS = [
 ];
 
 test.describe('screenshots', () => {
-  test.use({ bridgeScript: { answers: { GET_APP_VERSION: { versionNumber: '4.2.0' } } } });
+  test.use({ bridgeScript: { answers: { [ipcEvents.GET_APP_VERSION]: { versionNumber: '4.2.0' } } } });
 
   for (const route of [...PAGES.map((page) => page.route), '/errors/unsupported-version']) {
     test(`${route} keeps its frame at desktop, tablet and phone widths`, async ({ ui }) => {

@@ -1,4 +1,5 @@
 import { expect, test } from './testing/ui-page';
+import { ipcEvents } from '@app/communication/ipc-events';
 
 // The external page the main process loads for sign-on and regulations: the address arrives encoded in the hash,
 // goes whole to the embedded view, and every navigation the view reports goes to the main process.
@@ -19,7 +20,7 @@ test('shows the whole encoded address, spins until it has loaded, and reports na
 
   const redirect = `${cloud.peer.origin}/redirect_for_mobile_desktop?tgt=TICKET-1&rid=abc`;
   await bridge.emitView('will-navigate', redirect);
-  await expect.poll(() => bridge.sent('externalPageWillNavigate')).toEqual([redirect]);
+  await expect.poll(() => bridge.sent(ipcEvents.EXTERNAL_PAGE_WILL_NAVIGATE)).toEqual([redirect]);
   const logs = await bridge.logs();
   expect(logs.find((entry) => entry.message === 'WebView will-navigate')?.meta).toEqual({
     url: `${cloud.peer.origin}/redirect_for_mobile_desktop`,

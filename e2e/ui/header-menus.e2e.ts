@@ -2,6 +2,7 @@ import { apiStateOf } from '../../peers/cloud/api-state';
 import type { CloudPeer } from '../../peers/cloud/cloud-peer';
 import { HeaderHarness } from './testing/header-harness';
 import { expect, test } from './testing/ui-page';
+import { ipcEvents } from '@app/communication/ipc-events';
 
 // The account menu and the application menu of the shell's header, in a real browser over the cloud stand-in's
 // "about" record.
@@ -79,7 +80,7 @@ test.describe('account menu', () => {
 
     await accountToggle(harness).click();
     await harness.page.getByRole('button', { name: 'Log Out' }).click();
-    await expect.poll(() => bridge.sent('sign-out')).toEqual([undefined]);
+    await expect.poll(() => bridge.sent(ipcEvents.SIGN_OUT)).toEqual([undefined]);
   });
 
   test('narrow windows show only the picture in the header', async ({ ui }) => {
@@ -139,7 +140,7 @@ test.describe('application menu', () => {
     await harness.page.locator('.bento-menu__application').first().click();
     await harness.page.locator('.bento-menu__portal').first().click({ button: 'middle' });
     await expect
-      .poll(() => bridge.sent('open-external'))
+      .poll(() => bridge.sent(ipcEvents.OPEN_EXTERNAL))
       .toEqual(['https://mail.example.test/inbox', 'https://www.kalvion.com/app/market']);
     expect(popups).toEqual([]);
     expect(await harness.page.evaluate(() => location.hash)).toBe('#/testing/header');

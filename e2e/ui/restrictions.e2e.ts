@@ -2,6 +2,7 @@ import type { CloudPeer } from '../../peers/cloud/cloud-peer';
 import { ApiHooks } from './testing/api-hooks';
 import { HeaderHarness } from './testing/header-harness';
 import { expect, test } from './testing/ui-page';
+import { ipcEvents } from '@app/communication/ipc-events';
 
 // The restriction banner above the shell and the restriction bar of a page, in a real browser: the banner comes
 // from the plan-limit error bodies of any cloud call that shows its errors.
@@ -38,7 +39,7 @@ test.describe('restriction banner', () => {
     const link = banner.getByRole('link', { name: 'upgrade to the latest package' });
     await expect(link).toHaveAttribute('href', UPGRADE);
     await link.click();
-    await expect.poll(() => bridge.sent('open-external')).toEqual([UPGRADE]);
+    await expect.poll(() => bridge.sent(ipcEvents.OPEN_EXTERNAL)).toEqual([UPGRADE]);
     expect(harness.page.context().pages()).toHaveLength(1);
   });
 
@@ -76,7 +77,7 @@ test.describe('restriction banner', () => {
     await expect(banner.getByRole('link')).toHaveAttribute('href', hostile);
     await expect(banner.locator('img')).toHaveCount(0);
     await banner.getByRole('link').click();
-    await expect.poll(() => bridge.sent('open-external')).toEqual([hostile]);
+    await expect.poll(() => bridge.sent(ipcEvents.OPEN_EXTERNAL)).toEqual([hostile]);
     expect(await harness.page.evaluate(() => 'hacked' in window)).toBe(false);
   });
 
@@ -90,7 +91,7 @@ test.describe('restriction banner', () => {
     await expect(link).toBeVisible();
     await expect(link).not.toHaveAttribute('href');
     await link.click();
-    expect(await bridge.sent('open-external')).toEqual([]);
+    expect(await bridge.sent(ipcEvents.OPEN_EXTERNAL)).toEqual([]);
   });
 });
 
@@ -108,7 +109,7 @@ test.describe('restriction bar', () => {
       'You have used the limit in the current package. To use this option, choose package with larger account capacity.',
     );
     await bar(harness).getByRole('link', { name: 'Change Package' }).click();
-    await expect.poll(() => bridge.sent('open-external')).toEqual([UPGRADE]);
+    await expect.poll(() => bridge.sent(ipcEvents.OPEN_EXTERNAL)).toEqual([UPGRADE]);
 
     await bar(harness).getByRole('button', { name: 'Close' }).click();
     await expect(bar(harness)).toBeHidden();

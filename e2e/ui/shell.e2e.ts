@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { aboutRecordOf, apiStateOf, type AboutKind } from '../../peers/cloud/api-state';
 import type { CloudPeer } from '../../peers/cloud/cloud-peer';
 import { expect, test } from './testing/ui-page';
+import { ipcEvents } from '@app/communication/ipc-events';
 
 // The shell around the signed-on pages in a real browser against the cloud stand-in: the side menu of the role the
 // URL puts the user in, header buttons, disk usage and footer, for each kind of user, at three window widths.
@@ -17,7 +18,7 @@ const MY_DATA = ['My Files', 'Backed-Up Data', 'Recent', 'Favorite', 'Shared to 
 const ADMIN_MENU = ['Users', 'Backup Tasks', 'Devices'];
 const PARTNER_MENU = ['Start', 'Clients', 'Backup Tasks', 'Devices'];
 
-test.use({ bridgeScript: { answers: { GET_APP_VERSION: { versionNumber: '6.3.0' } } } });
+test.use({ bridgeScript: { answers: { [ipcEvents.GET_APP_VERSION]: { versionNumber: '6.3.0' } } } });
 
 const shell = (page: Page): Locator => page.locator('app-menu-container');
 const menu = (page: Page): Locator =>

@@ -2,6 +2,7 @@ import { apiStateOf } from '../../peers/cloud/api-state';
 import { eventsOf } from '../../peers/cloud/events-socket';
 import { SCREEN_SIZES, openFileOperations, panel } from './testing/file-operations';
 import { expect, test } from './testing/ui-page';
+import { ipcEvents } from '@app/communication/ipc-events';
 
 const OPEN_TOKEN_PATH = '/api/v1/open/events-tokens/create';
 
@@ -43,8 +44,8 @@ test('the versions dialog lists the current content first, downloads and deletes
   await expect(menu.getByRole('menuitem')).toHaveText(['Download']);
   await ui.page.screenshot({ path: 'test-results/screenshots/versions-dialog-menu-desktop.png' });
   await menu.getByRole('menuitem', { name: 'Download' }).click();
-  await expect.poll(() => bridge.sent('download-file')).toHaveLength(1);
-  expect(await bridge.sent('download-file')).toEqual([
+  await expect.poll(() => bridge.sent(ipcEvents.DOWNLOAD_FILE)).toHaveLength(1);
+  expect(await bridge.sent(ipcEvents.DOWNLOAD_FILE)).toEqual([
     [expect.objectContaining({ name: notes.name, fileId: notes.fileId })],
   ]);
 

@@ -13,10 +13,10 @@ import { VexChartLegendPlugin } from './legend.plugin';
 import { VexLineChartPlugin } from './line-chart.plugin';
 import { VexChartTooltipPlugin } from './tooltip.plugin';
 
-// The chart style sheet applies to the whole page, as the application's styles do.
+// The tokens and the chart style sheet apply to the whole page, as the application's styles do.
 @Component({
   selector: 'vex-charts-gallery',
-  styleUrl: '../styles/charts.css',
+  styleUrl: '../testing/fixtures/charts-gallery.css',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

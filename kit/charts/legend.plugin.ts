@@ -67,12 +67,13 @@ export class VexChartLegendPlugin {
     const count = doughnut
       ? datasets.reduce((total, dataset) => total + (dataset.data?.length ?? 0), 0)
       : datasets.length;
-    const entries = this.resize(this.legendContainer, count);
+    const entries = this.fitEntries(this.legendContainer, count);
     if (doughnut) this.fillDoughnutEntries(chart, entries);
     else this.fillDatasetEntries(datasets, entries);
   }
 
-  private resize(list: HTMLUListElement, count: number): HTMLElement[] {
+  // Not "resize": the chart library calls a plugin's method of that name on every resize of the chart.
+  private fitEntries(list: HTMLUListElement, count: number): HTMLElement[] {
     while (list.children.length < count) list.append(this.legendElementTemplate.cloneNode(true));
     while (list.children.length > count) list.lastElementChild?.remove();
     return Array.from(list.children) as HTMLElement[];

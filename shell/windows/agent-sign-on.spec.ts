@@ -1,14 +1,15 @@
 import { writeFile } from 'node:fs/promises';
 import { describe, expect, it } from 'vitest';
 import { createSignOnWorld, type SignOnWorld } from '../authentication/testing/sign-on-harness';
-import { newUser, storedProfile, until, useSignOnPeers } from './testing/controller-world';
+import { newUser, storedProfile, useSignOnPeers } from './testing/controller-world';
+import { waitUntil } from '../testing/wait-until';
 
 const peers = useSignOnPeers();
 
 /** A known user whose stored profile holds no agent token yet ("userAccount"), signed on again by a restart. */
 async function knownUserWithoutToken(): Promise<{ world: SignOnWorld; next: SignOnWorld }> {
   const world = await newUser(peers);
-  await until(() => world.broker.tokensSent().length > 0);
+  await waitUntil(() => world.broker.tokensSent().length > 0);
   const profile = await storedProfile(world);
   const userAccount = { ...profile, type: 'userAccount', additionalAlt: [...peers.sso.state.additionalAlts][0] };
   delete (userAccount as { token?: string }).token;
@@ -33,7 +34,7 @@ describe('agent sign-on', () => {
   it('a refused agent sign-on is logged without the token it sent and tried again on request', async () => {
     peers.agentState.scripted.script('authorize', { status: 401, body: { error: { type: 'unauthorized' } } });
     const world = await newUser(peers);
-    await until(() => world.log.messages('warn').includes('Agent authentication failed'));
+    await waitUntil(() => world.log.messages('warn').includes('Agent authentication failed'));
     expect((await storedProfile(world))?.['type']).toBe('userAccount');
     await world.controller.authenticateInAgent();
     expect(world.broker.tokensSent()).toHaveLength(1);

@@ -1,14 +1,15 @@
 import { readFile, readdir, writeFile } from 'node:fs/promises';
 import { describe, expect, it } from 'vitest';
 import { createSignOnWorld, externalPageTarget, MAIN_WINDOW_URL } from '../authentication/testing/sign-on-harness';
-import { newUser, since, storedProfile, until, useSignOnPeers } from './testing/controller-world';
+import { newUser, since, storedProfile, useSignOnPeers } from './testing/controller-world';
+import { waitUntil } from '../testing/wait-until';
 
 const peers = useSignOnPeers();
 
 describe('known user', () => {
   it('signs on from the stored profile and hands the stored token to every new UI', async () => {
     const first = await newUser(peers);
-    await until(async () => (await storedProfile(first))?.['type'] === 'agentConnected');
+    await waitUntil(async () => (await storedProfile(first))?.['type'] === 'agentConnected');
     const stored = await storedProfile(first);
     const cloudFrom = peers.cloud.peer.requests.length;
     const ssoFrom = peers.sso.peer.requests.length;

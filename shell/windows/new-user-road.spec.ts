@@ -9,7 +9,8 @@ import {
 import { SKIP_AUTHENTICATION_INTERCEPTORS } from '../communication/http/skip-authentication';
 import { PRODUCT_NAME } from '../configuration/environment';
 import { CLIENT_VERSION } from '../configuration/consts';
-import { signOnThroughPage, since, storedProfile, until, useSignOnPeers } from './testing/controller-world';
+import { signOnThroughPage, since, storedProfile, useSignOnPeers } from './testing/controller-world';
+import { waitUntil } from '../testing/wait-until';
 
 const peers = useSignOnPeers();
 
@@ -38,7 +39,7 @@ describe('new user', () => {
 
     world.broker.deliver(ipcEvents.EXTERNAL_PAGE_WILL_NAVIGATE, await passSignOnPage(loginUrl));
     await road;
-    await until(() => world.broker.tokensSent().length > 0);
+    await waitUntil(() => world.broker.tokensSent().length > 0);
 
     const [login] = since(world, cloudFrom, 'POST', '/api/v1/auth/login');
     expect(login?.headers[SKIP_AUTHENTICATION_INTERCEPTORS.toLowerCase()]).toBe('true');
@@ -49,7 +50,7 @@ describe('new user', () => {
     expect(cookie?.expirationDate).toBeUndefined();
     expect(peers.cloud.state.sessions.has(cookie?.value ?? '')).toBe(true);
 
-    await until(() => since(world, cloudFrom, 'POST', '/api/v1/login-history').length > 0);
+    await waitUntil(() => since(world, cloudFrom, 'POST', '/api/v1/login-history').length > 0);
     const [history] = since(world, cloudFrom, 'POST', '/api/v1/login-history');
     expect(history?.headers.cookie).toBe(`tssession=${cookie?.value}`);
     expect(history?.json).toEqual({
@@ -84,7 +85,7 @@ describe('new user', () => {
     peers.sso.state.expireNextPageRids = 2;
     const road = world.controller.openFirstWindow();
     for (let pass = 0; pass < 3; pass += 1) {
-      await until(() => world.window.urls.length > pass);
+      await waitUntil(() => world.window.urls.length > pass);
       await signOnThroughPage(world, pass);
     }
     await road;

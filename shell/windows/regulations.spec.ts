@@ -6,7 +6,8 @@ import {
   MAIN_WINDOW_URL,
   type SignOnWorld,
 } from '../authentication/testing/sign-on-harness';
-import { newUser, signOnThroughPage, storedProfile, until, useSignOnPeers } from './testing/controller-world';
+import { newUser, signOnThroughPage, storedProfile, useSignOnPeers } from './testing/controller-world';
+import { waitUntil } from '../testing/wait-until';
 
 const peers = useSignOnPeers();
 
@@ -44,7 +45,7 @@ describe('regulations', () => {
     const agentFrom = peers.agent.requests.length;
     const world = await withRegulations('logout');
     const signOnPages = () => world.window.urls.filter((url) => externalPageTarget(url)?.includes('/login?rid='));
-    await until(() => signOnPages().length === 2);
+    await waitUntil(() => signOnPages().length === 2);
     expect(world.window.urls).not.toContain(MAIN_WINDOW_URL);
     expect(await storedProfile(world)).toBeUndefined();
     expect(peers.agent.requests.slice(agentFrom).map((r) => r.path)).toEqual(['/api/logout']);
@@ -95,7 +96,7 @@ describe('regulations', () => {
         expect(shown.window.urls).toHaveLength(pages);
         expect(peers.agent.requests.slice(agentFrom)).toEqual([]);
       });
-      await until(() => peers.agent.requests.length > agentFrom);
+      await waitUntil(() => peers.agent.requests.length > agentFrom);
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(peers.agent.requests.slice(agentFrom).map((r) => r.path)).toEqual(agentPaths);
       expect(world.broker.tokensSent()).toHaveLength(outcome === 'accepted' ? 1 : 0);

@@ -7,7 +7,8 @@ import {
   MAIN_WINDOW_URL,
   systemInformation,
 } from '../authentication/testing/sign-on-harness';
-import { newUser, signOnThroughPage, since, until, useSignOnPeers } from './testing/controller-world';
+import { newUser, signOnThroughPage, since, useSignOnPeers } from './testing/controller-world';
+import { waitUntil } from '../testing/wait-until';
 
 const peers = useSignOnPeers();
 
@@ -24,7 +25,7 @@ describe('re-sign-on', () => {
 
   it('concurrent 401s cause one re-sign-on and each request is sent once more', async () => {
     const world = await newUser(peers);
-    await until(() => world.broker.tokensSent().length > 0);
+    await waitUntil(() => world.broker.tokensSent().length > 0);
     peers.cloud.state.expireSessions();
     const from = peers.cloud.peer.requests.length;
     const record = { clientVersion: '1', system: 's', systemVersion: 'v', systemName: 'n', source: 'Client' as const };
@@ -89,7 +90,7 @@ describe('sign-out', () => {
 describe('secrets', () => {
   it('no log line holds the cookie, the agent token or a one-time token', async () => {
     const world = await newUser(peers);
-    await until(() => world.broker.tokensSent().length > 0);
+    await waitUntil(() => world.broker.tokensSent().length > 0);
     peers.cloud.state.expireSessions();
     await world.cloudApi.logout().catch(() => undefined);
     await world.controller.reauthenticate();
@@ -119,7 +120,7 @@ describe('system information', () => {
     const road = world.controller.openFirstWindow();
     await signOnThroughPage(world);
     await road;
-    await until(() => world.broker.tokensSent().length > 0);
+    await waitUntil(() => world.broker.tokensSent().length > 0);
     await world.controller.reauthenticate();
     expect(calls).toBe(1);
 

@@ -1,8 +1,9 @@
-// Type imports only: the page tests compile this file into a plain page script, which must not pull in Angular.
+// Plain imports only (types, the channel table): the page tests compile this file into a page script without Angular.
 import type { LogEntry } from '../app/communication/messages/log-entry';
 import type { DesktopBridge, DesktopPageView, DesktopPageViewEvent } from '../app/core/ipc/desktop-bridge';
 import type { DesktopShellAccessService } from '../app/core/ipc/desktop-shell-access.service';
 import type { BridgeCall, BridgeScript, ScriptedMessage } from './bridge-script';
+import { ipcEvents } from '../app/communication/ipc-events';
 
 export type { BridgeCall, BridgeScript } from './bridge-script';
 
@@ -97,7 +98,7 @@ export class FakeDesktopBridge implements DesktopBridge {
 
   /** The "LOG" entries sent so far. */
   logs(): LogEntry[] {
-    return this.sent('LOG') as LogEntry[];
+    return this.sent(ipcEvents.LOG) as LogEntry[];
   }
 
   access(): DesktopShellAccessService {

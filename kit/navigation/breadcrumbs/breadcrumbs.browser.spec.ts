@@ -5,7 +5,7 @@ import { VexBreadcrumbsModule } from './breadcrumbs.module';
 
 @Component({
   imports: [VexBreadcrumbsModule],
-  styleUrls: ['../../styles/overlays.css', '../../styles/navigation.css'],
+  styleUrl: '../../testing/fixtures/breadcrumbs-page.css',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.Default,
   template: `

@@ -17,7 +17,7 @@ class GridProbeComponent {
 
 @Component({
   imports: [VexHeaderModule, NavTemplatesFixtureComponent, GridProbeComponent],
-  styleUrl: '../../styles/navigation.css',
+  styleUrl: '../../testing/fixtures/navigation-page.css',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.Default,
   template: `

@@ -9,7 +9,7 @@ import { NavTemplatesFixtureComponent } from '../fixtures/nav-templates.componen
 
 @Component({
   imports: [VexLayoutModule, NavTemplatesFixtureComponent],
-  styleUrl: '../../styles/navigation.css',
+  styleUrl: '../../testing/fixtures/navigation-page.css',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.Default,
   template: `

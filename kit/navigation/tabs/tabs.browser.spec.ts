@@ -8,7 +8,7 @@ import { VexTabsModule } from './tabs.module';
 
 @Component({
   imports: [VexTabsModule, FormsModule],
-  styleUrl: '../../styles/navigation.css',
+  styleUrl: '../../testing/fixtures/navigation-page.css',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.Default,
   template: `

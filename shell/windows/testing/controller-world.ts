@@ -9,6 +9,7 @@ import {
   type SignOnPeers,
   type SignOnWorld,
 } from '../../authentication/testing/sign-on-harness';
+import { waitUntil } from '../../testing/wait-until';
 
 /** Requests of one method and path the cloud received since position `from`. */
 export function since(world: SignOnWorld, from: number, method: string, path: string) {
@@ -31,10 +32,6 @@ export async function signOnThroughPage(world: SignOnWorld, from = 0): Promise<v
   world.broker.deliver(ipcEvents.EXTERNAL_PAGE_WILL_NAVIGATE, redirect);
 }
 
-export async function until(condition: () => boolean | Promise<boolean>): Promise<void> {
-  while (!(await condition())) await new Promise((resolve) => setTimeout(resolve, 10));
-}
-
 /** A user signed on through the page, once the background work (login history, agent sign-on) has settled. */
 export async function newUser(peers: SignOnPeers): Promise<SignOnWorld> {
   const from = peers.cloud.peer.requests.length;
@@ -42,10 +39,10 @@ export async function newUser(peers: SignOnPeers): Promise<SignOnWorld> {
   const road = world.controller.openFirstWindow();
   await signOnThroughPage(world);
   await road;
-  await until(
+  await waitUntil(
     () => world.broker.tokensSent().length > 0 || world.log.messages('warn').includes('Agent authentication failed'),
   );
-  await until(() => since(world, from, 'POST', '/api/v1/login-history').length > 0);
+  await waitUntil(() => since(world, from, 'POST', '/api/v1/login-history').length > 0);
   return world;
 }
 

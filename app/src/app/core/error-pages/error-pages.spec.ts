@@ -27,7 +27,7 @@ describe('error pages', () => {
   let linkTags: (readonly string[])[];
 
   beforeEach(async () => {
-    bridge = new FakeDesktopBridge({ answers: { GET_APP_VERSION: { versionNumber: '4.2.0' } } });
+    bridge = new FakeDesktopBridge({ answers: { [ipcEvents.GET_APP_VERSION]: { versionNumber: '4.2.0' } } });
     links = Promise.resolve({
       upgradeAccountType: { en: 'https://market.example.test/en', pl: 'https://market.example.test/pl' },
     });
