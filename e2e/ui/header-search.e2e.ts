@@ -51,8 +51,10 @@ test('a phrase is sent encoded twice; the Enter key and the search button search
 
   await box.press('Escape');
   await expect(harness.page.getByRole('menu')).toBeHidden();
-  // Past the debounce of the typed text, which searches once more by itself.
+  // Past the debounce of the typed text: Enter searched for it already, so the results stay closed.
   await harness.page.waitForTimeout(400);
+  await expect(harness.page.getByRole('menu')).toBeHidden();
+  expect(searches(cloud)).toHaveLength(1);
   const before = searches(cloud).length;
   await harness.page.locator('.vex-input__search-button').click();
   await expect(harness.page.getByRole('menuitem')).toHaveText(['Q1 Report.docx']);

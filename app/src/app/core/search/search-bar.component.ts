@@ -82,6 +82,8 @@ export class SearchBarComponent implements OnInit, OnDestroy {
       this.clearSearchBar();
       return;
     }
+    // A search started by Enter or the button stands for the typed text too: its debounce must not repeat it.
+    this.lastPassed = this.search;
     const generation = ++this.generation;
     this.open = true;
     this.loading = true;
