@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, Inject } from '@angular/core';
 import { VEX_DIALOG_CONTEXT, VEX_DIALOG_INSTANCE, VexDialogInstance } from '@vex/kit';
 import type { OverwriteAnswer } from '../data/transfers/overwrite-decider';
 import type { TransferType } from '../data/transfers/transfer-status';
-import { escapeHtml } from '../escape-html';
+import { escapeHtml } from '../../utils/util';
 
 export interface TransferConflictContext {
   filename: string;
