@@ -16,6 +16,9 @@ async function fromRowMenu(page: Page, name: string, entry: string): Promise<voi
   await page.locator('app-secondary-file-actions [role=menuitem]').filter({ hasText: entry, visible: true }).click();
 }
 
+/** Lets the side menu's slide and a menu's fade end before a screenshot. */
+const settle = (page: Page) => page.waitForTimeout(600);
+
 function treeNode(move: Locator, name: string): Locator {
   return move.locator('.app-tree__node').filter({ has: move.page().getByText(name, { exact: true }) });
 }
@@ -115,12 +118,14 @@ test('screens of my files with its bars: the title row, a selection and a row me
   await expect(toolbar.getByRole('button', { name: 'Delete' })).toBeVisible();
   for (const size of SCREEN_SIZES) {
     await ui.page.setViewportSize(size);
-    await ui.page.waitForTimeout(250);
+    await settle(ui.page);
     await ui.page.screenshot({ path: `test-results/screenshots/ui/my-files-bar-${size.name}.png` });
   }
   await ui.page.setViewportSize(SCREEN_SIZES[0]);
+  await settle(ui.page);
   await toolbar.locator('.app-selection-folder-actions__more').click();
   await expect(ui.page.locator('vex-dropdown [role=menuitem]').filter({ hasText: 'Move To' })).toBeVisible();
+  await settle(ui.page);
   await ui.page.screenshot({ path: 'test-results/screenshots/ui/my-files-selection-menu-desktop.png' });
   await ui.page.keyboard.press('Escape');
   await row(ui.page, 'report.pdf').locator('app-selection-option-checkbox vex-checkbox').click();
@@ -130,12 +135,15 @@ test('screens of my files with its bars: the title row, a selection and a row me
   await row(ui.page, 'Plans').locator('.app-folder__more').click();
   const menu = ui.page.locator('app-secondary-file-actions [role=menuitem]').filter({ visible: true });
   await expect(menu).toContainText(['Add to Favorites', 'Rename', 'Delete', 'Move To']);
+  await settle(ui.page);
   await ui.page.screenshot({ path: 'test-results/screenshots/ui/my-files-row-menu-desktop.png' });
   await ui.page.keyboard.press('Escape');
 
   // Narrow windows fold New Folder and Upload into one Add button.
   await ui.page.setViewportSize(SCREEN_SIZES[2]);
+  await settle(ui.page);
   await ui.page.locator('app-master-actions button').click();
   await expect(ui.page.locator('vex-dropdown [role=menuitem]')).toHaveText(['New Folder', 'Upload']);
+  await settle(ui.page);
   await ui.page.screenshot({ path: 'test-results/screenshots/ui/my-files-add-menu-phone.png' });
 });
