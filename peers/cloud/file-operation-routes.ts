@@ -27,10 +27,10 @@ function versionList(item: StoredItem | undefined): { versioned: boolean; versio
 export function addFileOperationRoutes(peer: HttpPeer, state: CloudState): void {
   const api = apiStateOf(state);
   const item = (request: PeerRequest) => api.items.get(numberParam(request, 'fileId'));
-  /** Adds the item unless its name is taken in its folder. */
+  /** Adds the item unless its name is taken in its folder; what the user makes there, the user may change. */
   const create = (response: ServerResponse, fields: Partial<StoredItem> & { name: string; parentId: number }) => {
     if (itemNamed(api, fields.parentId, fields.name)) return sendJson(response, 409, NAME_TAKEN);
-    return sendJson(response, 200, { fileId: api.addItem(fields).fileId });
+    return sendJson(response, 200, { fileId: api.addItem({ writePrivilege: true, ...fields }).fileId });
   };
 
   addRoute(

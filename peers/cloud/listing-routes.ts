@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { addJsonRoutes, numberParam, type JsonRoute } from '../support/route';
 import type { HttpPeer, PeerRequest } from '../support/http-peer';
 import { apiStateOf, type CloudApiState, type StoredArea, type StoredItem } from './api-state';
@@ -22,9 +23,14 @@ const LISTINGS: Record<string, (api: CloudApiState, folderId: number) => StoredI
   recent: (api) => [...api.items.values()].filter((item) => !item.folder && !item.deleted),
 };
 
+/** A listing's revision mark as the cloud keeps it: a new mark whenever what the listing holds changes. */
+function contentRevision(items: readonly StoredItem[]): string {
+  return createHash('sha256').update(JSON.stringify(items)).digest('hex').slice(0, 16);
+}
+
 /**
  * One page of a listing from the item at `from` on: the next page's absolute address while items remain, and the
- * listing's revision mark unless it is set to none.
+ * listing's revision mark (one a test set, or one of the content) unless it is set to none.
  */
 function listingPage(api: CloudApiState, request: PeerRequest, listing: string, folderId: number): unknown {
   const items = LISTINGS[listing](api, folderId);
@@ -32,7 +38,7 @@ function listingPage(api: CloudApiState, request: PeerRequest, listing: string, 
   const to = from + api.listingPageSize;
   const revision = api.auditRevisions.has(`${listing}/${folderId}`)
     ? api.auditRevisions.get(`${listing}/${folderId}`)
-    : 1;
+    : contentRevision(items);
   return {
     items: items.slice(from, to),
     nextPageUrl:

@@ -60,7 +60,9 @@ function store(api: CloudApiState, parts: readonly ReceivedPart[]): StoredItem |
   const now = new Date().toISOString();
   const existing = itemNamed(api, parentId, name);
   if (existing?.folder) return 'a folder has that name';
-  if (!existing) return api.addItem({ name, parentId, size, modificationDate: now, sha256: file.sha256 });
+  if (!existing) {
+    return api.addItem({ name, parentId, size, writePrivilege: true, modificationDate: now, sha256: file.sha256 });
+  }
   if (!existing['damaged']) {
     const versions = (existing['versions'] as StoredVersion[] | undefined) ?? [];
     const previous = String(existing['modificationDate'] ?? now);

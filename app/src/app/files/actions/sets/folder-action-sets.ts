@@ -1,11 +1,15 @@
 import { inject, Injectable } from '@angular/core';
 import { DownloadFilesFactory, SharedDownloadFilesFactory } from '../../data/downloads/download-factory';
+import { UploadFilesFactory } from '../../data/uploads/upload-factory';
 import { actionFactory, ConditionalActionFactory, type ActionFactory } from '../action';
 import type { FileActionArgument, FileListProvider, FolderActionArgument } from '../action-arguments';
+import { DeleteFilesActionFactory } from '../delete-files-action.factory';
 import { EditDocumentActionFactory } from '../edit-document-action.factory';
 import { AddToFavoritesActionFactory, RemoveFromFavoritesActionFactory } from '../favorite-action.factories';
 import type { FolderActionSet } from '../folder-service';
+import { ManageVersionsActionFactory } from '../manage-versions-action.factory';
 import { MoveActionFactory } from '../move-action.factory';
+import { CreateFolderActionFactory, RenameFileActionFactory } from '../name-action.factories';
 import {
   belowSharedByMeRoot,
   canShareFiles,
@@ -39,9 +43,14 @@ function downloadThrough(factory: DownloadFilesFactory | SharedDownloadFilesFact
 /** The set of my files, and the source of every other set. */
 @Injectable({ providedIn: 'root' })
 export class PersonalFileActionsService implements FolderActionSet {
-  // The upload, folder, rename, delete and versions factories come with the file operations.
+  private readonly uploads = inject(UploadFilesFactory);
   readonly downloadFactory = downloadThrough(inject(DownloadFilesFactory));
+  readonly uploadFilesFactory: FolderFactory = this.uploads;
+  readonly createFolderFactory: FolderFactory = inject(CreateFolderActionFactory);
+  readonly renameFileFactory: FileFactory = inject(RenameFileActionFactory);
+  readonly deleteFilesFactory: FileFactory = inject(DeleteFilesActionFactory);
   readonly moveFactory: FileFactory = inject(MoveActionFactory);
+  readonly manageVersionsFactory: FileFactory = inject(ManageVersionsActionFactory);
   readonly editDocumentFactory: FileFactory = inject(EditDocumentActionFactory);
   readonly addToFavoritesFactory: FileFactory = inject(AddToFavoritesActionFactory);
   readonly removeFromFavoritesFactory: FileFactory = inject(RemoveFromFavoritesActionFactory);
@@ -50,14 +59,10 @@ export class PersonalFileActionsService implements FolderActionSet {
   readonly shareViaFtpFactory: FileFactory = inject(ShareViaFtpStandInFactory);
   readonly showStatisticsFactory: FileFactory = inject(ShowStatisticsStandInFactory);
   readonly showRestorePointsFactory: FileFactory = inject(RestorePointsStandInFactory);
-  uploadFilesFactory?: FolderFactory;
-  createFolderFactory?: FolderFactory;
-  renameFileFactory?: FileFactory;
-  deleteFilesFactory?: FileFactory;
-  manageVersionsFactory?: FileFactory;
 
-  makeUploadFactory(_provider: FileListProvider): FolderFactory | null {
-    return null;
+  /** A new upload over the given files (those dropped on the list). */
+  makeUploadFactory(provider: FileListProvider): FolderFactory {
+    return this.uploads.makeUploadFactory(provider);
   }
 }
 
@@ -65,12 +70,12 @@ export class PersonalFileActionsService implements FolderActionSet {
 export abstract class DelegatingFileActionsBase implements FolderActionSet {
   protected readonly personal = inject(PersonalFileActionsService);
   downloadFactory = this.personal.downloadFactory;
-  uploadFilesFactory = this.personal.uploadFilesFactory;
-  createFolderFactory = this.personal.createFolderFactory;
-  renameFileFactory = this.personal.renameFileFactory;
-  deleteFilesFactory = this.personal.deleteFilesFactory;
+  uploadFilesFactory?: FolderFactory = this.personal.uploadFilesFactory;
+  createFolderFactory?: FolderFactory = this.personal.createFolderFactory;
+  renameFileFactory?: FileFactory = this.personal.renameFileFactory;
+  deleteFilesFactory?: FileFactory = this.personal.deleteFilesFactory;
   moveFactory?: FileFactory = this.personal.moveFactory;
-  manageVersionsFactory = this.personal.manageVersionsFactory;
+  manageVersionsFactory?: FileFactory = this.personal.manageVersionsFactory;
   shareFactory?: FileFactory = this.personal.shareFactory;
   shareViaLinkFactory?: FileFactory = this.personal.shareViaLinkFactory;
   shareViaFtpFactory?: FileFactory = this.personal.shareViaFtpFactory;
@@ -103,7 +108,7 @@ export class SharedByMeFileActionsService extends DelegatingFileActionsBase {
   override moveFactory = undefined;
 
   override makeUploadFactory(provider: FileListProvider): FolderFactory | null | undefined {
-    return when(belowSharedByMeRoot, this.personal.makeUploadFactory(provider) ?? undefined);
+    return when(belowSharedByMeRoot, this.personal.makeUploadFactory(provider));
   }
 }
 
@@ -158,6 +163,6 @@ export class SharedWithMeFileActionsService implements FolderActionSet {
   readonly removeFromFavoritesFactory = this.personal.removeFromFavoritesFactory;
 
   makeUploadFactory(provider: FileListProvider): FolderFactory | null | undefined {
-    return when(isInSharedWithMeSubfolder, this.personal.makeUploadFactory(provider) ?? undefined);
+    return when(isInSharedWithMeSubfolder, this.personal.makeUploadFactory(provider));
   }
 }

@@ -7,6 +7,7 @@ import {
   type FolderPageColumn,
 } from '../../components/cells/folder-cells.component';
 import { provideFolderStoreSource } from '../../components/folder/store-folder-listing-source';
+import { provideLightboxPreview } from '../../components/lightbox/lightbox-file-preview';
 import { FolderStoreService } from '../../data/folder-listing/folder-store.service';
 import type { ListColumnHeader } from '../../../shared/list/list-column';
 
@@ -34,7 +35,7 @@ export abstract class FolderPageBase {
 
 /**
  * The page's navigation, action set and folder store, as aliases of root services so every page of one kind
- * shares them; the folder view reads the store through its listing source.
+ * shares them; the folder view reads the store through its listing source, and opens images in the lightbox.
  */
 export function folderPageProviders(
   folderService: Type<FolderService>,
@@ -47,5 +48,6 @@ export function folderPageProviders(
     { provide: REGULAR_FOLDER_ACTIONS_SERVICE, useExisting: actionSet },
     { provide: FolderStoreService, useExisting: folderStore },
     provideFolderStoreSource(folderStore),
+    provideLightboxPreview(),
   ];
 }
