@@ -51,6 +51,7 @@ test('the versions dialog lists the current content first, downloads and deletes
 
   // A stored version goes through the page's hidden frame, followed over the open events socket.
   await expect.poll(() => eventsOf(cloud.state).authorizations.filter((a) => a.accepted).length).toBe(1);
+  await expect(menu).toHaveCount(0);
   await rows.nth(1).getByRole('button', { name: 'More actions' }).click();
   await expect(menu.getByRole('menuitem')).toHaveText(['Download', 'Delete']);
   await menu.getByRole('menuitem', { name: 'Download' }).click();
@@ -60,6 +61,8 @@ test('the versions dialog lists the current content first, downloads and deletes
   await expect(panel(ui.page)).toContainText('Downloaded');
   expect(cloud.peer.recorded('POST', OPEN_TOKEN_PATH)).toHaveLength(1);
 
+  // The chosen menu leaves with its closing animation before the next one opens under the same id.
+  await expect(menu).toHaveCount(0);
   await rows.nth(1).getByRole('button', { name: 'More actions' }).click();
   await menu.getByRole('menuitem', { name: 'Delete' }).click();
   const question = ui.page.getByRole('dialog').filter({ hasText: 'Delete Version' });
