@@ -193,6 +193,9 @@ test('on a phone the hamburger opens the side menu with help and settings at its
   await capture(ui.page, 'phone-menu', async (size) => {
     if (size === 'phone') await open();
   });
+  // The layout takes the desktop width in before the phone width comes back: that change of device closes the menu
+  // the capture left open, which two quick resizes could otherwise skip.
+  await expect(shell(ui.page).locator('.header-secondary-buttons')).toBeVisible();
   await ui.page.setViewportSize({ width: 390, height: 844 });
   await open();
   await shell(ui.page).locator('.menu-secondary-buttons a[href="#/settings"]').click();
