@@ -1,6 +1,7 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { apiStateOf } from '../../peers/cloud/api-state';
+import type { CloudState } from '../../peers/cloud/cloud-state';
 import { UPLOAD_PATH } from '../../peers/cloud/upload-routes';
 import { dropFromDisk, dropScripted } from './testing/drops';
 import { SCREEN_SIZES, captureAtScreenSizes, panel } from './testing/file-operations';
@@ -11,7 +12,7 @@ const MY_FILES_ROOT = '/api/v1/storage/personal/files/0/children';
 
 const dropArea = (page: Page) => page.locator('.app-folder__area');
 const rowNames = (page: Page) => page.locator('.app-folder__row app-name-tooltip');
-const storedFiles = (cloud: Parameters<typeof apiStateOf>[0]) =>
+const storedFiles = (cloud: CloudState) =>
   apiStateOf(cloud)
     .children(0)
     .map(({ name, size, folder }) => ({ name, size, folder: !!folder }));
