@@ -85,6 +85,17 @@ test('a drop whose items carry no file-system entries still uploads its files; t
   expect(await dropScripted(dropArea(ui.page), [{ name: 'scripted.txt', text: 'from a script' }])).toBe(true);
   await expect(rowNames(ui.page)).toHaveText(['scripted.txt']);
   expect(storedFiles(cloud.state)).toEqual([{ name: 'scripted.txt', size: 13, folder: false }]);
+  // Beside the folder no target takes the drag, and the page cancels it itself, so the web view does not open the
+  // file in place of the UI.
+  expect(await dropScripted(ui.page.locator('body'), [{ name: 'stray.txt', text: 'dropped beside' }])).toBe(false);
+  const strayCancelled = await ui.page.evaluate(
+    () =>
+      !document.body.dispatchEvent(
+        new DragEvent('dragover', { dataTransfer: new DataTransfer(), bubbles: true, cancelable: true }),
+      ),
+  );
+  expect(strayCancelled).toBe(true);
+  await expect(ui.page.locator('app-folder')).toBeVisible();
 
   await ui.open('/recycle-bin');
   await expect(ui.page.locator('app-empty-state')).toBeVisible();

@@ -30,7 +30,8 @@ export interface ScriptedFile {
 
 /**
  * Drops files through a data transfer made in the page: its items carry no file-system entries. Resolves whether
- * the target welcomed the drag (its dragover was cancelled).
+ * a drop target welcomed the drag: it cancelled the dragover and kept it from the document, where the page
+ * refuses stray drags.
  */
 export async function dropScripted(target: Locator, files: readonly ScriptedFile[]): Promise<boolean> {
   return target.evaluate((element, dropped) => {
@@ -38,8 +39,12 @@ export async function dropScripted(target: Locator, files: readonly ScriptedFile
     for (const { name, text } of dropped) dataTransfer.items.add(new File([text], name));
     const fire = (type: string) =>
       element.dispatchEvent(new DragEvent(type, { dataTransfer, bubbles: true, cancelable: true }));
+    let stray = false;
+    const markStray = () => (stray = true);
+    document.addEventListener('dragover', markStray);
     fire('dragenter');
-    const welcomed = !fire('dragover');
+    const welcomed = !fire('dragover') && !stray;
+    document.removeEventListener('dragover', markStray);
     fire('drop');
     return welcomed;
   }, files);

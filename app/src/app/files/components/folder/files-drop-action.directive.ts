@@ -37,6 +37,7 @@ export class FilesDropActionDirective {
   /** A dragover left alone makes the web view refuse the drop. */
   onDragOver(event: DragEvent): void {
     if (!this.canExecute) return;
+    if (event.dataTransfer) event.dataTransfer.dropEffect = 'copy';
     event.preventDefault();
     event.stopPropagation();
   }
