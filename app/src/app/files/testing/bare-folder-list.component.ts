@@ -1,26 +1,20 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { DatePipe } from '@angular/common';
-import {
-  AfterViewInit,
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  inject,
-  OnDestroy,
-  ViewChild,
-} from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, OnDestroy } from '@angular/core';
+import { viewChild, ElementRef } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import type { CloudFileItem } from '../../api/models/cloud/storage';
 import { CloudApiService } from '../../core/api/cloud-api.service';
 import { PersonalFolderListingLoader } from '../data/folder-listing/personal-folder-listing-loader';
+import { getFileExtension } from '../file-helpers';
+import { FOLDER_ICON, fileIconPicture } from '../components/file-icon-types';
 import { TILE_HEIGHT, TILE_WIDTH, tilesPerRow } from '../components/tiles/tiles-layout';
 
 /**
  * A page of the benchmarks' build only: the folder's items as the plainest virtual-scroll list (53 px rows) or grid
- * of tiles (132 x 166 px cells) that show the same texts, fed page by page from the cloud as the folder view is, to
- * measure the folder view against.
+ * of tiles (132 x 166 px cells) that show the same icons and texts, fed page by page from the cloud as the folder
+ * view is, to measure the folder view against.
  */
 @Component({
   selector: 'app-bare-folder-list',
@@ -32,7 +26,7 @@ import { TILE_HEIGHT, TILE_WIDTH, tilesPerRow } from '../components/tiles/tiles-
         <div *cdkVirtualFor="let row of tileRows" class="bare-tile-row">
           @for (item of row; track item.fileId) {
             <div class="bare-tile">
-              <div class="bare-picture"><span class="bare-icon"></span></div>
+              <div class="bare-picture"><img class="bare-icon" alt="" [src]="icon(item)" /></div>
               <div class="bare-name">{{ item.name }}</div>
             </div>
           }
@@ -42,7 +36,7 @@ import { TILE_HEIGHT, TILE_WIDTH, tilesPerRow } from '../components/tiles/tiles-
       <cdk-virtual-scroll-viewport #viewport class="bare-rows" itemSize="53">
         <div *cdkVirtualFor="let item of items" class="bare-row">
           <input type="checkbox" />
-          <span class="bare-icon"></span>
+          <img class="bare-icon" alt="" [src]="icon(item)" />
           <span class="bare-cell-name">{{ item.name }}</span>
           <span class="bare-cell">{{ item.creationDate | date: 'dd.MM.yyyy' }}</span>
           <span class="bare-cell">{{ item.size }}</span>
@@ -122,14 +116,14 @@ export class BareFolderListComponent implements AfterViewInit, OnDestroy {
   items: CloudFileItem[] = [];
   tileRows: CloudFileItem[][] = [];
 
-  @ViewChild('viewport', { read: ElementRef }) private readonly viewport?: ElementRef<HTMLElement>;
+  private readonly viewport = viewChild('viewport', { read: ElementRef<HTMLElement> });
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly loader = new PersonalFolderListingLoader(inject(CloudApiService));
   private perRow = 1;
   private subscription?: Subscription;
 
   ngAfterViewInit(): void {
-    this.perRow = tilesPerRow(this.viewport?.nativeElement.clientWidth ?? 0, TILE_WIDTH);
+    this.perRow = tilesPerRow(this.viewport()?.nativeElement.clientWidth ?? 0, TILE_WIDTH);
     this.subscription = this.loader.loadFolderListingPages(0).subscribe((listing) => {
       this.items = listing.items;
       if (this.tiles) this.tileRows = rowsOf(listing.items, this.perRow);
@@ -139,6 +133,10 @@ export class BareFolderListComponent implements AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.subscription?.unsubscribe();
+  }
+
+  icon(item: CloudFileItem): string {
+    return `assets/${item.folder ? FOLDER_ICON : fileIconPicture(getFileExtension(item.name))}`;
   }
 }
 
