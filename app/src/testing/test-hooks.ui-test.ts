@@ -7,6 +7,7 @@ import {
   NgZone,
   Provider,
   Type,
+  afterEveryRender,
   inject,
   provideEnvironmentInitializer,
 } from '@angular/core';
@@ -37,6 +38,8 @@ type Operation = (...args: unknown[]) => unknown;
 
 class UiTestHooks {
   readonly folderStores: FolderStoreHooks;
+  /** Change detection runs over the whole application since the page loaded. */
+  renders = 0;
   private readonly sockets: { socket: EventsSocket; received: { event: string; payload: unknown }[] }[] = [];
 
   constructor(
@@ -44,6 +47,7 @@ class UiTestHooks {
     private readonly zone: NgZone,
   ) {
     this.folderStores = new FolderStoreHooks(injector, zone, describe);
+    afterEveryRender(() => (this.renders += 1), { injector });
   }
 
   /** Calls one operation ("cloudApi", "getFolders", [0]) inside the zone, so dialogs it shows are drawn. */

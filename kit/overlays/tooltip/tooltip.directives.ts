@@ -39,7 +39,7 @@ const DEFAULT_PLACEMENT: Placement = 'top';
 
 /** What both tooltip directives share: options to tooltip, ARIA state, Escape. */
 @Directive()
-export abstract class VexTooltipDirectiveBase implements OnChanges, OnInit, OnDestroy {
+export abstract class VexTooltipDirectiveBase implements OnChanges, OnDestroy {
   abstract tooltipOptions: VexTooltipOptions;
   @Input() describedById: unknown;
   describedBy: string | null = null;
@@ -58,18 +58,8 @@ export abstract class VexTooltipDirectiveBase implements OnChanges, OnInit, OnDe
     }
   }
 
-  ngOnInit(): void {
-    this.zone.runOutsideAngular(() => {
-      this.removeEscape = addDomListener(window, 'keyup', (event: Event) => {
-        if (event instanceof KeyboardEvent && isKey(event, VexKeys.escape)) {
-          this.onEscape();
-        }
-      });
-    });
-  }
-
   ngOnDestroy(): void {
-    this.removeEscape?.();
+    this.stopEscape();
     this.tooltip?.destroy();
     this.tooltip = null;
   }
@@ -88,6 +78,7 @@ export abstract class VexTooltipDirectiveBase implements OnChanges, OnInit, OnDe
       return;
     }
     this.tooltip = this.service.createTooltip(this.element, options);
+    this.listenForEscape();
     this.element.setAttribute('aria-expanded', 'true');
     if (this.describedBy) {
       this.element.setAttribute('aria-describedby', this.describedBy);
@@ -95,6 +86,7 @@ export abstract class VexTooltipDirectiveBase implements OnChanges, OnInit, OnDe
   }
 
   hideTooltip(): void {
+    this.stopEscape();
     if (this.tooltip) {
       this.tooltip.destroy();
       this.tooltip = null;
@@ -104,6 +96,22 @@ export abstract class VexTooltipDirectiveBase implements OnChanges, OnInit, OnDe
 
   removeExpanded(): void {
     this.element.removeAttribute('aria-expanded');
+  }
+
+  /** Only a shown tooltip hears Escape: a list of many hosts must not put a window listener per host. */
+  private listenForEscape(): void {
+    this.removeEscape ??= this.zone.runOutsideAngular(() =>
+      addDomListener(window, 'keyup', (event: Event) => {
+        if (event instanceof KeyboardEvent && isKey(event, VexKeys.escape)) {
+          this.onEscape();
+        }
+      }),
+    );
+  }
+
+  private stopEscape(): void {
+    this.removeEscape?.();
+    this.removeEscape = undefined;
   }
 
   protected tooltipElement(): HTMLElement | null {
@@ -180,27 +188,40 @@ export abstract class VexTooltipDirectiveBase implements OnChanges, OnInit, OnDe
  * keyboard focus, so that a hint reaches a user without a mouse.
  */
 @Directive({ selector: '[vexTooltipHover]', standalone: false })
-export class VexTooltipHoverDirective extends VexTooltipDirectiveBase {
+export class VexTooltipHoverDirective extends VexTooltipDirectiveBase implements OnInit {
   @Input('vexTooltipHover') tooltipOptions: VexTooltipOptions;
   cursorOnElement = false;
   cursorOnTooltip = false;
   focusOnElement = false;
   tooltipDisplayed = false;
   private tooltipListeners: (() => void)[] = [];
+  private hostListeners: (() => void)[] = [];
 
-  @HostListener('mouseenter')
+  /**
+   * Outside the zone: a pointer crossing a list of hosts must not run change detection over the whole
+   * application; the tooltip's own view is checked where it is made and shown.
+   */
+  ngOnInit(): void {
+    this.zone.runOutsideAngular(() => {
+      this.hostListeners.push(
+        addDomListener(this.element, 'mouseenter', () => this.onEnter()),
+        addDomListener(this.element, 'mouseleave', () => this.onLeave()),
+        addDomListener(this.element, 'focusin', (event) => this.onFocusIn(event)),
+        addDomListener(this.element, 'focusout', () => this.onFocusOut()),
+      );
+    });
+  }
+
   onEnter(): void {
     this.cursorOnElement = true;
     this.reveal();
   }
 
-  @HostListener('mouseleave')
   onLeave(): void {
     this.cursorOnElement = false;
     this.hideCheck();
   }
 
-  @HostListener('focusin', ['$event'])
   onFocusIn(event: FocusEvent): void {
     // A pointer press focuses too: only keyboard focus (the focus the page marks visible) stands in for the pointer.
     if (event.target instanceof Element && event.target.matches(':focus-visible')) {
@@ -209,7 +230,6 @@ export class VexTooltipHoverDirective extends VexTooltipDirectiveBase {
     }
   }
 
-  @HostListener('focusout')
   onFocusOut(): void {
     this.focusOnElement = false;
     this.hideCheck();
@@ -223,6 +243,7 @@ export class VexTooltipHoverDirective extends VexTooltipDirectiveBase {
   }
 
   override ngOnDestroy(): void {
+    this.hostListeners.forEach((remove) => remove());
     this.removeTooltipListeners();
     super.ngOnDestroy();
   }
@@ -258,7 +279,7 @@ export class VexTooltipHoverDirective extends VexTooltipDirectiveBase {
   private hideCheck(): void {
     requestAnimationFrame(() => {
       if (!this.cursorOnElement && !this.cursorOnTooltip && !this.focusOnElement && this.tooltipDisplayed) {
-        this.zone.run(() => this.hideTooltip());
+        this.hideTooltip();
       }
     });
   }
@@ -270,8 +291,7 @@ export class VexTooltipClickDirective extends VexTooltipDirectiveBase implements
   @Input('vexTooltipClick') tooltipOptions: VexTooltipOptions;
   cancelClick: (() => void) | null = null;
 
-  override ngOnInit(): void {
-    super.ngOnInit();
+  ngOnInit(): void {
     this.element.setAttribute('aria-expanded', 'false');
   }
 

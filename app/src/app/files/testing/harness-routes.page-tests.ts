@@ -1,6 +1,8 @@
+import { importProvidersFrom } from '@angular/core';
 import { Routes } from '@angular/router';
+import { FolderStoreModules } from '../data/folder-stores/folder-store.modules';
 
-/** The harness pages of the page tests' build. */
+/** The harness pages of the page tests' and the benchmarks' build. */
 export const HARNESS_ROUTES: Routes = [
   {
     path: 'testing/downloads',
@@ -60,5 +62,19 @@ export const HARNESS_ROUTES: Routes = [
   {
     path: 'testing/tree/:mode',
     loadComponent: () => import('./tree-harness.component').then((m) => m.TreeHarnessComponent),
+  },
+  {
+    path: 'testing/folder-bench/view',
+    providers: [importProvidersFrom(FolderStoreModules)],
+    loadComponent: () => import('./folder-view-bench-harness.component').then((m) => m.FolderViewBenchHarnessComponent),
+  },
+  {
+    path: 'testing/folder-bench/bare-list',
+    loadComponent: () => import('./bare-folder-list.component').then((m) => m.BareFolderListComponent),
+  },
+  {
+    path: 'testing/folder-bench/bare-tiles',
+    loadComponent: () => import('./bare-folder-list.component').then((m) => m.BareFolderListComponent),
+    data: { tiles: true },
   },
 ];

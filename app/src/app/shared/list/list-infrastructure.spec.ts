@@ -304,7 +304,7 @@ class TestNamesComponent {}
 class TestNamesModule {}
 
 describe('app-name-tooltip', () => {
-  it('titles a cut text with its whole text, measuring at most once per 100 ms', async () => {
+  it('titles a cut text with its whole text when the pointer comes, measuring at most once per 100 ms', async () => {
     vi.useFakeTimers();
     try {
       TestBed.configureTestingModule({ imports: [TestNamesModule] });
@@ -314,14 +314,16 @@ describe('app-name-tooltip', () => {
       vi.spyOn(text, 'clientWidth', 'get').mockReturnValue(100);
       Object.defineProperty(text, 'innerText', { get: () => text.textContent });
       const host: HTMLElement = fixture.nativeElement.querySelector('app-name-tooltip');
+      const hover = () => host.dispatchEvent(new MouseEvent('mouseenter'));
       fixture.detectChanges();
+      hover();
       expect(host.getAttribute('title')).toBe('');
 
       scrollWidth.mockReturnValue(240);
-      fixture.detectChanges();
+      hover();
       expect(host.getAttribute('title')).toBe('');
       await vi.advanceTimersByTimeAsync(100);
-      fixture.detectChanges();
+      hover();
       expect(host.getAttribute('title')).toBe('A rather long file name.txt');
       expect(scrollWidth).toHaveBeenCalledTimes(2);
     } finally {

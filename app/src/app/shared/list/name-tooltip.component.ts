@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, ElementRef, HostBinding, OnDestroy, ViewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  NgZone,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+} from '@angular/core';
 
 const MEASURE_LOCK_MS = 100;
 
@@ -21,23 +30,31 @@ const MEASURE_LOCK_MS = 100;
     }
   `,
 })
-export class NameTooltipComponent implements OnDestroy {
+export class NameTooltipComponent implements OnInit, OnDestroy {
   @ViewChild('text', { static: true }) private readonly text!: ElementRef<HTMLElement>;
 
-  private measuredTitle = '';
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly zone = inject(NgZone);
   private lock: ReturnType<typeof setTimeout> | null = null;
 
-  // Measuring forces a layout; long lists read this in every check, so one measurement serves 100 ms.
-  @HostBinding('attr.title') get title(): string {
-    if (this.lock === null) {
-      const element = this.text.nativeElement;
-      this.measuredTitle = element.scrollWidth > element.clientWidth ? element.innerText : '';
-      this.lock = setTimeout(() => (this.lock = null), MEASURE_LOCK_MS);
-    }
-    return this.measuredTitle;
+  /**
+   * The title is measured when the pointer comes to read it, so it follows the cell's width as laid out then;
+   * measuring forces a layout, so one measurement serves 100 ms. Outside the zone: a pointer crossing a long list
+   * runs no change detection over the whole application.
+   */
+  private readonly measure = (): void => {
+    if (this.lock !== null) return;
+    const element = this.text.nativeElement;
+    this.host.setAttribute('title', element.scrollWidth > element.clientWidth ? element.innerText : '');
+    this.lock = setTimeout(() => (this.lock = null), MEASURE_LOCK_MS);
+  };
+
+  ngOnInit(): void {
+    this.zone.runOutsideAngular(() => this.host.addEventListener('mouseenter', this.measure));
   }
 
   ngOnDestroy(): void {
+    this.host.removeEventListener('mouseenter', this.measure);
     if (this.lock !== null) clearTimeout(this.lock);
   }
 }

@@ -1,0 +1,257 @@
+// The folder view over a folder of 20,000 items, in list and in tile mode, against a bare virtual-scroll list
+// (53 px rows) and a bare grid of the same tiles (132 x 166 px) showing the same texts, in one build and one run.
+// The view is the real My files page over its store, and every side takes the listing from the cloud stand-in in
+// pages of the size the store loads. Figures per side: the time from the arrival of the first page to the frame
+// that shows the first rows, and, once every page is in, the frames while the list is scrolled to its end in equal
+// steps: the 95th percentile of the intervals between frames (headless Chromium draws at most 60 a second) and of
+// the main thread's time in each frame (from the frame's start to the end of its rendering work). Every round loads
+// each side once in a fresh context; the ratios are medians of per-round ratios. Target: the view at most 1.5x.
+import { chromium, type Browser } from 'playwright-core';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { compileFakeBridge, installFakeBridge } from '../e2e/ui/testing/page-bridge';
+import { serveUi, uiIndexAddress, type UiMount } from '../e2e/ui/testing/serve-ui';
+import { signedOnMainProcess } from '../e2e/ui/testing/signed-on-main-process';
+import { createAgentPeer, type AgentPeer } from '../peers/agent/agent-peer';
+import { apiStateOf } from '../peers/cloud/api-state';
+import { createCloudPeer, type CloudPeer } from '../peers/cloud/cloud-peer';
+import { chromiumPath } from '../runtime/browser/launch-options';
+import { ngBuild } from './testing/ng-build';
+
+const ROOT = join(__dirname, '..');
+const ITEMS = 20_000;
+const ROUNDS = Number(process.env.FOLDER_BENCH_ROUNDS ?? 5);
+const SCROLL_STEPS = 300;
+const TARGET = 1.5;
+const PREFIX = '/.desktop-client-ui/';
+const AGENT_TOKEN = 'folder-view-bench-token';
+const FIRST_PAGE = '/api/v1/storage/personal/files/0/children';
+
+interface SideSetup {
+  route: string;
+  listMode?: boolean;
+  /** The rows (or tiles) and the scrolled viewport. */
+  row: string;
+  viewport: string;
+  rowHeight: number;
+  tileWidth?: number;
+}
+
+const SIDES = {
+  viewList: {
+    route: '/testing/folder-bench/view',
+    listMode: true,
+    row: '.app-folder__row',
+    viewport: '.app-folder__rows',
+    rowHeight: 53,
+  },
+  bareList: { route: '/testing/folder-bench/bare-list', row: '.bare-row', viewport: '.bare-rows', rowHeight: 53 },
+  viewTiles: {
+    route: '/testing/folder-bench/view',
+    listMode: false,
+    row: '.app-tiles__tile',
+    viewport: '.app-tiles__grid',
+    rowHeight: 166,
+    tileWidth: 132,
+  },
+  bareTiles: {
+    route: '/testing/folder-bench/bare-tiles',
+    row: '.bare-tile',
+    viewport: '.bare-grid',
+    rowHeight: 166,
+    tileWidth: 132,
+  },
+} satisfies Record<string, SideSetup>;
+type Side = keyof typeof SIDES;
+
+interface Outcome {
+  firstRows: number;
+  frameInterval: number;
+  frameWork: number;
+  perRow: number;
+}
+
+// In-page code as strings (the page has none of our build's helpers). The first frame that shows a row: the task
+// after the frame in which a row is first in the document.
+const WATCH_FIRST_ROWS = (selector: string): string => `(() => {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector(${JSON.stringify(selector)})) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => performance.mark('first-rows');
+      channel.port2.postMessage(0);
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+})();`;
+
+/** Whether every item is in: the viewport holds the content height of all of them. */
+const ALL_IN = (setup: SideSetup): string => `(() => {
+  const viewport = document.querySelector(${JSON.stringify(setup.viewport)});
+  if (!viewport) return false;
+  const perRow = ${setup.tileWidth ? `Math.max(1, Math.floor(viewport.clientWidth / ${setup.tileWidth}))` : '1'};
+  return viewport.scrollHeight >= Math.ceil(${ITEMS} / perRow) * ${setup.rowHeight};
+})()`;
+
+const FIRST_ROWS_AFTER_FIRST_PAGE = `(() => {
+  const page = performance.getEntriesByType('resource').find((entry) => entry.name.includes(${JSON.stringify(FIRST_PAGE)}));
+  return performance.getEntriesByName('first-rows', 'mark')[0].startTime - page.responseEnd;
+})()`;
+
+/** Scrolls to the end in equal steps, one a frame; each frame's start and the end of its rendering work. */
+const SCROLL = (setup: SideSetup): string => `new Promise((resolve) => {
+  const viewport = document.querySelector(${JSON.stringify(setup.viewport)});
+  const end = viewport.scrollHeight - viewport.clientHeight;
+  const starts = [];
+  const ends = [];
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => ends.push(performance.now());
+  let step = 0;
+  const frame = (time) => {
+    starts.push(time);
+    channel.port2.postMessage(0);
+    if (step++ === ${SCROLL_STEPS} + 1) {
+      setTimeout(() => resolve({ starts, ends, reached: viewport.scrollTop >= end - 1,
+        perRow: ${setup.tileWidth ? `Math.max(1, Math.floor(viewport.clientWidth / ${setup.tileWidth}))` : '1'} }), 100);
+      return;
+    }
+    viewport.scrollTop = Math.min(end, (end * step) / ${SCROLL_STEPS});
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})`;
+
+const percentile = (values: number[], share: number): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
+};
+const median = (values: number[]): number => percentile(values, 0.5);
+
+interface Stand {
+  browser: Browser;
+  cloud: CloudPeer;
+  agent: AgentPeer;
+  bridgeSource: string;
+  root: string;
+}
+
+async function measure(stand: Stand, side: Side): Promise<Outcome> {
+  const setup: SideSetup = SIDES[side];
+  const context = await stand.browser.newContext({ viewport: { width: 1280, height: 800 } });
+  try {
+    const page = await context.newPage();
+    await installFakeBridge(page, stand.bridgeSource, signedOnMainProcess(AGENT_TOKEN));
+    if (setup.listMode !== undefined) {
+      await page.addInitScript(`localStorage.setItem('isListMode', '${String(setup.listMode)}')`);
+    }
+    await page.addInitScript(WATCH_FIRST_ROWS(setup.row));
+    const mount: UiMount = { root: stand.root, origin: stand.cloud.peer.origin, prefix: PREFIX };
+    await context.grantPermissions(['local-network-access'], { origin: mount.origin });
+    await serveUi(context, mount);
+    await context.addCookies([
+      { name: stand.cloud.state.cookieName, value: stand.cloud.state.issueSession(), url: mount.origin },
+    ]);
+    await page.goto(`${uiIndexAddress(mount)}?agentPort=${stand.agent.port}#${setup.route}`);
+    await page.waitForFunction(ALL_IN(setup), undefined, { polling: 100, timeout: 180_000 });
+    // The last page's own work, and the viewport's late measurings, are over before the scroll.
+    await page.waitForTimeout(1500);
+    const firstRows = (await page.evaluate(FIRST_ROWS_AFTER_FIRST_PAGE)) as number;
+    const scroll = (await page.evaluate(SCROLL(setup))) as {
+      starts: number[];
+      ends: number[];
+      reached: boolean;
+      perRow: number;
+    };
+    if (!scroll.reached) throw new Error(`${side}: the scroll did not reach the end`);
+    const intervals = scroll.starts.slice(1).map((start, i) => start - scroll.starts[i]);
+    const work = scroll.ends.map((end, i) => end - scroll.starts[i]);
+    return {
+      firstRows,
+      frameInterval: percentile(intervals, 0.95),
+      frameWork: percentile(work, 0.95),
+      perRow: scroll.perRow,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The folder as the view sorts it (folders, then files, by name), so every side shows the same rows in turn. */
+function seed(cloud: CloudPeer): void {
+  const api = apiStateOf(cloud.state);
+  const kinds = ['pdf', 'docx', 'xlsx', 'zip', 'mp3', 'txt'];
+  const number = (i: number) => String(i).padStart(5, '0');
+  for (let i = 0; i < ITEMS; i++) {
+    const folder = i < ITEMS / 10;
+    api.addItem({
+      name: folder ? `Folder ${number(i)}` : `document ${number(i)} with a longer name.${kinds[i % kinds.length]}`,
+      folder,
+      size: folder ? 0 : 1000 + i * 37,
+      creationDate: '2026-01-01T10:00:00',
+      modificationDate: '2026-06-01T12:30:00',
+      writePrivilege: true,
+      favorite: i % 13 === 0,
+      activeSharings: i % 7 === 0 ? { linkSharing: true } : undefined,
+    });
+  }
+  // A fixed revision mark: the stand-in would otherwise hash the whole folder for every page.
+  api.auditRevisions.set('personal/0', 1);
+}
+
+function report(mode: string, view: Outcome[], bare: Outcome[]): boolean {
+  const figure = (key: keyof Outcome) => {
+    const ratio = median(view.map((outcome, round) => outcome[key] / bare[round][key]));
+    const ms = (outcomes: Outcome[]) => `${median(outcomes.map((outcome) => outcome[key])).toFixed(1)} ms`;
+    return { ratio, text: `${ms(view)} / ${ms(bare)}: ${ratio.toFixed(2)}x` };
+  };
+  const lines = [
+    ['time to the first rows after the first page', figure('firstRows')],
+    ['p95 frame interval while scrolling to the end', figure('frameInterval')],
+    ['p95 main-thread time per frame while scrolling', figure('frameWork')],
+  ] as const;
+  const met = lines.every(([, { ratio }]) => ratio <= TARGET);
+  console.log(`${mode} (view / bare, ${view[0].perRow} / ${bare[0].perRow} per row):`);
+  for (const [name, { text }] of lines) console.log(`  ${name.padEnd(48)} ${text}`);
+  console.log(`  target at most ${TARGET}x in every figure: ${met ? 'met' : 'NOT met'}`);
+  return met;
+}
+
+async function main(): Promise<void> {
+  const folder = await mkdtemp(join(tmpdir(), 'folder-view-bench-'));
+  const cloud = createCloudPeer();
+  await cloud.peer.start();
+  seed(cloud);
+  const agent = await createAgentPeer().start();
+  agent.auth.tokens.add(AGENT_TOKEN);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  try {
+    console.log('building the UI (benchmarks configuration, optimised)...');
+    const root = await ngBuild(
+      ROOT,
+      ['app', '--configuration', 'development,ui-test', '--optimization', '--source-map=false'],
+      join(folder, 'app'),
+    );
+    const stand: Stand = { browser, cloud, agent, bridgeSource: await compileFakeBridge(), root };
+    const sides = Object.keys(SIDES) as Side[];
+    for (const side of sides) await measure(stand, side); // warms the stand-ins and the browser up
+    const outcomes = Object.fromEntries(sides.map((side) => [side, [] as Outcome[]])) as Record<Side, Outcome[]>;
+    for (let round = 0; round < ROUNDS; round++) {
+      for (const side of sides) outcomes[side].push(await measure(stand, side));
+    }
+    console.log(`${ITEMS} items in pages of ${apiStateOf(cloud.state).listingPageSize}, ${ROUNDS} rounds`);
+    report('list mode', outcomes.viewList, outcomes.bareList);
+    report('tile mode', outcomes.viewTiles, outcomes.bareTiles);
+  } finally {
+    await browser.close();
+    await agent.stop();
+    await cloud.peer.stop();
+    await rm(folder, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
