@@ -34,7 +34,7 @@ const storageRows: CallRow[] = [
   ],
   ['deleteFiles', [[1, 2]], 'POST', `${P}files/delete`, {}, { fileIds: [1, 2] }],
   ['deleteRecycleBinFilesPermanently', [[1]], 'POST', `${P}files/recycle-bin/delete`, {}, { fileIds: [1] }],
-  ['restoreRecycleBinFiles', [[1], 0], 'POST', `${P}files/recycle-bin/restore`, {}, { fileIds: [1], newParentId: 0 }],
+  ['restoreRecycleBinFiles', [[6], 0], 'POST', `${P}files/recycle-bin/restore`, {}, { fileIds: [6], newParentId: 0 }],
   ['renameFile', [5, 'b.txt'], 'PATCH', `${P}files/5/properties`, {}, { fileName: 'b.txt' }],
   ['moveFiles', [[5], 0], 'POST', `${P}files/move`, {}, { fileIds: [5], parentId: 0 }],
   [
@@ -122,8 +122,9 @@ test.describe('the cloud client against the cloud stand-in', () => {
     api,
     cloud,
   }) => {
-    // The stand-in moves only items it holds.
+    // The stand-in moves only items it holds, and restores only items in its bin.
     apiStateOf(cloud.state).addItem({ fileId: 5, name: 'a.txt' });
+    apiStateOf(cloud.state).addItem({ fileId: 6, name: 'c.txt', deleted: true });
     await expectCalls(api, 'cloudApi', cloud.peer, storageRows, (request) =>
       expect(cloud.state.hasSession(request)).toBe(true),
     );

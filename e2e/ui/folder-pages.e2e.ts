@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { ipcEvents } from '@app/communication/ipc-events';
 import { apiStateOf, type CloudApiState, type StoredArea, type StoredItem } from '../../peers/cloud/api-state';
 import { expect, test } from './testing/ui-page';
 
@@ -247,6 +248,48 @@ test('the pages draw their own columns and badges', async ({ ui, cloud }) => {
   await expect(ui.page.locator('.vex-tooltip-container')).toContainText('Shared:');
   await expect(ui.page.locator('.vex-tooltip-container')).toContainText('in service, link');
 });
+
+/** How the limits cell of a row draws: on how many lines, and whether anything of it is cut off. */
+async function limitsLayout(cell: Locator): Promise<{ lines: number; cut: boolean }> {
+  return cell.evaluate((element) => {
+    const limits = Array.from(element.querySelectorAll('.app-sharing-limit'));
+    const tops = new Set(limits.map((limit) => limit.getBoundingClientRect().top));
+    const cut = [element, ...limits].some((box) => box.scrollWidth > box.clientWidth);
+    return { lines: tops.size, cut };
+  });
+}
+
+/** Each language at each width: the most lines the limits take, or 0 where the column is hidden. */
+const LIMITS_LAYOUTS: { language: string; text: string; lines: number[] }[] = [
+  { language: 'en', text: 'Password, Time Limit', lines: [1, 2, 0] },
+  // Longer names: a line each already on a desktop.
+  { language: 'fr', text: 'Mot de passe, Limite de temps', lines: [2, 2, 0] },
+];
+
+for (const { language, text, lines } of LIMITS_LAYOUTS) {
+  test.describe(`in ${language}`, () => {
+    test.use({ bridgeScript: { answers: { [ipcEvents.GET_LANGUAGE]: { languageKey: language } } } });
+
+    test('the sharing limits read whole, on a line or a line each, and hide as a whole on a phone', async ({
+      ui,
+      cloud,
+    }) => {
+      seedAll(apiStateOf(cloud.state));
+      await ui.open('/shared-by-me');
+      const cell = rows(ui.page).filter({ hasText: 'budget 2026.xlsx' }).locator('.cell-sharing-limits');
+      for (const [index, size] of SCREEN_SIZES.entries()) {
+        await ui.page.setViewportSize(size);
+        if (lines[index] === 0) {
+          await expect(cell, size.name).toHaveCount(0);
+          continue;
+        }
+        await expect(cell, size.name).toHaveText(text);
+        await expect.poll(() => limitsLayout(cell), size.name).toMatchObject({ cut: false });
+        expect((await limitsLayout(cell)).lines, size.name).toBeLessThanOrEqual(lines[index]);
+      }
+    });
+  });
+}
 
 test('a page of many items lists every page the cloud sends', async ({ ui, cloud }) => {
   const api = apiStateOf(cloud.state);

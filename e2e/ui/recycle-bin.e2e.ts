@@ -77,6 +77,8 @@ test('deletes chosen items permanently after the confirmation, and not when decl
   await bin.deliver(BIN);
   await rows(ui.page).filter({ hasText: 'minutes.docx' }).click();
   const toolbar = ui.page.locator('app-recycle-bin-selection-actions');
+  await expect(toolbar.getByRole('button')).toHaveCount(2);
+  await expect(toolbar.getByRole('button', { name: 'Restore' })).toBeVisible();
   await toolbar.getByRole('button', { name: 'Delete Permanently' }).click();
   const dialog = ui.page.locator('vex-dialog');
   await expect(dialog).toContainText('Are you sure you want to delete permanently the selected items (1)?');
@@ -89,7 +91,7 @@ test('deletes chosen items permanently after the confirmation, and not when decl
   await expect.poll(() => bin.requests()).toContain('refresh 0');
 });
 
-test('a row menu holds the delete, and a double click on a deleted file neither previews nor downloads', async ({
+test('a row menu holds the delete and the restore, and a double click on a deleted file neither previews nor downloads', async ({
   ui,
 }) => {
   const bin = await openBin(ui);
@@ -98,6 +100,7 @@ test('a row menu holds the delete, and a double click on a deleted file neither 
   await rows(ui.page).locator('.app-folder__more').click();
   await expect(ui.page.locator('app-recycle-bin-secondary-file-actions [role=menuitem]')).toHaveText([
     'Delete Permanently',
+    'Restore',
   ]);
   await expect(rows(ui.page).locator('app-primary-file-actions')).toHaveCount(0);
 });

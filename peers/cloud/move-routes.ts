@@ -5,7 +5,9 @@ import { apiStateOf, type CloudApiState, type StoredItem } from './api-state';
 import type { CloudState } from './cloud-state';
 import { itemNamed } from './upload-routes';
 
-const refusal = (type: string) => ({ error: { type } });
+type Refusal = readonly [status: number, body: { error: { type: string } }];
+
+const refusal = (status: number, type: string): Refusal => [status, { error: { type } }];
 
 /** Whether `folderId` is the item itself or lies below it. */
 function isWithin(api: CloudApiState, folderId: number, item: StoredItem): boolean {
@@ -17,41 +19,93 @@ function isWithin(api: CloudApiState, folderId: number, item: StoredItem): boole
   return false;
 }
 
-/** Why the move cannot be carried out, or nothing; the move is all or nothing. */
-function refuseMove(api: CloudApiState, items: (StoredItem | undefined)[], parentId: unknown) {
-  if (typeof parentId !== 'number' || !Number.isInteger(parentId)) return [400, refusal('invalidRequest')] as const;
-  const target = api.items.get(parentId);
-  if (parentId !== 0 && (!target || !target.folder || target.deleted)) return [404, refusal('itemNotFound')] as const;
-  if (items.length === 0 || items.some((item) => !item || item.deleted)) return [404, refusal('itemNotFound')] as const;
-  const moved = items as StoredItem[];
-  if (moved.some((item) => item.folder && isWithin(api, parentId, item))) {
-    return [409, refusal('operationConflict')] as const;
-  }
-  const taken = moved.some((item) => {
+/** The items a request names by `fileIds`; an id that is no number names nothing. */
+function namedItems(api: CloudApiState, request: PeerRequest): (StoredItem | undefined)[] {
+  const ids = bodyRecord(request)['fileIds'];
+  return (Array.isArray(ids) ? (ids as unknown[]) : []).map((id) =>
+    typeof id === 'number' ? api.items.get(id) : undefined,
+  );
+}
+
+/** Why the items cannot lie in the target: a folder would go into itself or below itself, or a name is taken. */
+function refusePlacement(api: CloudApiState, items: readonly StoredItem[], parentId: number): Refusal | undefined {
+  if (items.some((item) => item.folder && isWithin(api, parentId, item))) return refusal(409, 'operationConflict');
+  const taken = items.some((item) => {
     const holder = itemNamed(api, parentId, item.name);
     return holder !== undefined && holder !== item;
   });
-  return taken ? ([409, refusal('itemAlreadyExists')] as const) : undefined;
+  return taken ? refusal(409, 'itemAlreadyExists') : undefined;
 }
 
 /**
- * POST "files/move" {fileIds, parentId}: refused when the target is missing, a folder would go into itself or
- * below itself, or a name is taken in the target.
+ * Why the items cannot go under the folder, or nothing; all or nothing. A move takes live items, a restore only
+ * items in the bin.
+ */
+function refuse(
+  api: CloudApiState,
+  items: readonly (StoredItem | undefined)[],
+  parentId: unknown,
+  fromBin: boolean,
+): Refusal | undefined {
+  if (typeof parentId !== 'number' || !Number.isInteger(parentId)) return refusal(400, 'invalidRequest');
+  const target = api.items.get(parentId);
+  if (parentId !== 0 && (!target || !target.folder || target.deleted)) return refusal(404, 'itemNotFound');
+  if (items.length === 0 || items.some((item) => !item || item.deleted !== fromBin)) {
+    return refusal(404, 'itemNotFound');
+  }
+  return refusePlacement(api, items as StoredItem[], parentId);
+}
+
+/** An item back from the bin, with what was deleted along with it (the contents of a deleted folder). */
+function bringBack(api: CloudApiState, item: StoredItem): void {
+  item.deleted = false;
+  delete item['deletionDate'];
+  for (const child of api.children(item.fileId, true)) bringBack(api, child);
+}
+
+/** A route that puts items under a target folder: a move of live items, or a restore of items in the bin. */
+interface PlacementRoute {
+  name: string;
+  path: string;
+  /** The body member that names the target. */
+  targetField: string;
+  fromBin: boolean;
+}
+
+const PLACEMENT_ROUTES: readonly PlacementRoute[] = [
+  { name: 'move', path: '/api/v1/files/move', targetField: 'parentId', fromBin: false },
+  {
+    name: 'recycle-bin/restore',
+    path: '/api/v1/files/recycle-bin/restore',
+    targetField: 'newParentId',
+    fromBin: true,
+  },
+];
+
+/**
+ * POST "files/move" {fileIds, parentId} and POST "files/recycle-bin/restore" {fileIds, newParentId}: the items go
+ * under the target, a restored folder with what was deleted in it. Refused when the target is missing, an item is
+ * not where the route takes it from, a folder would go into itself or below itself, or a name is taken in the
+ * target.
  */
 export function addMoveRoutes(peer: HttpPeer, state: CloudState): void {
   const api = apiStateOf(state);
-  addRoute(
-    peer,
-    state,
-    { method: 'POST', path: '/api/v1/files/move', name: 'move' },
-    (request: PeerRequest, response: ServerResponse) => {
-      const body = bodyRecord(request);
-      const ids = Array.isArray(body['fileIds']) ? (body['fileIds'] as unknown[]) : [];
-      const items = ids.map((id) => (typeof id === 'number' ? api.items.get(id) : undefined));
-      const refused = refuseMove(api, items, body['parentId']);
-      if (refused) return sendJson(response, refused[0], refused[1]);
-      for (const item of items as StoredItem[]) item.parentId = body['parentId'] as number;
-      return sendJson(response, 200, {});
-    },
-  );
+  for (const route of PLACEMENT_ROUTES) {
+    addRoute(
+      peer,
+      state,
+      { method: 'POST', path: route.path, name: route.name },
+      (request: PeerRequest, response: ServerResponse) => {
+        const items = namedItems(api, request);
+        const parentId = bodyRecord(request)[route.targetField];
+        const refused = refuse(api, items, parentId, route.fromBin);
+        if (refused) return sendJson(response, refused[0], refused[1]);
+        for (const item of items as StoredItem[]) {
+          item.parentId = parentId as number;
+          if (route.fromBin) bringBack(api, item);
+        }
+        return sendJson(response, 200, {});
+      },
+    );
+  }
 }

@@ -31,7 +31,7 @@ function searchPage(api: CloudApiState, request: PeerRequest): { items: StoredIt
   };
 }
 
-/** Paths, extra properties, file operations (the move has its own file), favourites, versions, permissions, search. */
+/** Paths, extra properties, file operations (moves and restores have their own file), favourites, versions, permissions, search. */
 export function addStorageRoutes(peer: HttpPeer, state: CloudState): void {
   const api = apiStateOf(state);
   const extra = { writePrivilege: true, belongsToBackup: false };
@@ -90,15 +90,6 @@ export function addStorageRoutes(peer: HttpPeer, state: CloudState): void {
       path: `${P}files/recycle-bin/delete`,
       name: 'recycle-bin/delete',
       answer: (request) => ids(request).forEach((id) => api.items.delete(id)),
-    },
-    {
-      method: 'POST',
-      path: `${P}files/recycle-bin/restore`,
-      name: 'recycle-bin/restore',
-      answer: (request) => {
-        const parentId = Number(bodyRecord(request)['newParentId']);
-        for (const id of ids(request)) Object.assign(api.items.get(id) ?? {}, { deleted: false, parentId });
-      },
     },
     {
       method: 'POST',

@@ -8,6 +8,15 @@ export const SCREEN_SIZES = [
   { name: 'phone', width: 390, height: 844 },
 ] as const;
 
+/** Saves "<name>-<size>.png" at each width under the UI screenshots; `settle` runs after each resize. */
+export async function captureAtScreenSizes(page: Page, name: string, settle: () => Promise<void>): Promise<void> {
+  for (const size of SCREEN_SIZES) {
+    await page.setViewportSize(size);
+    await settle();
+    await page.screenshot({ path: `test-results/screenshots/ui/${name}-${size.name}.png` });
+  }
+}
+
 export interface TransferView {
   name: string;
   status: string;

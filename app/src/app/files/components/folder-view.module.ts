@@ -11,6 +11,7 @@ import { SecondaryFileActionsComponent } from './actions/secondary-file-actions.
 import { SelectionFolderActionsComponent } from './actions/selection-folder-actions.component';
 import { FileIconsModule } from './file-icons.module';
 import { FileSizeComponent } from './file-size.component';
+import { FilesDropActionDirective } from './folder/files-drop-action.directive';
 import { FolderComponent } from './folder/folder.component';
 import { FolderBannerDirective, FolderRootNameDirective } from './folder/folder-markers';
 import { FilesSelectionDetailsComponent } from './selection-details/files-selection-details.component';
@@ -18,6 +19,7 @@ import { FolderTilesListComponent } from './tiles/folder-tiles-list.component';
 
 const DECLARATIONS = [
   FolderComponent,
+  FilesDropActionDirective,
   FolderRootNameDirective,
   FolderBannerDirective,
   FolderTilesListComponent,

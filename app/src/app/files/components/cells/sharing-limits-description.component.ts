@@ -8,11 +8,19 @@ import { sharingLimitKeys } from './sharing-cells';
   selector: 'app-sharing-limits-description',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TranslateModule],
+  // A narrow column breaks between the limits first, and inside one only when it alone is too wide.
   template: `@for (key of limits; track key; let last = $last) {
-      {{ key | translate }}{{ last ? '' : ', ' }}
+      <span class="app-sharing-limit">{{ key | translate }}{{ last ? '' : ',' }}</span
+      >{{ last ? '' : ' ' }}
     } @empty {
       —
     }`,
+  styles: `
+    .app-sharing-limit {
+      display: inline-block;
+      max-width: 100%;
+    }
+  `,
 })
 export class SharingLimitsDescriptionComponent implements OnChanges {
   @Input() file?: Pick<CloudFileItem, 'linkSharing'> | null;

@@ -16,13 +16,13 @@ export const DATA_TYPE_COLUMN: ListColumnHeader = { name: 'type', labelKey: 'DAT
 export const ACCESS_COLUMN: ListColumnHeader = {
   name: 'access',
   labelKey: 'ACCESS',
-  class: 'cell-name',
+  class: 'cell-access',
   unsortable: true,
 };
 export const SHARING_LIMITS_COLUMN: ListColumnHeader = {
   name: 'linkSharing',
   labelKey: 'SHARING_LIMITS',
-  class: 'cell-secondary',
+  class: 'cell-sharing-limits',
   unsortable: true,
 };
 export const SHARE_DATE_COLUMN: ListColumnHeader = {

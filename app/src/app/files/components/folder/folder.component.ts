@@ -21,11 +21,9 @@ import type { ListColumn, ListColumnHeader } from '../../../shared/list/list-col
 import { SortableListBase } from '../../../shared/list/sortable-list-base';
 import { LocalStorageValue } from '../../../shared/storage/local-storage-value';
 import type { SidePanelComponent } from '../../../shared/side-panel/side-panel.component';
-import type { Action, ActionFactory } from '../../actions/action';
 import type {
   ActionContext,
   FileActionArgument,
-  FileListProvider,
   FolderActionArgument,
   FolderContext,
   FolderPlaceholder,
@@ -34,13 +32,11 @@ import { FOLDER_ACTIONS_SERVICE, FOLDER_SERVICE } from '../../actions/folder-ser
 import type { CloudFileItem, FolderExtraProperties, FolderPathEntry } from '../../../api/models/cloud/storage';
 import { FileViewModel, FileViewModelConverter } from '../../data/file-view-model';
 import { FILE_PREVIEW } from './file-preview';
+import type { DropActionMaker } from './files-drop-action.directive';
 import { folderColumns } from './folder-columns';
 import { FolderDisplaySettings } from './folder-display-settings';
 import { FolderListingSource, FolderViewListing } from './folder-listing-source';
 import { folderRouteIds } from './folder-route-ids';
-
-/** Only asks whether dropping is possible at all: it never hands over files. */
-const NO_FILES: FileListProvider = { processFiles: () => undefined };
 
 /** A page's action template gets the context itself too, as its implicit value. */
 export type ActionTemplateContext = ActionContext & { $implicit: ActionContext };
@@ -92,8 +88,8 @@ export class FolderComponent extends SortableListBase implements FolderContext, 
   placeholder: FolderPlaceholder | null = null;
   columns: ListColumn[] = folderColumns([], []);
   extraColumns: ListColumn[] = [];
-  /** Whether files may be dropped here: the empty folder then invites a drop. */
-  dropUploadOffered = false;
+  /** Made anew with `folderArgument`: the drop target asks it for the upload of dropped files. */
+  dropUploadActionMaker: DropActionMaker | null = null;
   readonly sidePanelActiveTabKey = new LocalStorageValue('filesSidePanelActiveTabKey');
   readonly displaySettings = inject(FolderDisplaySettings);
 
@@ -196,13 +192,6 @@ export class FolderComponent extends SortableListBase implements FolderContext, 
     return context;
   }
 
-  /** The action that uploads dropped files into the open folder, when the page takes drops here. */
-  makeDropUploadAction(provider: FileListProvider): Action | null {
-    const factory: ActionFactory<FolderActionArgument> | null | undefined =
-      this.actionSet?.makeUploadFactory?.(provider);
-    return (this.folderArgument && factory?.makeAction(this.folderArgument)) || null;
-  }
-
   trackByFile = (_: number, file: FileViewModel): FileViewModel => file;
 
   private openFolder(params: ParamMap): void {
@@ -254,9 +243,17 @@ export class FolderComponent extends SortableListBase implements FolderContext, 
   }
 
   private onExtraProperties(extraProperties: FolderExtraProperties | null | undefined): void {
-    this.folderArgument = { folder: { parentId: this.folderId, extraProperties }, context: this };
-    this.masterContext = templateContext({ actionArgument: this.folderArgument, sidePanel: this.sidePanelHandle });
-    this.update(() => (this.dropUploadOffered = !!this.makeDropUploadAction(NO_FILES)));
+    const folderArgument: FolderActionArgument = {
+      folder: { parentId: this.folderId, extraProperties },
+      context: this,
+    };
+    this.folderArgument = folderArgument;
+    this.masterContext = templateContext({ actionArgument: folderArgument, sidePanel: this.sidePanelHandle });
+    this.update(
+      () =>
+        (this.dropUploadActionMaker = (provider) =>
+          this.actionSet?.makeUploadFactory?.(provider)?.makeAction(folderArgument)),
+    );
   }
 
   private onSelectionChange(): void {

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../../../shared/shared.module';
-import { TreeModule } from '../../components/tree/tree.module';
+import { FolderTargetFrameComponent } from '../folder-target-frame.component';
 import { MoveFilesDialogComponent } from './move-files-dialog.component';
 
 /** The move dialog over the tree of the user's folders. */
 @NgModule({
-  imports: [SharedModule, TreeModule],
+  imports: [SharedModule, FolderTargetFrameComponent],
   declarations: [MoveFilesDialogComponent],
 })
 export class MoveDialogsModule {}

@@ -1,16 +1,16 @@
-import { inject, Injectable, InjectionToken, Type } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { CloudApiService } from '../../../core/api/cloud-api.service';
 import { DialogsService } from '../../../core/dialogs/dialogs.service';
+import { LoggerService } from '../../../core/logging/logger.service';
 import { MessagesService } from '../../../core/messages/messages.service';
 import { toAction, type Action, type VisualAction } from '../../actions/action';
 import type { ActionContext, FileActionArgument, FolderContext } from '../../actions/action-arguments';
+import { dialogThenRefresh } from '../../actions/dialog-action';
 import type { FolderActionSet } from '../../actions/folder-service';
 import type { CloudFileItem } from '../../../api/models/cloud/storage';
+import { RecycleBinRestoreDialogComponent } from '../../dialogs/recycle-bin/recycle-bin-restore-dialog.component';
 import { RECYCLE_BIN_ACTION_DESCRIPTORS } from './recycle-bin-rules';
-
-/** The dialog that restores chosen items into a folder of my files; it comes with the folder trees. */
-export const RECYCLE_BIN_RESTORE_DIALOG = new InjectionToken<Type<unknown>>('RECYCLE_BIN_RESTORE_DIALOG');
 
 export interface RecycleBinVisualActions {
   deletePermanently: VisualAction;
@@ -34,7 +34,7 @@ export class RecycleBinFileActionsService implements FolderActionSet {
   private readonly messages = inject(MessagesService);
   private readonly dialogs = inject(DialogsService);
   private readonly translate = inject(TranslateService);
-  private readonly restoreDialog = inject(RECYCLE_BIN_RESTORE_DIALOG, { optional: true });
+  private readonly logger = inject(LoggerService);
 
   makeUploadFactory(): null {
     return null;
@@ -79,11 +79,8 @@ export class RecycleBinFileActionsService implements FolderActionSet {
     });
   }
 
-  private restore({ files, context }: FileActionArgument): Action | null {
-    const dialog = this.restoreDialog;
-    if (!dialog) return null;
-    return toAction(async () => {
-      if (await confirmed(this.dialogs.open(dialog, files))) await context.refresh();
-    });
+  /** A cancelled dialog refreshes nothing, even when its restore was already sent. */
+  private restore({ files, context }: FileActionArgument): Action {
+    return dialogThenRefresh(this.dialogs, this.logger, RecycleBinRestoreDialogComponent, files, context);
   }
 }
