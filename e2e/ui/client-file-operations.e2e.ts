@@ -45,7 +45,7 @@ const panelTitle: DomTarget = { css: 'app-transfers-panel .app-transfers-panel__
 
 const sha = (data: Buffer): string => createHash('sha256').update(data).digest('hex');
 
-test('my files in the whole client: a folder made, renamed and filled, files uploaded, downloaded, viewed and deleted', async ({
+test('my files in the whole client: a folder made, renamed and filled, files uploaded by the chooser and by a drop, one downloaded, viewed and deleted', async ({
   box,
   clients,
 }) => {
@@ -129,14 +129,25 @@ test('my files in the whole client: a folder made, renamed and filled, files upl
   });
   await expect.poll(() => ui.texts(panelTitle)).toEqual([`${text('TRANSFER_COMPLETED')}: 1/1`]);
 
+  // A file dropped on the folder view from the desktop.
+  const agenda = 'Agenda: budget, plans.\n';
+  expect(await ui.drop({ css: '.app-folder__area' }, [{ name: 'agenda.txt', text: agenda }])).toBe(true);
+  await expect.poll(() => ui.texts(row('agenda.txt'))).toHaveLength(1);
+  const dropped = api.children(0).find((item) => item.name === 'agenda.txt');
+  expect({ size: dropped?.size, sha256: dropped?.['sha256'] }).toEqual({
+    size: Buffer.byteLength(agenda),
+    sha256: sha(Buffer.from(agenda)),
+  });
+  await expect.poll(() => ui.texts(panelTitle)).toEqual([`${text('TRANSFER_COMPLETED')}: 2/2`]);
+
   // A file downloaded to disk by the main process, under the name the save dialog gave, from the selection's bar.
   const saved = join(downloads, 'budget.csv');
   await control(client, '/dialog', { answers: [{ filePath: saved }] });
   await ui.click(row('budget.csv'));
   await ui.clickWhenShown(selectionButton(text('FOLDER_ACTION_DOWNLOAD')));
   await expect.poll(() => readFile(saved).then(sha, () => 'absent')).toBe(sha(budgetBytes));
-  await expect.poll(() => ui.texts(panelTitle)).toEqual([`${text('TRANSFER_COMPLETED')}: 2/2`]);
-  expect(await ui.texts({ css: '.app-transfers-panel__name' })).toEqual(['minutes.txt', 'budget.csv']);
+  await expect.poll(() => ui.texts(panelTitle)).toEqual([`${text('TRANSFER_COMPLETED')}: 3/3`]);
+  expect(await ui.texts({ css: '.app-transfers-panel__name' })).toEqual(['minutes.txt', 'agenda.txt', 'budget.csv']);
   await ui.captureAtScreenSizes(testInfo, 'transfers-panel');
 
   // An image opens in the lightbox.
@@ -161,7 +172,7 @@ test('my files in the whole client: a folder made, renamed and filled, files upl
     .not.toEqual([]);
   await ui.captureAtScreenSizes(testInfo, 'delete-dialog');
   await ui.click(inDialog('button', text('FOLDER_ACTION_DELETE')));
-  await expect.poll(() => ui.texts(rowNames)).toEqual(['Plany 2027', 'budget.csv', 'minutes.txt']);
+  await expect.poll(() => ui.texts(rowNames)).toEqual(['Plany 2027', 'agenda.txt', 'budget.csv', 'minutes.txt']);
   expect(box.cloud.peer.recorded('POST', '/api/v1/files/delete').map((r) => r.json)).toEqual([
     { fileIds: [sunrise.fileId] },
   ]);

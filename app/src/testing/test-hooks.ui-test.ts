@@ -139,6 +139,26 @@ function runningToAnEnd(animation: Animation): boolean {
   return animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity;
 }
 
+interface DroppedFile {
+  name: string;
+  text: string;
+}
+
+/**
+ * Drags a data transfer of these files onto the element and drops them, as the desktop would (its items carry no
+ * file-system entries); gives whether the drop target took the drag, by cancelling its dragover.
+ */
+function dropFiles(element: HTMLElement, files: readonly DroppedFile[]): boolean {
+  const dataTransfer = new DataTransfer();
+  for (const { name, text } of files) dataTransfer.items.add(new File([text], name));
+  const drag = (type: string): boolean =>
+    element.dispatchEvent(new DragEvent(type, { dataTransfer, bubbles: true, cancelable: true }));
+  drag('dragenter');
+  const taken = !drag('dragover');
+  drag('drop');
+  return taken;
+}
+
 function textField(target: DomTarget): HTMLInputElement | HTMLTextAreaElement {
   const field = findOne(target);
   if (field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement) return field;
@@ -146,8 +166,8 @@ function textField(target: DomTarget): HTMLInputElement | HTMLTextAreaElement {
 }
 
 /**
- * What the user does: clicks, double clicks and types on what the page shows, starts downloads as a file action
- * does, answers dialogs and the transfers panel; and what the user sees: texts, element properties, and whether
+ * What the user does: clicks, double clicks, types and drops files on what the page shows, starts downloads as a
+ * file action does, answers dialogs and the transfers panel; and what the user sees: texts, element properties, and whether
  * the page has stopped moving (its animations that end have ended).
  */
 const COMMANDS: Record<string, Command> = {
@@ -183,6 +203,7 @@ const COMMANDS: Record<string, Command> = {
   properties: (_injector, [target, name]) =>
     findAll(target as DomTarget).map((element) => (element as unknown as Record<string, unknown>)[String(name)]),
   settled: () => !document.getAnimations().some(runningToAnEnd),
+  drop: (_injector, [target, files]) => dropFiles(findOne(target as DomTarget), files as DroppedFile[]),
 };
 
 /**

@@ -53,6 +53,11 @@ export class ClientUi {
     await this.run('fill', target, value);
   }
 
+  /** Drops files (names and contents) on the target; gives whether it took the drag. */
+  drop(target: DomTarget, files: ReadonlyArray<{ name: string; text: string }>): Promise<boolean> {
+    return this.run<boolean>('drop', target, files);
+  }
+
   /** The labels of what the user sees of the target. */
   texts(target: DomTarget): Promise<string[]> {
     return this.run<string[]>('texts', target);
