@@ -12,6 +12,7 @@ import { consoleLogger, errorMessage, type RuntimeLogger } from './runtime-logge
 import { isUnderMount, normaliseOrigin, type UiMount, uiAddressOf } from './serve/ui-files';
 import { UiRequestServer } from './serve/ui-request-server';
 import type { Dialogs } from './system/dialog';
+import { answerFileChoosers } from './control/scripted-file-chooser';
 import { TestControlServer } from './control/test-control';
 import { ExternalView } from './view/external-view';
 import { NavigationStops } from './view/navigation-stops';
@@ -69,6 +70,8 @@ export class DesktopRuntime {
   private control: TestControlServer | undefined;
   private uiServer: UiRequestServer | undefined;
   private stopping = false;
+  /** Under test control the page's file choosers take scripted answers, in every browser the window gets. */
+  private fileChoosersScripted = false;
   private recorded: Array<{ channel: string; payload?: unknown }> | undefined;
   private received: Array<{ channel: string; payload?: unknown }> | undefined;
   /** Hand-off addresses of the embedded view; the shell adds them at any time, before or after the window. */
@@ -188,6 +191,7 @@ export class DesktopRuntime {
         this.onBridgeCall(source, message),
       );
       await page.addInitScript(BRIDGE_SCRIPT);
+      if (this.fileChoosersScripted) answerFileChoosers(page, this.options.dialogs, this.logger);
       return { context, page };
     } catch (error) {
       await context
@@ -328,6 +332,9 @@ export class DesktopRuntime {
 
   /** Test control for tests and the development entry only: scripted dialogs, tray, window and IPC over HTTP. */
   async startTestControl({ port, token }: TestControlOptions): Promise<void> {
+    this.fileChoosersScripted = true;
+    const shown = this.currentWindow()?.page;
+    if (shown) answerFileChoosers(shown, this.options.dialogs, this.logger);
     await this.options.app.whenReady();
     this.options.dialogs.useScriptedAnswersOnly();
     this.recorded = [];

@@ -1,4 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { Menu } from '../../runtime/menu/menu';
 import { Tray } from '../../runtime/menu/tray';
 import { type CloudServer, startCloudServer } from './testing/cloud-server';
@@ -83,6 +86,39 @@ test('tests script dialog answers and read the window and its screenshot', async
       .toString(),
   ).toBe('PNG');
   expect((await post('/evaluate', {})).status).toBe(404);
+});
+
+test("the page's file chooser takes the scripted answer, and the page is drawn at the size asked", async () => {
+  const folder = await mkdtemp(join(tmpdir(), 'file-chooser-'));
+  try {
+    const chosen = [join(folder, 'a.txt'), join(folder, 'b.txt')];
+    for (const file of chosen) await writeFile(file, 'x');
+    const page = h.window.page;
+    await page.evaluate(`document.body.insertAdjacentHTML('beforeend', '<input id="pick" type="file" multiple>')`);
+    const names = () => page.evaluate(`[...document.getElementById('pick').files].map((file) => file.name)`);
+    await post('/dialog', { answers: [{ filePaths: chosen }, { canceled: true }] });
+
+    await page.click('#pick');
+    await expect.poll(names).toEqual(['a.txt', 'b.txt']);
+    // Canceled: the input keeps what it had, as when the user closes the chooser.
+    await page.click('#pick');
+    await expect.poll(async () => ((await (await get('/dialog')).json()) as { pending: number }).pending).toBe(0);
+    expect(await names()).toEqual(['a.txt', 'b.txt']);
+    const { requests } = (await (await get('/dialog')).json()) as { requests: unknown[] };
+    expect(requests).toEqual([
+      { kind: 'open', options: { properties: ['openFile', 'multiSelections'] } },
+      { kind: 'open', options: { properties: ['openFile', 'multiSelections'] } },
+    ]);
+  } finally {
+    await rm(folder, { recursive: true, force: true });
+  }
+
+  expect(await (await post('/window/viewport', { width: 390, height: 844 })).json()).toEqual({
+    width: 390,
+    height: 844,
+  });
+  expect(await h.window.page.evaluate('[innerWidth, innerHeight]')).toEqual([390, 844]);
+  expect((await post('/window/viewport', { width: 0, height: 844 })).status).toBe(400);
 });
 
 test('requests without the token, from a web page or with a body that is not JSON are refused', async () => {

@@ -6,9 +6,10 @@ import type { DownloadFile } from '@app/communication/messages/transfers';
 import { downloadsOf } from '../../peers/cloud/download-routes';
 import { encodeEncryptedStream } from '../../peers/cloud/encrypted-stream-encoder';
 import { treesOf } from '../../peers/cloud/tree-routes';
-import { readLog, type ClientProcess } from '../shell/client-process';
+import type { ClientProcess } from '../shell/client-process';
 import type { SignOnSandbox } from '../testing/client-sandbox';
 import { control, createSignOnSandbox, startSignedOnClient, waitForLogLines } from '../testing/client-sandbox';
+import { ClientUi } from './testing/client-ui';
 import { UI_BUILD_ROOT } from './testing/ui-build';
 import { ipcEvents } from '@app/communication/ipc-events';
 
@@ -16,29 +17,14 @@ import { ipcEvents } from '@app/communication/ipc-events';
 // decrypting to disk, and the stand-ins. The test acts as the user through the UI test build's command channel.
 
 type Item = Omit<DownloadFile, 'downloadId'>;
-type Outcome = { ok: true; value: unknown } | { ok: false; error: unknown };
 interface Message {
   channel: string;
   payload: unknown;
 }
 
-let nextCommand = 1;
-
-/** Runs one of the UI's test commands and waits for what it gave, from the client's log. */
-async function ui<T>(box: SignOnSandbox, client: ClientProcess, name: string, ...args: unknown[]): Promise<T> {
-  const id = nextCommand++;
-  await control(client, '/ipc/deliver', { channel: 'ui-test:command', payload: { id, name, args } });
-  let outcome: Outcome | undefined;
-  await expect
-    .poll(async () => {
-      const line = (await readLog(box.userData)).find((l) => l.message === 'Test hook: outcome' && l['id'] === id);
-      outcome = line?.['outcome'] as Outcome | undefined;
-      return outcome !== undefined;
-    })
-    .toBe(true);
-  if (!outcome?.ok) throw new Error(`UI command ${name} failed: ${JSON.stringify(outcome?.error)}`);
-  return outcome.value as T;
-}
+/** Runs one of the UI's test commands and gives what it gave. */
+const ui = <T>(box: SignOnSandbox, client: ClientProcess, name: string, ...args: unknown[]): Promise<T> =>
+  new ClientUi(client, box.userData).run<T>(name, ...args);
 
 const transfers = (box: SignOnSandbox, client: ClientProcess) =>
   ui<Array<{ name: string; status: string }>>(box, client, 'transfers');

@@ -14,6 +14,13 @@ export interface ControlledWindow {
   close(): void;
   minimize(): void;
   restore(): void;
+  /** Draws the page at this size whatever the window's bounds and minimum, as a device emulation would. */
+  emulateViewport(size: ViewportSize): Promise<void>;
+}
+
+export interface ViewportSize {
+  width: number;
+  height: number;
 }
 
 /** IPC as the UI would speak it, what the main side sent the UI, and what the UI's document sent. */
@@ -104,6 +111,16 @@ function channelOf(body: unknown): { channel: string; payload: unknown } {
   return { channel, payload: record['payload'] };
 }
 
+const MAX_VIEWPORT_SIDE = 10_000;
+
+function viewportOf(body: unknown): ViewportSize {
+  const { width, height } = (body ?? {}) as Record<string, unknown>;
+  const side = (value: unknown): value is number =>
+    typeof value === 'number' && Number.isInteger(value) && value > 0 && value <= MAX_VIEWPORT_SIDE;
+  if (!side(width) || !side(height)) throw new HttpError(400, 'width and height must be whole numbers of pixels');
+  return { width, height };
+}
+
 function labelPath(value: unknown): string[] {
   if (!Array.isArray(value) || value.length === 0 || !value.every((label) => typeof label === 'string')) {
     throw new HttpError(400, 'path must be a non-empty array of labels');
@@ -111,7 +128,10 @@ function labelPath(value: unknown): string[] {
   return value as string[];
 }
 
-/** Test-only HTTP routes on 127.0.0.1: read and click menus, script dialogs, read the window, take a screenshot. */
+/**
+ * Test-only HTTP routes on 127.0.0.1: read and click menus, script dialogs (the page's file choosers among them),
+ * read the window, draw it at another size, take a screenshot.
+ */
 export class TestControlServer {
   private readonly server: http.Server;
   private readonly trays: () => Tray[];
@@ -199,6 +219,11 @@ export class TestControlServer {
       case 'POST /window/minimize':
       case 'POST /window/restore':
         return this.json(response, 200, this.operateWindow(pathname));
+      case 'POST /window/viewport': {
+        const size = viewportOf(await readJson(request));
+        await this.requireWindow().emulateViewport(size);
+        return this.json(response, 200, size);
+      }
       case 'GET /screenshot': {
         const window = this.requireWindow();
         const png = (await this.deps.viewScreenshot?.()) ?? (await window.screenshot());

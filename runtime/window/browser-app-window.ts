@@ -304,6 +304,10 @@ export class BrowserAppWindow extends EventEmitter implements AppWindow, Quittab
     }
   }
 
+  async emulateViewport(size: { width: number; height: number }): Promise<void> {
+    await this.deps.page.setViewportSize(size);
+  }
+
   async screenshot(): Promise<Buffer> {
     return await this.deps.page.screenshot({ type: 'png' });
   }

@@ -18,7 +18,7 @@ export interface FolderDownloadCounters {
 export class DownloadEventDispatcher {
   constructor(private readonly broker: DownloadsEventBroker) {}
 
-  emitStateChanged(file: DownloadFile, newState: DownloadState): void {
+  emitStateChanged(file: Pick<DownloadFile, 'downloadId' | 'name'>, newState: DownloadState): void {
     const message: TransferStateChangedMessage = {
       downloadId: file.downloadId,
       newState,

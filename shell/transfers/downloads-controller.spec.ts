@@ -417,6 +417,18 @@ describe('DownloadsController, requests', () => {
     expect(story(h.broker, good.downloadId)).toEqual(['started', 'progress']);
     expect(h.broker.sent.every((m) => (m.payload as DownloadFile).downloadId === good.downloadId)).toBe(true);
   });
+
+  it('ends an item it drops "terminated" when it names its download id, so the UI does not wait for it', async () => {
+    const good = item('good.txt');
+    h.downloads.add(good.fileId, { body: Buffer.from('data') });
+    const controller = h.controller(new ScriptedDialog([join(h.folder, 'good.txt')]));
+    // A cloud listing without the flags gives an item without them.
+    const { encrypted: _encrypted, damaged: _damaged, ...flagless } = item('flagless.txt');
+    await controller.download([flagless, good]);
+    expect(story(h.broker, flagless.downloadId)).toEqual(['terminated']);
+    expect(story(h.broker, good.downloadId)).toEqual(['started', 'progress']);
+    expect(downloadRequests()).toEqual([`/api/download/files/${good.fileId}`]);
+  });
 });
 
 describe('DownloadsController, the UI page lost with its browser', () => {

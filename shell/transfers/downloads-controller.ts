@@ -170,8 +170,16 @@ export class DownloadsController {
       this.logger.warn('Downloads: malformed items dropped from a request.', {
         dropped: payload.length - files.length,
       });
+      for (const dropped of payload) if (!isDownloadFile(dropped)) this.endDropped(dropped);
     }
     return files;
+  }
+
+  /** The UI waits for every item it sent: one dropped here ends failed, where it can be told, not pending for ever. */
+  private endDropped(dropped: unknown): void {
+    const { downloadId, name } = (dropped ?? {}) as { downloadId?: unknown; name?: unknown };
+    if (typeof downloadId !== 'string') return;
+    this.dispatcher.emitStateChanged({ downloadId, name: typeof name === 'string' ? name : '' }, 'terminated');
   }
 
   private async chooseTargets(files: DownloadFile[], decipherProvider: DecipherProvider): Promise<ItemDownload[]> {

@@ -24,6 +24,7 @@ import { DownloadsService, type DownloadableItem } from '../app/files/data/downl
 import { PersonalFolderListingLoader } from '../app/files/data/folder-listing/personal-folder-listing-loader';
 import { TransfersService } from '../app/files/data/transfers/transfers.service';
 import type { HookOutcome } from './hook-outcome';
+import { type DomTarget, findAll, findOne, labelOf } from './dom-target.ui-test';
 import { CloudRequestsInFlight, FolderStoreHooks } from './folder-store-hooks.ui-test';
 
 const SERVICES: Record<string, Type<unknown>> = {
@@ -137,7 +138,42 @@ function openDialogs(): HTMLElement[] {
   return [...document.querySelectorAll<HTMLElement>('[role="dialog"]')];
 }
 
-/** What the user does with downloads: as a file action starts them, as the transfers panel and a dialog offer. */
+/** An animation that ends (not a spinner's endless turn) and is still running. */
+function runningToAnEnd(animation: Animation): boolean {
+  return animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity;
+}
+
+interface DroppedFile {
+  name: string;
+  text: string;
+}
+
+/**
+ * Drags a data transfer of these files onto the element and drops them, as the desktop would (its items carry no
+ * file-system entries); gives whether the drop target took the drag, by cancelling its dragover.
+ */
+function dropFiles(element: HTMLElement, files: readonly DroppedFile[]): boolean {
+  const dataTransfer = new DataTransfer();
+  for (const { name, text } of files) dataTransfer.items.add(new File([text], name));
+  const drag = (type: string): boolean =>
+    element.dispatchEvent(new DragEvent(type, { dataTransfer, bubbles: true, cancelable: true }));
+  drag('dragenter');
+  const taken = !drag('dragover');
+  drag('drop');
+  return taken;
+}
+
+function textField(target: DomTarget): HTMLInputElement | HTMLTextAreaElement {
+  const field = findOne(target);
+  if (field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement) return field;
+  throw new TypeError(`${JSON.stringify(target)} is no text field`);
+}
+
+/**
+ * What the user does: clicks, double clicks, types and drops files on what the page shows, starts downloads as a
+ * file action does, answers dialogs and the transfers panel; and what the user sees: texts, element properties, and whether
+ * the page has stopped moving (its animations that end have ended).
+ */
 const COMMANDS: Record<string, Command> = {
   download: (injector, [items]) => injector.get(DownloadsService).download(items as DownloadableItem[]),
   transfers: (injector) => injector.get(TransfersService).transfers.map(({ name, status }) => ({ name, status })),
@@ -158,6 +194,20 @@ const COMMANDS: Record<string, Command> = {
     if (!button) throw new Error(`No dialog button "${String(label)}"`);
     button.click();
   },
+  click: (_injector, [target]) => findOne(target as DomTarget).click(),
+  dblclick: (_injector, [target]) =>
+    findOne(target as DomTarget).dispatchEvent(new MouseEvent('dblclick', { bubbles: true, cancelable: true })),
+  fill: (_injector, [target, value]) => {
+    const field = textField(target as DomTarget);
+    field.focus();
+    field.value = String(value);
+    field.dispatchEvent(new Event('input', { bubbles: true }));
+  },
+  texts: (_injector, [target]) => findAll(target as DomTarget).map(labelOf),
+  properties: (_injector, [target, name]) =>
+    findAll(target as DomTarget).map((element) => (element as unknown as Record<string, unknown>)[String(name)]),
+  settled: () => !document.getAnimations().some(runningToAnEnd),
+  drop: (_injector, [target, files]) => dropFiles(findOne(target as DomTarget), files as DroppedFile[]),
 };
 
 /**

@@ -87,6 +87,14 @@ describe('desktop downloads', () => {
     ]);
   });
 
+  it('sends a flag the cloud listing left out as not set, so the main process takes the item', () => {
+    const listed = { fileId: 7, name: 'plain.txt', size: 9 } as CloudFileItem;
+    downloads.download([listed]);
+    expect(request().map(({ downloadId: _id, ...rest }) => rest)).toEqual([
+      { name: 'plain.txt', fileId: 7, encrypted: false, damaged: false, folder: false },
+    ]);
+  });
+
   it('fails the transfers of a request that cannot be sent', () => {
     bridge.sendFailure = new Error('An object could not be cloned.');
     expect(() => downloads.download([item('a.txt')])).toThrow('An object could not be cloned.');

@@ -37,12 +37,13 @@ export class DesktopDownloadsService extends DownloadsService {
   }
 
   download(files: readonly DownloadableItem[]): void {
+    // A listing may leave a flag out; the main process drops an item without all three, so absent is "not set".
     const request: DownloadFile[] = files.map(({ name, fileId, encrypted, damaged, folder }) => ({
       name,
       fileId,
-      encrypted,
-      damaged,
-      folder,
+      encrypted: encrypted === true,
+      damaged: damaged === true,
+      folder: folder === true,
       downloadId: this.generateRandomId(),
     }));
     // One decider per request: an answer for all items never reaches another request.
