@@ -1,12 +1,7 @@
 import type { Page } from '@playwright/test';
 import { apiStateOf, type CloudApiState, type StoredArea, type StoredItem } from '../../peers/cloud/api-state';
+import { SCREEN_SIZES } from './testing/file-operations';
 import { expect, test } from './testing/ui-page';
-
-const SCREEN_SIZES = [
-  { name: 'desktop', width: 1280, height: 800 },
-  { name: 'tablet', width: 800, height: 1024 },
-  { name: 'phone', width: 390, height: 844 },
-];
 
 const DAY = 86_400_000;
 const OLGA = { name: 'Olga Nowak', username: 'olga@example.test', userHash: 'hash-olga' };

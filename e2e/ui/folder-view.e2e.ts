@@ -1,12 +1,7 @@
 import type { Page } from '@playwright/test';
 import { FolderHarness, sampleItems, type ListedItem } from './testing/folder-harness';
+import { SCREEN_SIZES } from './testing/file-operations';
 import { expect, test, type UiPage } from './testing/ui-page';
-
-const SCREEN_SIZES = [
-  { name: 'desktop', width: 1280, height: 800 },
-  { name: 'tablet', width: 800, height: 1024 },
-  { name: 'phone', width: 390, height: 844 },
-];
 
 function file(fileId: number, name: string, more: Partial<ListedItem> = {}): ListedItem {
   return { fileId, name, folder: false, encrypted: false, damaged: false, writePrivilege: true, ...more };
