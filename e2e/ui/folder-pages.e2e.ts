@@ -1,13 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { ipcEvents } from '@app/communication/ipc-events';
 import { apiStateOf, type CloudApiState, type StoredArea, type StoredItem } from '../../peers/cloud/api-state';
+import { SCREEN_SIZES } from './testing/file-operations';
+import { folderRows } from './testing/folder-locators';
 import { expect, test } from './testing/ui-page';
-
-const SCREEN_SIZES = [
-  { name: 'desktop', width: 1280, height: 800 },
-  { name: 'tablet', width: 800, height: 1024 },
-  { name: 'phone', width: 390, height: 844 },
-];
 
 const DAY = 86_400_000;
 const OLGA = { name: 'Olga Nowak', username: 'olga@example.test', userHash: 'hash-olga' };
@@ -152,8 +148,7 @@ const PAGES: PageCase[] = [
   },
 ];
 
-const rows = (page: Page) => page.locator('.app-folder__row');
-const names = (page: Page) => rows(page).locator('.app-folder__name > app-name-tooltip');
+const names = (page: Page) => folderRows(page).locator('.app-folder__name > app-name-tooltip');
 const tileNames = (page: Page) => page.locator('.app-tiles__tile .app-tiles__name');
 const crumbs = (page: Page) => page.locator('.vex-breadcrumbs__items--visible .app-folder__crumb');
 
@@ -172,7 +167,7 @@ for (const c of PAGES) {
     await ui.page.locator('.app-folder__mode-list').click();
     await expect(names(ui.page)).toHaveText(c.names);
     if (!c.opens) return;
-    await rows(ui.page).filter({ hasText: c.opens.name }).dblclick();
+    await folderRows(ui.page).filter({ hasText: c.opens.name }).dblclick();
     await expect(ui.page).toHaveURL(c.opens.url);
     await expect(names(ui.page)).toHaveText(c.opens.names);
     if (!c.opens.crumbs) return;
@@ -189,7 +184,7 @@ test('a folder inside a share keeps the share as its root, in its address and it
   const chapters = seed(api, 'shared-with-me', { name: 'Chapters', folder: true, parentId: share.fileId });
   seed(api, 'shared-with-me', { name: 'one.md', parentId: chapters.fileId });
   await ui.open(`/shared-with-me/${share.fileId}/${share.fileId}`);
-  await rows(ui.page).filter({ hasText: 'Chapters' }).dblclick();
+  await folderRows(ui.page).filter({ hasText: 'Chapters' }).dblclick();
   await expect(ui.page).toHaveURL(new RegExp(`#/shared-with-me/${share.fileId}/${chapters.fileId}$`));
   await expect(names(ui.page)).toHaveText(['one.md']);
   await expect(crumbs(ui.page)).toHaveText(['Shared to Me', 'Handbook', 'Chapters']);
@@ -207,14 +202,14 @@ test('each page shows its own empty state', async ({ ui }) => {
   for (const c of PAGES) {
     await ui.open(c.route);
     await expect(ui.page.locator('app-empty-state'), c.page).toContainText(c.empty);
-    await expect(rows(ui.page), c.page).toHaveCount(0);
+    await expect(folderRows(ui.page), c.page).toHaveCount(0);
   }
 });
 
 test('the pages draw their own columns and badges', async ({ ui, cloud }) => {
   seedAll(apiStateOf(cloud.state));
   await ui.page.setViewportSize({ width: 1280, height: 800 });
-  const row = (name: string) => rows(ui.page).filter({ has: ui.page.getByText(name, { exact: true }) });
+  const row = (name: string) => folderRows(ui.page).filter({ has: ui.page.getByText(name, { exact: true }) });
 
   await ui.open('/shared-by-me');
   await expect(row('budget 2026.xlsx').locator('app-sharing-limits-description')).toHaveText('Password, Time Limit');

@@ -1,12 +1,8 @@
 import type { Page } from '@playwright/test';
 import { FolderHarness, sampleItems, type ListedItem } from './testing/folder-harness';
+import { SCREEN_SIZES } from './testing/file-operations';
+import { folderRows } from './testing/folder-locators';
 import { expect, test, type UiPage } from './testing/ui-page';
-
-const SCREEN_SIZES = [
-  { name: 'desktop', width: 1280, height: 800 },
-  { name: 'tablet', width: 800, height: 1024 },
-  { name: 'phone', width: 390, height: 844 },
-];
 
 function file(fileId: number, name: string, more: Partial<ListedItem> = {}): ListedItem {
   return { fileId, name, folder: false, encrypted: false, damaged: false, writePrivilege: true, ...more };
@@ -21,8 +17,7 @@ async function openFolder(ui: UiPage, width = 1280, height = 800, folderId = 0):
   return FolderHarness.open(ui.page, (route) => ui.open(route), folderId);
 }
 
-const rows = (page: Page) => page.locator('.app-folder__row');
-const rowNames = (page: Page) => rows(page).locator('app-name-tooltip').allTextContents();
+const rowNames = (page: Page) => folderRows(page).locator('app-name-tooltip').allTextContents();
 const tiles = (page: Page) => page.locator('.app-tiles__tile');
 
 test('a folder of three pages lists as they arrive and allows selection once the last is in', async ({ ui }) => {
@@ -37,7 +32,7 @@ test('a folder of three pages lists as they arrive and allows selection once the
   ];
   await expect(ui.page.locator('app-spinner')).toBeVisible();
   expect(await folder.requests()).toEqual(['load 0', 'metadata 0 0']);
-  const rowBox = rows(ui.page).first().locator('app-selection-option-checkbox vex-checkbox');
+  const rowBox = folderRows(ui.page).first().locator('app-selection-option-checkbox vex-checkbox');
   await folder.deliver(items.slice(0, 2), { more: true });
   await expect.poll(() => rowNames(ui.page)).toEqual(['Zeta', 'b.txt']);
   await expect(rowBox).toHaveAttribute('aria-disabled', 'true');
@@ -49,7 +44,7 @@ test('a folder of three pages lists as they arrive and allows selection once the
   await expect(rowBox).toHaveAttribute('aria-disabled', 'false');
   await expect(ui.page.locator('app-spinner')).toHaveCount(0);
   // A new listing (a reload) clears the selection.
-  await rows(ui.page).first().click();
+  await folderRows(ui.page).first().click();
   await expect(ui.page.locator('.app-folder__row.vex-list-selected')).toHaveCount(1);
   await folder.deliver([...items]);
   await expect(ui.page.locator('.app-folder__row.vex-list-selected')).toHaveCount(0);
@@ -102,7 +97,7 @@ test('the list or tile mode is remembered across pages and restarts', async ({ u
   await expect(tiles(ui.page)).toHaveCount(5);
   await ui.page.locator('.app-folder__mode-list').click();
   await expect(ui.page.locator('app-folder-tiles-list')).toHaveCount(0);
-  await expect(rows(ui.page)).toHaveCount(5);
+  await expect(folderRows(ui.page)).toHaveCount(5);
   expect(await ui.page.evaluate(() => localStorage.getItem('isListMode'))).toBe('true');
 });
 
@@ -120,7 +115,7 @@ test('an empty folder invites a drop where uploads are taken, else shows the pag
 test('a row menu closes when its row is recycled for another item', async ({ ui }) => {
   const folder = await openFolder(ui);
   await folder.deliver(sampleItems(400));
-  await rows(ui.page).first().locator('.app-folder__more').click();
+  await folderRows(ui.page).first().locator('.app-folder__more').click();
   await expect(
     ui.page.locator('app-secondary-file-actions [role=menuitem]').filter({ visible: true }).first(),
   ).toBeVisible();
@@ -132,13 +127,13 @@ test('Shift selects a range, Ctrl adds to it, and the keyboard holds the keys fo
   const folder = await openFolder(ui);
   await folder.deliver([file(1, 'a.txt'), file(2, 'b.txt'), file(3, 'c.txt'), file(4, 'd.txt'), file(5, 'e.txt')]);
   const selected = () => ui.page.locator('.app-folder__row.vex-list-selected app-name-tooltip').allTextContents();
-  await rows(ui.page).nth(1).click();
+  await folderRows(ui.page).nth(1).click();
   await ui.page.keyboard.down('Shift');
-  await rows(ui.page).nth(3).click();
+  await folderRows(ui.page).nth(3).click();
   await ui.page.keyboard.up('Shift');
   await expect.poll(selected).toEqual(['b.txt', 'c.txt', 'd.txt']);
   await ui.page.keyboard.down('Control');
-  await rows(ui.page).nth(0).click();
+  await folderRows(ui.page).nth(0).click();
   await ui.page.keyboard.up('Control');
   await expect.poll(selected).toEqual(['a.txt', 'b.txt', 'c.txt', 'd.txt']);
   await expect(ui.page.locator('app-selection-toolbar')).toContainText('Selected: 4 of 5');
@@ -207,7 +202,7 @@ test.describe('action bars', () => {
   test('a damaged file offers no sharing, but still Download', async ({ ui }) => {
     const folder = await openFolder(ui);
     await folder.deliver([file(1, 'broken.pdf', { damaged: true }), folderItem(2, 'Broken folder', { damaged: true })]);
-    await rows(ui.page).filter({ hasText: 'broken.pdf' }).click();
+    await folderRows(ui.page).filter({ hasText: 'broken.pdf' }).click();
     const toolbar = ui.page.locator('app-selection-folder-actions');
     expect(await toolbar.locator('app-action-button button').evaluateAll((b) => b.map((x) => x.ariaLabel))).toEqual([
       'Download',
@@ -216,7 +211,7 @@ test.describe('action bars', () => {
     await toolbar.locator('.app-selection-folder-actions__more').click();
     await expect(ui.page.locator('app-actions-dropdown-list [role=menuitem]')).not.toContainText(['Share via FTP']);
     await ui.page.keyboard.press('Escape');
-    const folderRow = rows(ui.page).filter({ hasText: 'Broken folder' });
+    const folderRow = folderRows(ui.page).filter({ hasText: 'Broken folder' });
     await folderRow.hover();
     await expect(folderRow.locator('app-primary-file-actions button')).toHaveText(['Download']);
     await folderRow.locator('app-primary-file-actions button').click();
@@ -226,7 +221,7 @@ test.describe('action bars', () => {
   test('a wide window keeps a row menu free of what the row shows beside it', async ({ ui }) => {
     const folder = await openFolder(ui, 1024, 800);
     await folder.deliver([file(1, 'plan.docx')]);
-    await rows(ui.page).locator('.app-folder__more').click();
+    await folderRows(ui.page).locator('.app-folder__more').click();
     const menu = ui.page.locator('app-secondary-file-actions [role=menuitem]');
     await expect(menu.filter({ visible: true })).toHaveText([
       'Add to Favorites',
@@ -263,7 +258,7 @@ test.describe('action bars', () => {
   test('Information in a narrow window opens the side panel on its tab', async ({ ui }) => {
     const folder = await openFolder(ui, 600, 800);
     await folder.deliver([file(1, 'a.txt', { size: 2048 })]);
-    await rows(ui.page).locator('.app-folder__more').click();
+    await folderRows(ui.page).locator('.app-folder__more').click();
     await ui.page.locator('app-secondary-file-actions [role=menuitem]', { hasText: 'Information' }).click();
     await expect(ui.page.locator('app-side-panel')).toHaveClass(/side-panel-expanded/);
     await expect(ui.page.locator('app-files-selection-details')).toBeVisible();
@@ -280,13 +275,13 @@ test.describe('selection details', () => {
     await folder.deliver(sampleItems(6).map((item) => ({ ...item, damaged: false, encrypted: false })));
     const details = ui.page.locator('app-files-selection-details');
     await expect(details).toContainText('Click on an item');
-    await rows(ui.page).nth(0).click();
+    await folderRows(ui.page).nth(0).click();
     await ui.page.keyboard.down('Shift');
-    await rows(ui.page).nth(1).click();
+    await folderRows(ui.page).nth(1).click();
     await expect(details.locator('.app-details__thumb')).toHaveCount(2);
     await expect(details.locator('.app-details__stack')).toHaveCSS('width', '152px');
     await expect(details).toContainText('Selected Items: 2');
-    await rows(ui.page).nth(4).click();
+    await folderRows(ui.page).nth(4).click();
     await ui.page.keyboard.up('Shift');
     await expect(details.locator('.app-details__thumb')).toHaveCount(3);
     await expect(details.locator('.app-details__stack')).toHaveCSS('width', '176px');
@@ -300,11 +295,11 @@ test.describe('selection details', () => {
       file(2, 'odd.bin', { damaged: true, encrypted: true, size: 1536 }),
     ]);
     const details = ui.page.locator('app-files-selection-details');
-    await rows(ui.page).filter({ hasText: 'Docs' }).click();
+    await folderRows(ui.page).filter({ hasText: 'Docs' }).click();
     await expect(details.locator('.app-details__name')).toHaveText('Docs');
     await expect(details.locator('app-file-size')).toHaveCount(0);
     await expect(details.locator('.app-details__dates dd').first()).toHaveText('04.03.2026 05:06');
-    await rows(ui.page).filter({ hasText: 'odd.bin' }).click();
+    await folderRows(ui.page).filter({ hasText: 'odd.bin' }).click();
     await expect(details.locator('app-file-size')).toHaveText('1.5 kB');
     await expect(details.locator('.app-details__label')).toHaveText(['Incomplete file', 'Encrypted file']);
   });
@@ -313,9 +308,9 @@ test.describe('selection details', () => {
     const folder = await openFolder(ui);
     await folder.deliver([file(1, 'shared.pdf', { activeSharings: { linkSharing: true } }), file(2, 'own.pdf')]);
     const button = ui.page.locator('app-files-selection-details').getByRole('button', { name: 'View Statistics' });
-    await rows(ui.page).filter({ hasText: 'own.pdf' }).click();
+    await folderRows(ui.page).filter({ hasText: 'own.pdf' }).click();
     await expect(button).toHaveCount(0);
-    await rows(ui.page).filter({ hasText: 'shared.pdf' }).click();
+    await folderRows(ui.page).filter({ hasText: 'shared.pdf' }).click();
     await button.click();
     await expect.poll(() => folder.runs()).toEqual([{ slot: 'showStatisticsFactory', names: ['shared.pdf'] }]);
   });
@@ -329,17 +324,17 @@ test('screens of the folder view in list and tile mode and of the details panel'
   ]);
   await folder.setExtraProperties(9, { writePrivilege: true, belongsToBackup: false });
   await folder.deliver(sampleItems(40), { folderId: 9 });
-  await rows(ui.page).nth(2).click();
+  await folderRows(ui.page).nth(2).click();
   for (const mode of ['list', 'tiles', 'details', 'details-several']) {
     if (mode === 'tiles') await ui.page.locator('.app-folder__mode-tiles').click();
     if (mode === 'details') {
       await ui.page.locator('.app-folder__mode-list').click();
-      await rows(ui.page).nth(6).click();
+      await folderRows(ui.page).nth(6).click();
       await ui.page.locator('.app-side-panel__chip').click();
     }
     if (mode === 'details-several') {
       await ui.page.keyboard.down('Shift');
-      await rows(ui.page).nth(9).click();
+      await folderRows(ui.page).nth(9).click();
       await ui.page.keyboard.up('Shift');
     }
     for (const { name, width, height } of SCREEN_SIZES) {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { apiStateOf, type CloudApiState } from '../../peers/cloud/api-state';
 import { SCREEN_SIZES } from './testing/file-operations';
+import { treeNode } from './testing/folder-locators';
 import { expect, test, type UiPage } from './testing/ui-page';
 
 const MOVE_PATH = '/api/v1/files/move';
@@ -30,10 +31,6 @@ function row(page: Page, name: string): Locator {
 
 function moveDialog(page: Page): Locator {
   return page.locator('app-move-files-dialog');
-}
-
-function treeNode(dialog: Locator, name: string): Locator {
-  return dialog.locator('.app-tree__node').filter({ has: dialog.page().getByText(name, { exact: true }) });
 }
 
 async function errorMessage(page: Page, text: string): Promise<void> {

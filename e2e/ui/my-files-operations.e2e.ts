@@ -1,13 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { apiStateOf } from '../../peers/cloud/api-state';
 import { SCREEN_SIZES } from './testing/file-operations';
+import { dialog, folderRows, nameField, treeNode } from './testing/folder-locators';
 import { expect, test } from './testing/ui-page';
 
-const rows = (page: Page) => page.locator('.app-folder__row');
 const row = (page: Page, name: string) =>
-  rows(page).filter({ has: page.locator('.app-folder__name').getByText(name, { exact: true }) });
-const dialog = (page: Page) => page.getByRole('dialog');
-const nameField = (page: Page) => dialog(page).getByRole('textbox', { name: 'Name' });
+  folderRows(page).filter({ has: page.locator('.app-folder__name').getByText(name, { exact: true }) });
 
 /** Runs an entry of a row's "more" menu. */
 async function fromRowMenu(page: Page, name: string, entry: string): Promise<void> {
@@ -18,10 +16,6 @@ async function fromRowMenu(page: Page, name: string, entry: string): Promise<voi
 
 /** Lets the side menu's slide and a menu's fade end before a screenshot. */
 const settle = (page: Page) => page.waitForTimeout(600);
-
-function treeNode(move: Locator, name: string): Locator {
-  return move.locator('.app-tree__node').filter({ has: move.page().getByText(name, { exact: true }) });
-}
 
 test('my files: a new folder, renamed, a file moved into it, an image viewed, an item deleted, all from the page', async ({
   ui,
@@ -91,7 +85,7 @@ test('my files: a new folder, renamed, a file moved into it, an image viewed, an
     { fileIds: [sunrise.fileId] },
   ]);
   expect(api.items.get(sunrise.fileId)?.deleted).toBe(true);
-  await expect(rows(ui.page)).toHaveCount(1);
+  await expect(folderRows(ui.page)).toHaveCount(1);
 });
 
 test('my files: an upload by the file chooser from the title row lands in the cloud', async ({ ui, cloud }) => {

@@ -1,17 +1,9 @@
-import type { Page } from '@playwright/test';
 import { apiStateOf } from '../../peers/cloud/api-state';
 import { SCREEN_SIZES, openFileOperations } from './testing/file-operations';
+import { dialog, nameField } from './testing/folder-locators';
 import { expect, test } from './testing/ui-page';
 
 const CREATE_PATH = '/api/v1/files/0/children';
-
-function dialog(page: Page) {
-  return page.getByRole('dialog');
-}
-
-function nameField(page: Page) {
-  return dialog(page).getByRole('textbox', { name: 'Name' });
-}
 
 test('a new folder: the name rules, a taken name, then the folder in the cloud', async ({ ui, cloud }) => {
   apiStateOf(cloud.state).addItem({ name: 'Taken', folder: true });

@@ -1,17 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { aboutRecordOf, apiStateOf, type AboutKind } from '../../peers/cloud/api-state';
 import type { CloudPeer } from '../../peers/cloud/cloud-peer';
+import { SCREEN_SIZES } from './testing/file-operations';
 import { expect, test } from './testing/ui-page';
 import { ipcEvents } from '@app/communication/ipc-events';
 
 // The shell around the signed-on pages in a real browser against the cloud stand-in: the side menu of the role the
 // URL puts the user in, header buttons, disk usage and footer, for each kind of user, at three window widths.
-
-const SCREEN_SIZES = [
-  { name: 'desktop', width: 1280, height: 800 },
-  { name: 'tablet', width: 800, height: 1024 },
-  { name: 'phone', width: 390, height: 844 },
-];
 
 const OWNER_MENU = ['Start', 'My Data', 'Backup Tasks', 'Devices'];
 const MY_DATA = ['My Files', 'Backed-Up Data', 'Recent', 'Favorite', 'Shared to Me', 'Shared by Me', 'Bin'];

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
+import { treeNode } from './testing/folder-locators';
 import { expect, test } from './testing/ui-page';
 
-const node = (page: Page, name: string) =>
-  page.locator('.app-tree__node').filter({ has: page.getByText(name, { exact: true }) });
-const checkbox = (page: Page, name: string) => node(page, name).getByRole('checkbox');
+const checkbox = (page: Page, name: string) => treeNode(page, name).getByRole('checkbox');
 
 test('minimalMulti: a ticked parent alone, then its remaining children; locked nodes take no clicks', async ({
   ui,
@@ -14,7 +13,7 @@ test('minimalMulti: a ticked parent alone, then its remaining children; locked n
   await expect(checkbox(ui.page, 'Locked')).toHaveAttribute('aria-disabled', 'true');
   await expect(checkbox(ui.page, 'Partly')).toHaveAttribute('aria-checked', 'mixed');
 
-  await node(ui.page, 'Docs').locator('.app-tree__expander').click();
+  await treeNode(ui.page, 'Docs').locator('.app-tree__expander').click();
   await checkbox(ui.page, 'Docs').click();
   await expect(ui.page.locator('output')).toHaveText('docs');
   await expect(checkbox(ui.page, 'A')).toHaveAttribute('aria-checked', 'true');
@@ -22,11 +21,11 @@ test('minimalMulti: a ticked parent alone, then its remaining children; locked n
   await expect(ui.page.locator('output')).toHaveText('b');
   await expect(checkbox(ui.page, 'Docs')).toHaveAttribute('aria-checked', 'mixed');
 
-  await node(ui.page, 'Locked').locator('.app-tree__content').click();
+  await treeNode(ui.page, 'Locked').locator('.app-tree__content').click();
   await checkbox(ui.page, 'Partly').click({ force: true });
   await expect(ui.page.locator('output')).toHaveText('b');
   // A click on the content makes the node the whole selection.
-  await node(ui.page, 'Later').locator('.app-tree__content').click();
+  await treeNode(ui.page, 'Later').locator('.app-tree__content').click();
   await expect(ui.page.locator('output')).toHaveText('later');
   await expect(checkbox(ui.page, 'B')).toHaveAttribute('aria-checked', 'false');
 });
@@ -45,7 +44,7 @@ test('multipleLeaves: a never-expanded node yields itself; single mode draws no 
 
 test('the arrow keys open a node and load its children', async ({ ui }) => {
   await ui.open('/testing/tree/single');
-  await node(ui.page, 'Later').locator('.app-tree__content').click();
+  await treeNode(ui.page, 'Later').locator('.app-tree__content').click();
   await ui.page.keyboard.press('ArrowRight');
   await expect(ui.page.locator('.app-tree__node')).toHaveText(['Docs', 'Later', 'C', 'Locked', 'Partly']);
   await ui.page.keyboard.press('ArrowLeft');

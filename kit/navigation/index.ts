@@ -10,6 +10,7 @@ export * from './header/header.module';
 export * from './layout/app-layout.component';
 export * from './layout/layout.module';
 export * from './nav/nav-back-button.component';
+export * from './nav/nav-menu-button.component';
 export * from './nav/nav-column.animation';
 export * from './nav/nav-columns.base';
 export * from './nav/nav-context';

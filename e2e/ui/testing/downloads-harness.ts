@@ -1,15 +1,9 @@
 import type { Page } from '@playwright/test';
 import type { DownloadFile } from '@app/communication/messages/transfers';
+import type { TransferView } from './file-operations';
 
 /** What a download is started with: the cloud item's own fields. */
 export type DownloadItem = Omit<DownloadFile, 'downloadId'>;
-
-/** A transfer of the UI's one transfers list as the test reads it. */
-export interface TransferView {
-  name: string;
-  status: string;
-  progressPercentage: number;
-}
 
 // The harness page of the page tests' build lends the UI's downloads service through the window.
 const HARNESS = 'window.downloadsHarness';

@@ -1,14 +1,8 @@
 import type { Page } from '@playwright/test';
+import { SCREEN_SIZES } from './file-operations';
 
 // The harness page of the page tests' build lends its role source and its navigations through the window.
 const HARNESS = 'window.headerHarness';
-
-/** The widths every screen is judged at. */
-export const SCREEN_SIZES = [
-  { name: 'desktop', width: 1280, height: 800 },
-  { name: 'tablet', width: 800, height: 1024 },
-  { name: 'phone', width: 390, height: 844 },
-] as const;
 
 export type ScreenSize = (typeof SCREEN_SIZES)[number];
 

@@ -8,6 +8,7 @@ import { VEX_DATE_TIME_NOW } from '../date-time-now';
 import { defaultDateTimeTranslations, VEX_DATE_TIME_TRANSLATIONS } from '../date-time-translations';
 import { VexDateTimeModule } from '../date-time.module';
 import { UI_LOCALES } from '../testing/locales';
+import { settleFixture } from '../testing/settle-fixture';
 
 @Component({
   imports: [VexDateTimeModule, FormsModule, ReactiveFormsModule],
@@ -93,11 +94,7 @@ const CASES: PolishCase[] = [
 
 let fixture: ComponentFixture<Host>;
 
-const settle = async (): Promise<void> => {
-  fixture.detectChanges();
-  await fixture.whenStable();
-  fixture.detectChanges();
-};
+const settle = (): Promise<void> => settleFixture(fixture);
 const fieldValues = (form: string): string[] =>
   Array.from(document.querySelectorAll<HTMLInputElement>(`.${form} input`)).map((input) => input.value);
 

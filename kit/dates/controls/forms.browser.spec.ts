@@ -9,6 +9,7 @@ import { VexDateRange } from '../date-range';
 import { VexDateFormComponent } from './date-form.component';
 import { VexDateRangeFormComponent } from './date-range-form.component';
 import { VexTimeFormComponent } from './time-form.component';
+import { settleFixture } from '../testing/settle-fixture';
 
 @Component({
   imports: [VexDateTimeModule, ReactiveFormsModule, FormsModule],
@@ -66,11 +67,7 @@ beforeEach(async () => {
 });
 
 const $ = (selector: string): HTMLElement => document.querySelector(selector) as HTMLElement;
-const settle = async (): Promise<void> => {
-  fixture.detectChanges();
-  await fixture.whenStable();
-  fixture.detectChanges();
-};
+const settle = (): Promise<void> => settleFixture(fixture);
 const dialogButtons = (): HTMLButtonElement[] =>
   Array.from(document.querySelectorAll('.vex-date-time-dialog__footer button'));
 const gone = (): Promise<void> =>

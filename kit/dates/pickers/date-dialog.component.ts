@@ -67,7 +67,7 @@ import { PICKER_PARTS } from './picker-template';
 export class VexDateDialogComponent extends VexDatePickerBase implements OnInit {
   @Input() showInputs = true;
   @Output() readonly dialogClose = new EventEmitter<VexDateDialogOutcome | null>();
-  @ViewChild('input', { static: true }) input?: VexInputComponent;
+  @ViewChild('input', { static: true }) override input?: VexInputComponent;
 
   readonly t = new VexPickerTexts();
   calendarPicked = false;
@@ -87,19 +87,11 @@ export class VexDateDialogComponent extends VexDatePickerBase implements OnInit 
     this.focusInput();
   }
 
-  onBlur(): void {
-    this.input?.writeValue(this.inputValue);
-  }
-
   applyValue(): void {
     this.dialogClose.emit(this.dialogOutcome());
   }
 
   closeDialog(): void {
     this.dialogClose.emit(null);
-  }
-
-  protected focusInput(): void {
-    this.input?.focus();
   }
 }

@@ -100,7 +100,7 @@ export class VexDateDropdownComponent extends VexDatePickerBase implements VexSi
   @Input() rangeTo?: string | null;
   @Output() readonly valueChange = new EventEmitter<string | null>();
   @Output() readonly dayPeriodChange = new EventEmitter<VexDayPeriod | undefined>();
-  @ViewChild('input', { static: true }) input!: VexInputComponent;
+  @ViewChild('input', { static: true }) override input!: VexInputComponent;
   @ViewChild(VexDropdownComponent) dropdown?: VexDropdownComponent;
 
   readonly t = new VexPickerTexts();
@@ -150,7 +150,7 @@ export class VexDateDropdownComponent extends VexDatePickerBase implements VexSi
     }
   }
 
-  onBlur(): void {
+  override onBlur(): void {
     if (leaveClosedDropdown(this, this.host)) {
       this.currentValue = this.inputValue;
       this.valueChange.emit(this.inputValue);
@@ -167,9 +167,5 @@ export class VexDateDropdownComponent extends VexDatePickerBase implements VexSi
   override clearValue(): void {
     super.clearValue();
     this.applyValue();
-  }
-
-  protected focusInput(): void {
-    this.input.focus();
   }
 }

@@ -11,6 +11,7 @@ import {
 import { VexDateTimeModule } from '../date-time.module';
 import { VexDateRange } from '../date-range';
 import { VexDateDialogOutcome } from './dialog-outcomes';
+import { settleFixture } from '../testing/settle-fixture';
 
 @Component({
   imports: [VexDateTimeModule],
@@ -69,11 +70,7 @@ async function open(inputs: Partial<DialogHostComponent>, withCatalogue = false)
 const $ = (selector: string): HTMLElement => fixture.nativeElement.querySelector(selector);
 const buttons = (): HTMLButtonElement[] =>
   Array.from(fixture.nativeElement.querySelectorAll('.vex-date-time-dialog__footer button'));
-const settle = async (): Promise<void> => {
-  fixture.detectChanges();
-  await fixture.whenStable();
-  fixture.detectChanges();
-};
+const settle = (): Promise<void> => settleFixture(fixture);
 const escape = (): void => {
   $('vex-dialog').dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
 };

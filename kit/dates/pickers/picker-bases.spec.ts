@@ -7,16 +7,15 @@ import { VexDateRangePickerBase } from './date-range-picker-base';
 import { VexTimePickerBase } from './time-picker-base';
 
 class DatePicker extends VexDatePickerBase {
+  readonly input = undefined;
   focused = 0;
-  protected focusInput(): void {
+  protected override focusInput(): void {
     this.focused += 1;
   }
 }
 
 class TimePicker extends VexTimePickerBase {
-  protected focusInput(): void {
-    // Nothing to focus without a view.
-  }
+  readonly input = undefined;
 }
 
 class RangePicker extends VexDateRangePickerBase {

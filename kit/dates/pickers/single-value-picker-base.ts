@@ -1,4 +1,5 @@
 import { Directive, inject, Input } from '@angular/core';
+import { VexInputComponent } from '../../forms/input/input.component';
 import { VexTimezoneDirective } from '../controls/timezone.directive';
 import { VexDateConstraints } from '../date-constraints';
 import { VexDayPeriodNames } from '../date-format-parser';
@@ -31,10 +32,18 @@ export abstract class VexSingleValuePickerBase {
   useDayPeriod = false;
   dayPeriodsTranslation: VexDayPeriodNames = ['AM', 'PM'];
 
+  /** The picker's text input, as each picker's view queries it. */
+  abstract readonly input?: VexInputComponent;
+
   protected readonly dateTime = inject(VexDateTimeService);
   protected readonly timezonesService = inject(VexTimezonesService);
 
   abstract changeTimePickerValue(time: string | null): void;
+
+  /** Leaving the text input shows the value in the format again. */
+  onBlur(): void {
+    this.input?.writeValue(this.inputValue);
+  }
 
   changeTimezoneValue(code: string | null): void {
     this.timezoneValue = code;
@@ -77,7 +86,9 @@ export abstract class VexSingleValuePickerBase {
   }
 
   /** Puts the focus into the picker's text input. */
-  protected abstract focusInput(): void;
+  protected focusInput(): void {
+    this.input?.focus();
+  }
 
   /** Reads the format once at start; `resolvedFormat` is the pattern it names. */
   protected readFormat(): void {

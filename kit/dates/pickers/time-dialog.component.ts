@@ -35,13 +35,9 @@ import { PICKER_PARTS } from './picker-template';
 })
 export class VexTimeDialogComponent extends VexTimePickerBase {
   @Output() readonly dialogClose = new EventEmitter<VexDateDialogOutcome | null>();
-  @ViewChild('input', { static: true }) input?: VexInputComponent;
+  @ViewChild('input', { static: true }) override input?: VexInputComponent;
 
   readonly t = new VexPickerTexts();
-
-  onBlur(): void {
-    this.input?.writeValue(this.inputValue);
-  }
 
   applyValue(): void {
     this.dialogClose.emit(this.dialogOutcome());
@@ -49,9 +45,5 @@ export class VexTimeDialogComponent extends VexTimePickerBase {
 
   closeDialog(): void {
     this.dialogClose.emit(null);
-  }
-
-  protected focusInput(): void {
-    this.input?.focus();
   }
 }

@@ -108,7 +108,7 @@ export class VexTimeDropdownComponent extends VexTimePickerBase implements VexSi
   @Input() dateValue?: string;
   @Input() override timezoneValue: string | null = null;
   @Output() readonly valueChange = new EventEmitter<string | null>();
-  @ViewChild('input') input?: VexInputComponent;
+  @ViewChild('input') override input?: VexInputComponent;
   @ViewChild(VexDropdownComponent) dropdown?: VexDropdownComponent;
 
   readonly t = new VexPickerTexts();
@@ -152,7 +152,7 @@ export class VexTimeDropdownComponent extends VexTimePickerBase implements VexSi
     }
   }
 
-  onBlur(): void {
+  override onBlur(): void {
     leaveClosedDropdown(this, this.host);
   }
 
@@ -166,9 +166,5 @@ export class VexTimeDropdownComponent extends VexTimePickerBase implements VexSi
   override clearValue(): void {
     super.clearValue();
     this.applyValue();
-  }
-
-  protected focusInput(): void {
-    this.input?.focus();
   }
 }

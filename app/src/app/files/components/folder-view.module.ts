@@ -3,6 +3,7 @@ import { VexBreadcrumbsModule } from '@vex/kit';
 import { SharedModule } from '../../shared/shared.module';
 import { ActionButtonComponent } from './actions/action-button.component';
 import { ActionsDropdownListComponent } from './actions/actions-dropdown-list.component';
+import { ActionsMenuComponent } from './actions/actions-menu.component';
 import { MasterActionsComponent } from './actions/master-actions.component';
 import { MasterFolderActionsComponent } from './actions/master-folder-actions.component';
 import { PrimaryFileActionsComponent } from './actions/primary-file-actions.component';
@@ -27,6 +28,7 @@ const DECLARATIONS = [
   FileSizeComponent,
   ActionButtonComponent,
   ActionsDropdownListComponent,
+  ActionsMenuComponent,
   SelectionFolderActionsComponent,
   PrimaryFileActionsComponent,
   SecondaryFileActionsComponent,

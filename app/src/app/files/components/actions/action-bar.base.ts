@@ -1,7 +1,8 @@
-import { Directive, inject, Input, TemplateRef, ViewChild } from '@angular/core';
-import { VexDropdownContext, VexDropdownService } from '@vex/kit';
+import { Directive, inject, Input, ViewChild } from '@angular/core';
+import { VexDropdownService } from '@vex/kit';
 import type { ActionContext } from '../../actions/action-arguments';
 import { REGULAR_FOLDER_ACTIONS_SERVICE } from '../../actions/folder-service';
+import type { ActionsMenuComponent } from './actions-menu.component';
 
 /** A bar over a page's regular action set: it remakes its actions whenever it is given a new context. */
 @Directive()
@@ -9,7 +10,7 @@ export abstract class ActionBarBase {
   protected readonly actionSet = inject(REGULAR_FOLDER_ACTIONS_SERVICE, { optional: true });
   protected readonly dropdowns = inject(VexDropdownService);
   /** The bar's own menu, where it has one. */
-  @ViewChild('menu', { static: true }) protected readonly menu?: TemplateRef<VexDropdownContext>;
+  @ViewChild('menu', { static: true }) protected readonly menu?: ActionsMenuComponent;
   private context: ActionContext | null = null;
 
   @Input() set actionContext(context: ActionContext | null | undefined) {
@@ -23,7 +24,7 @@ export abstract class ActionBarBase {
   }
 
   toggleMenu(anchor: HTMLElement): void {
-    if (this.menu) this.dropdowns.toggle(this.menu, { anchor });
+    if (this.menu) this.dropdowns.toggle(this.menu.template, { anchor });
   }
 
   closeAllMenus(): void {

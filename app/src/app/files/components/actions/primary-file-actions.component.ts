@@ -33,14 +33,7 @@ import { fileVisualActions } from './visual-actions';
         {{ download.descriptor.labelKey | translate }}
       </button>
     }
-    <ng-template #menu let-dropdown>
-      <vex-dropdown class="vex-dropdown--menu" [anchor]="dropdown.anchor" (dismiss)="dropdown.dismiss()">
-        <app-actions-dropdown-list
-          [visualActions]="shareActions"
-          (menuClose)="dropdown.dismiss()"
-        ></app-actions-dropdown-list>
-      </vex-dropdown>
-    </ng-template>
+    <app-actions-menu #menu [visualActions]="shareActions"></app-actions-menu>
   `,
   styles: `
     :host {

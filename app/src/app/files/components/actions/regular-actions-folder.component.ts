@@ -6,6 +6,7 @@ import type { ListColumnHeader } from '../../../shared/list/list-column';
   selector: 'app-regular-actions-folder',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'app-folder-host' },
   template: `
     <app-folder [extraHeaders]="extraHeaders" [extraCells]="extraCells" [nameAttributes]="nameAttributes">
       <app-folder-root-name>{{ rootFolderTranslateKey | translate }}</app-folder-root-name>
@@ -22,17 +23,6 @@ import type { ListColumnHeader } from '../../../shared/list/list-column';
         <app-master-folder-actions [actionContext]="context"></app-master-folder-actions>
       </ng-template>
     </app-folder>
-  `,
-  styles: `
-    :host {
-      display: flex;
-      flex-direction: column;
-      height: 100%;
-      min-height: 0;
-    }
-    app-folder {
-      flex: 1 1 auto;
-    }
   `,
 })
 export class RegularActionsFolderComponent {

@@ -36,14 +36,7 @@ const MENU: readonly BarEntry[] = [
     >
       <i class="vex-icon-more"></i>
     </button>
-    <ng-template #menu let-dropdown>
-      <vex-dropdown class="vex-dropdown--menu" [anchor]="dropdown.anchor" (dismiss)="dropdown.dismiss()">
-        <app-actions-dropdown-list
-          [visualActions]="menuActions"
-          (menuClose)="dropdown.dismiss()"
-        ></app-actions-dropdown-list>
-      </vex-dropdown>
-    </ng-template>
+    <app-actions-menu #menu [visualActions]="menuActions"></app-actions-menu>
   `,
   styles: `
     :host {

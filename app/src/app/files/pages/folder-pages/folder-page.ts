@@ -18,6 +18,13 @@ export interface FolderPageLayout {
   badges: FolderPageBadges;
 }
 
+/** A regular folder page: its layout, and the root services behind its navigation, actions and folder store. */
+export interface FolderPageDefinition extends FolderPageLayout {
+  folderService: Type<FolderService>;
+  actionSet: Type<FolderActionSet>;
+  folderStore: Type<FolderStoreService>;
+}
+
 /** A regular folder page: the folder view with the standard bars, laid out as the page chooses. */
 export abstract class FolderPageBase {
   readonly rootFolderTranslateKey: string;
@@ -37,17 +44,13 @@ export abstract class FolderPageBase {
  * The page's navigation, action set and folder store, as aliases of root services so every page of one kind
  * shares them; the folder view reads the store through its listing source, and opens images in the lightbox.
  */
-export function folderPageProviders(
-  folderService: Type<FolderService>,
-  actionSet: Type<FolderActionSet>,
-  folderStore: Type<FolderStoreService>,
-): Provider[] {
+export function folderPageProviders(page: FolderPageDefinition): Provider[] {
   return [
-    { provide: FOLDER_SERVICE, useExisting: folderService },
-    { provide: FOLDER_ACTIONS_SERVICE, useExisting: actionSet },
-    { provide: REGULAR_FOLDER_ACTIONS_SERVICE, useExisting: actionSet },
-    { provide: FolderStoreService, useExisting: folderStore },
-    provideFolderStoreSource(folderStore),
+    { provide: FOLDER_SERVICE, useExisting: page.folderService },
+    { provide: FOLDER_ACTIONS_SERVICE, useExisting: page.actionSet },
+    { provide: REGULAR_FOLDER_ACTIONS_SERVICE, useExisting: page.actionSet },
+    { provide: FolderStoreService, useExisting: page.folderStore },
+    provideFolderStoreSource(page.folderStore),
     provideLightboxPreview(),
   ];
 }

@@ -1,25 +1,19 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { SharedWithMeFileActionsService } from '../../actions/sets/folder-action-sets';
-import { SharedWithMeFolderStore } from '../../data/folder-stores/folder-stores';
 import { FOLDER_PAGE_IMPORTS } from './folder-page-imports';
 import { FolderPageBase, folderPageProviders } from './folder-page';
-import { SharedWithMeFolderService } from './folder-services';
+import { FOLDER_PAGES } from './folder-page-table';
 
 /** A folder inside a share, addressed by the share's root and the folder. */
 @Component({
   selector: 'app-shared-with-me-folder-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: FOLDER_PAGE_IMPORTS,
-  providers: folderPageProviders(SharedWithMeFolderService, SharedWithMeFileActionsService, SharedWithMeFolderStore),
+  providers: folderPageProviders(FOLDER_PAGES.sharedWithMeFolder),
   templateUrl: './folder-page.component.html',
   styleUrl: './folder-page.component.css',
 })
 export class SharedWithMeFolderPageComponent extends FolderPageBase {
   constructor() {
-    super({
-      rootFolderTranslateKey: 'SHARED_WITH_ME_HEADER',
-      columns: ['creationDate', 'size'],
-      badges: { shared: false, favorite: true },
-    });
+    super(FOLDER_PAGES.sharedWithMeFolder);
   }
 }

@@ -25,6 +25,7 @@ const PERMANENT_DELETION_COLUMN: ListColumnHeader = {
 @Component({
   selector: 'app-recycle-bin-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'app-folder-host' },
   imports: [
     SharedModule,
     FolderViewModule,
@@ -37,15 +38,6 @@ const PERMANENT_DELETION_COLUMN: ListColumnHeader = {
   ],
   templateUrl: './recycle-bin-page.component.html',
   styles: `
-    :host {
-      display: flex;
-      flex-direction: column;
-      height: 100%;
-      min-height: 0;
-    }
-    app-folder {
-      flex: 1 1 auto;
-    }
     .app-recycle-bin__banner {
       display: flex;
       flex-wrap: wrap;
