@@ -271,7 +271,7 @@ for (const { language, text, lines } of LIMITS_LAYOUTS) {
     }) => {
       seedAll(apiStateOf(cloud.state));
       await ui.open('/shared-by-me');
-      const cell = rows(ui.page).filter({ hasText: 'budget 2026.xlsx' }).locator('.cell-sharing-limits');
+      const cell = folderRows(ui.page).filter({ hasText: 'budget 2026.xlsx' }).locator('.cell-sharing-limits');
       for (const [index, size] of SCREEN_SIZES.entries()) {
         await ui.page.setViewportSize(size);
         if (lines[index] === 0) {
