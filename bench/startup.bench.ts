@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { chromiumPath, launchSettings } from '../runtime/browser/launch-options';
 import { ClientProcess, readLog, ROOT_FOLDER } from '../e2e/shell/client-process';
 import { createSignOnSandbox } from '../e2e/testing/client-sandbox';
+import { ngBuild, SHIPPED_OPTIMISATION } from './testing/ng-build';
 
 const ROUNDS = 5;
 const WINDOW = { width: 1200, height: 700 };
@@ -21,8 +22,8 @@ async function until(check: () => Promise<boolean>, timeoutMs = 60_000): Promise
 }
 
 /** Seconds from launch to the first "App loaded" of the UI, in a fresh user data folder. */
-async function clientStart(round: number): Promise<number> {
-  const box = await createSignOnSandbox(`startup-bench-${round}`, () => join(ROOT_FOLDER, 'dist', 'app', 'browser'));
+async function clientStart(round: number, uiRoot: string): Promise<number> {
+  const box = await createSignOnSandbox(`startup-bench-${round}`, () => uiRoot);
   const started = performance.now();
   const client = await ClientProcess.start({
     userData: box.userData,
@@ -78,21 +79,33 @@ const median = (values: number[]): number => {
 };
 
 async function main(): Promise<void> {
-  // The shipped shape: the bundled main process and the built UI.
-  execFileSync(process.execPath, [join(ROOT_FOLDER, 'scripts', 'build.mjs'), '--edition', 'development'], {
-    cwd: ROOT_FOLDER,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  process.env['CLIENT_E2E_BUNDLE'] = '1';
+  // The shipped shape: the bundled main process, and the UI of the development edition (it finds the stand-ins)
+  // optimised like a shipped build.
+  execFileSync(
+    process.execPath,
+    [join(ROOT_FOLDER, 'scripts', 'build.mjs'), '--edition', 'development', '--skip-app'],
+    {
+      cwd: ROOT_FOLDER,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+  const folder = await mkdtemp(join(tmpdir(), 'startup-bench-ui-'));
   const client: number[] = [];
   const bare: number[] = [];
   const ratios: number[] = [];
-  for (let round = 0; round < ROUNDS; round++) {
-    const clientSeconds = await clientStart(round);
-    const bareSeconds = await bareWindow();
-    client.push(clientSeconds);
-    bare.push(bareSeconds);
-    ratios.push(clientSeconds / bareSeconds);
+  try {
+    const ui = ['app', '--configuration', 'development', ...SHIPPED_OPTIMISATION];
+    const uiRoot = await ngBuild(ROOT_FOLDER, ui, folder);
+    process.env['CLIENT_E2E_BUNDLE'] = '1';
+    for (let round = 0; round < ROUNDS; round++) {
+      const clientSeconds = await clientStart(round, uiRoot);
+      const bareSeconds = await bareWindow();
+      client.push(clientSeconds);
+      bare.push(bareSeconds);
+      ratios.push(clientSeconds / bareSeconds);
+    }
+  } finally {
+    await rm(folder, { recursive: true, force: true });
   }
   const lines: Array<[string, string]> = [
     ['launch to "App loaded" (s)', median(client).toFixed(3)],

@@ -15,7 +15,7 @@ import { createAgentPeer, type AgentPeer } from '../peers/agent/agent-peer';
 import { createCloudPeer, type CloudPeer } from '../peers/cloud/cloud-peer';
 import { chromiumPath } from '../runtime/browser/launch-options';
 import { initialScript, kib, type Sizes } from './testing/initial-script';
-import { ngBuild } from './testing/ng-build';
+import { ngBuild, SHIPPED_OPTIMISATION } from './testing/ng-build';
 
 const ROOT = join(__dirname, '..');
 const ROUNDS = 7;
@@ -106,9 +106,8 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   try {
     // The development edition finds the stand-ins from the page's address; optimised like a shipped build.
-    const optimised = ['--optimization', '--source-map=false', '--output-hashing=all'];
     const roots = {
-      ui: await ngBuild(ROOT, ['app', '--configuration', 'development', ...optimised], join(folder, 'app')),
+      ui: await ngBuild(ROOT, ['app', '--configuration', 'development', ...SHIPPED_OPTIMISATION], join(folder, 'app')),
       empty: await ngBuild(join(__dirname, 'fixtures', 'empty-app'), ['--base-href', './'], join(folder, 'empty')),
     };
     const stand: Stand = { browser, cloud, agent, bridgeSource: await compileFakeBridge(), roots };

@@ -170,27 +170,16 @@ export class DesktopRuntime {
       acceptDownloads: false,
     });
     try {
-      // The UI calls the local agent on loopback; pages served by interception need that allowed explicitly.
-      for (const mount of this.mounts) await allowLocalNetwork(context, mount.origin);
-      if (!options.devTools) await context.addInitScript(NO_DEVTOOLS_SHORTCUTS_SCRIPT);
       // Developer tools may open a page of their own beside the window: the app page is the one on our start page.
       const page = await appPage(context);
-      const session = await context.newCDPSession(page);
-      // Blocked for this run, but a worker registered by an earlier one would still answer for the origin.
-      for (const mount of this.mounts) {
-        await session.send('Storage.clearDataForOrigin', { origin: mount.origin, storageTypes: 'service_workers' });
-      }
-      const uiServer = new UiRequestServer(session, {
-        mounts: () => this.mounts,
-        logger: this.logger,
-        documentHeaders: () => ({ 'server-timing': `${BRIDGE_NONCE_ENTRY};desc="${this.uiDocument.issueNonce()}"` }),
-      });
-      await uiServer.start();
-      this.uiServer = uiServer;
-      await page.exposeBinding(BRIDGE_BINDING, (source: { frame: Frame; page: Page }, message: unknown) =>
-        this.onBridgeCall(source, message),
-      );
-      await page.addInitScript(BRIDGE_SCRIPT);
+      // Each step is a round trip to the browser and none needs another: all go at once, all done before the UI loads.
+      await Promise.all([
+        // The UI calls the local agent on loopback; pages served by interception need that allowed explicitly.
+        ...this.mounts.map((mount) => allowLocalNetwork(context, mount.origin)),
+        options.devTools ? undefined : context.addInitScript(NO_DEVTOOLS_SHORTCUTS_SCRIPT),
+        this.serveUiFiles(context, page),
+        this.bindBridge(page),
+      ]);
       if (this.fileChoosersScripted) answerFileChoosers(page, this.options.dialogs, this.logger);
       return { context, page };
     } catch (error) {
@@ -204,6 +193,32 @@ export class DesktopRuntime {
   }
 
   /** Makes a started browser the window's: its view, and a new start when it ends without the window closing. */
+  /** Answers the page's requests for the UI's files, once no service worker of an earlier run can answer them. */
+  private async serveUiFiles(context: BrowserContext, page: Page): Promise<void> {
+    const session = await context.newCDPSession(page);
+    // Blocked for this run, but a worker registered by an earlier one would still answer for the origin.
+    await Promise.all(
+      this.mounts.map((mount) =>
+        session.send('Storage.clearDataForOrigin', { origin: mount.origin, storageTypes: 'service_workers' }),
+      ),
+    );
+    const uiServer = new UiRequestServer(session, {
+      mounts: () => this.mounts,
+      logger: this.logger,
+      documentHeaders: () => ({ 'server-timing': `${BRIDGE_NONCE_ENTRY};desc="${this.uiDocument.issueNonce()}"` }),
+    });
+    await uiServer.start();
+    this.uiServer = uiServer;
+  }
+
+  /** The bridge's binding, then the script that builds the bridge over it. */
+  private async bindBridge(page: Page): Promise<void> {
+    await page.exposeBinding(BRIDGE_BINDING, (source: { frame: Frame; page: Page }, message: unknown) =>
+      this.onBridgeCall(source, message),
+    );
+    await page.addInitScript(BRIDGE_SCRIPT);
+  }
+
   private useBrowser(browser: WindowBrowser, window: BrowserAppWindow, options: AppWindowOptions): void {
     const { context } = browser;
     this.context = context;

@@ -46,6 +46,20 @@ const editionPlugin = {
   },
 };
 
+/**
+ * rxjs goes into the bundle, from its module build so that only what the main process uses is kept: required as a
+ * package it loads every operator before the main process can start the browser (about 100 ms here).
+ * @type {import('esbuild').Plugin}
+ */
+const bundledRxjsPlugin = {
+  name: 'bundled-rxjs',
+  setup(builder) {
+    builder.onResolve({ filter: /^rxjs$/ }, () => ({
+      path: join(root, 'node_modules', 'rxjs', 'dist', 'esm', 'index.js'),
+    }));
+  },
+};
+
 const out = join(root, 'dist', 'shell');
 rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
@@ -73,7 +87,7 @@ await build({
   format: 'cjs',
   sourcemap: true,
   packages: 'external',
-  plugins: [editionPlugin],
+  plugins: [editionPlugin, bundledRxjsPlugin],
   logLevel: 'warning',
 });
 cpSync(join(root, 'assets', 'lang'), join(out, 'assets', 'lang'), { recursive: true });

@@ -75,6 +75,10 @@ async function buildServices(
   translations.init();
   const cloudHttp = createRestHttpClient();
   const cloudApi = new CloudApi(cloudHttp, PUBLIC_API_BASE);
+  // The sign-on's first step waits for the system-information program: it runs while the browser starts. A failure
+  // reaches the sign-on when it asks.
+  const systemInformation = getSystemInformation(SYSTEM_INFORMATION_PATH);
+  systemInformation.catch(() => undefined);
   // The browser starts while the authenticator reads its profile: the window is the slowest part of the start.
   const windowCreated = app.whenReady().then(() =>
     createWindow(options, {
@@ -101,7 +105,7 @@ async function buildServices(
   const agentHttp = createRestHttpClient();
   const agentApi = new AgentApi(agentHttp);
   const controller = new WindowController(window, broker, authenticator, agentApi, cloudApi, options, sessionCookies, {
-    getSystemInformation: () => getSystemInformation(SYSTEM_INFORMATION_PATH),
+    getSystemInformation: () => systemInformation,
     serviceOrigin: ORIGIN,
   });
   new PathSelector(dialog).serve(ipcMain);

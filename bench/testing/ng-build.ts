@@ -4,6 +4,9 @@ import { promisify } from 'node:util';
 
 const execFile = promisify(execFileCallback);
 
+/** Flags that optimise a build of the development edition (the one that finds the stand-ins) like a shipped one. */
+export const SHIPPED_OPTIMISATION = ['--optimization', '--source-map=false', '--output-hashing=all'];
+
 /** Builds the Angular project in `cwd` into `outputPath`; resolves with the folder of its browser files. */
 export async function ngBuild(cwd: string, args: string[], outputPath: string): Promise<string> {
   await execFile('npx', ['ng', 'build', ...args, '--output-path', outputPath], { cwd, maxBuffer: 16 * 1024 * 1024 });

@@ -41,11 +41,18 @@ test.describe("re-sign-on of the UI's cloud calls", () => {
 
     const logins = cloud.peer.recorded('POST', '/api/v1/auth/login');
     expect(logins).toHaveLength(2);
-    const [refused, resent] = cloud.peer.recorded('GET', '/rest/about/');
+    // The shell asks for "about" too, at the same moment as the hook: both go with the first cookie, the later
+    // ones, the resent call among them, with the new one.
+    const abouts = cloud.peer.recorded('GET', '/rest/about/');
     const cookie = (request: { headers: Record<string, unknown> }) => String(request.headers['cookie']);
+    const [refused] = abouts;
+    const resent = abouts.filter((request) => cookie(request) !== cookie(refused));
     expect(cookie(refused)).toMatch(/tssession=session-/);
-    expect(cookie(resent)).toMatch(/tssession=session-/);
-    expect(cookie(resent)).not.toBe(cookie(refused));
-    expect(cloud.state.hasSession(resent)).toBe(true);
+    expect(resent.length).toBeGreaterThan(0);
+    for (const request of resent) {
+      expect(cookie(request)).toMatch(/tssession=session-/);
+      expect(cloud.state.hasSession(request)).toBe(true);
+    }
+    expect(abouts.slice(abouts.indexOf(resent[0]))).toEqual(resent);
   });
 });

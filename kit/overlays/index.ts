@@ -4,6 +4,7 @@ export * from './dialog/dialog-tokens';
 export * from './dialog/dialog.component';
 export * from './dialog/dialog.module';
 export * from './dialog/dialog.service';
+export * from './dialog/focus-trap.module';
 export * from './dialog/on-escape.directive';
 export * from './dialog/view-ref.directive';
 export * from './dropdown/dropdown-disable-keydown.directive';

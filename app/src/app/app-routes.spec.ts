@@ -82,7 +82,8 @@ interface Shown {
 
 /** An area's pages, through a path-less wrapper that only binds the area's providers. */
 async function childrenOf(route: Route): Promise<Routes> {
-  const loaded = await route.loadChildren?.();
+  // In an injection context, as the router loads them.
+  const loaded = await TestBed.runInInjectionContext(() => route.loadChildren?.());
   const routes = Array.isArray(loaded) ? loaded : [];
   return routes.flatMap((child) =>
     child.path === '' && !child.component && child.children ? child.children : [child],
@@ -241,6 +242,14 @@ describe('route table', () => {
     }
   });
 
+  it('asks for the about data while an area loads, before any shell exists, and not for the error pages', async () => {
+    about.answer = new Promise(() => undefined);
+    await open('/errors/no-service');
+    expect(about.requests).toBe(0);
+    await open('/dashboard');
+    expect(about.requests).toBe(1);
+  });
+
   describe('the management panels', () => {
     const adminPages = ['users', 'backup-tasks', 'devices'];
     const partnerPages = ['dashboard', 'clients', 'backup-tasks', 'devices'];
@@ -283,7 +292,8 @@ describe('route table', () => {
       await open('/admin/users');
       await open('/admin/devices');
       await open('/admin/backup-tasks');
-      expect(about.requests).toBe(3);
+      // One as the panel's routes load, then one per move.
+      expect(about.requests).toBe(4);
     });
 
     it('without about data the navigation into a panel fails and changes nothing', async () => {

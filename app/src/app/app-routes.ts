@@ -1,4 +1,6 @@
+import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
+import { AboutService } from './core/about/about.service';
 import { firstSegmentIn } from './core/routing/first-segment';
 import { AdminGuard, PartnerGuard } from './core/routing/panel-guards';
 
@@ -8,36 +10,53 @@ const FILES_PAGES = ['folders', 'recycle-bin', 'favorites', 'recent', 'backup-da
 const BACKUPS_PAGES = ['schedules', 'backups'];
 const MANAGEMENT_PAGES = ['dashboard', 'users', 'groups', 'devices', 'help', 'settings'];
 
+const loadShell = () => import('./core/shell/shell.component').then((m) => m.ShellComponent);
+
+/**
+ * An area's routes under the shell. Left alone, the router fetches the shell's component once the area's routes have
+ * arrived, and the shell asks for the about data that it waits for once it is created; here all three are asked for
+ * at once.
+ */
+function underShell<T>(load: () => Promise<T>): () => Promise<T> {
+  return () => {
+    // A failed fetch is the shell's to report, as before; the routes do not wait for it.
+    inject(AboutService)
+      .getAbout()
+      .catch(() => undefined);
+    return Promise.all([load(), loadShell()]).then(([routes]) => routes);
+  };
+}
+
 /** The UI's routes: the signed-on user's pages inside the shell, the error pages and the external page alone. */
 export const APP_ROUTES: Routes = [
   {
     path: '',
-    loadComponent: () => import('./core/shell/shell.component').then((m) => m.ShellComponent),
+    loadComponent: loadShell,
     children: [
       {
         path: '',
         canMatch: [firstSegmentIn(FILES_PAGES)],
-        loadChildren: () => import('./files/files-area.routes').then((m) => m.FILES_AREA_ROUTES),
+        loadChildren: underShell(() => import('./files/files-area.routes').then((m) => m.FILES_AREA_ROUTES)),
       },
       {
         path: '',
         canMatch: [firstSegmentIn(BACKUPS_PAGES)],
-        loadChildren: () => import('./backups/backups.routes').then((m) => m.BACKUPS_ROUTES),
+        loadChildren: underShell(() => import('./backups/backups.routes').then((m) => m.BACKUPS_ROUTES)),
       },
       {
         path: '',
         canMatch: [firstSegmentIn(MANAGEMENT_PAGES)],
-        loadChildren: () => import('./management/management.routes').then((m) => m.MANAGEMENT_ROUTES),
+        loadChildren: underShell(() => import('./management/management.routes').then((m) => m.MANAGEMENT_ROUTES)),
       },
       {
         path: 'admin',
         canActivateChild: [AdminGuard],
-        loadChildren: () => import('./management/management.routes').then((m) => m.ADMIN_ROUTES),
+        loadChildren: underShell(() => import('./management/management.routes').then((m) => m.ADMIN_ROUTES)),
       },
       {
         path: 'partner',
         canActivateChild: [PartnerGuard],
-        loadChildren: () => import('./management/management.routes').then((m) => m.PARTNER_ROUTES),
+        loadChildren: underShell(() => import('./management/management.routes').then((m) => m.PARTNER_ROUTES)),
       },
       { path: '', pathMatch: 'full', redirectTo: '/dashboard' },
     ],

@@ -14,7 +14,8 @@ import { provideAnimations } from '@angular/platform-browser/animations';
 import { VexRootPortalService } from '../portal/root-portal.service';
 import { createFocusTrap } from './create-focus-trap';
 import { VEX_DIALOG_CONTEXT, VEX_DIALOG_INSTANCE, VexDialogInstance } from './dialog-tokens';
-import { VexDialogModule, VexFocusTrapModule } from './dialog.module';
+import { VexDialogModule } from './dialog.module';
+import { VexFocusTrapModule } from './focus-trap.module';
 import { VexDialogService } from './dialog.service';
 
 @Component({

@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { ModuleWithProviders, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { VexButtonModule } from '../../foundation/ripple/ripple.module';
 import { VexSlotsModule } from '../../foundation/slot.directive';
@@ -7,7 +7,6 @@ import { VexPortalModule } from '../portal/portal.module';
 import { VexAriaControlSkipSelfDirective } from './aria-control-skip-self.directive';
 import { VexDialogComponent } from './dialog.component';
 import { VexDialogService } from './dialog.service';
-import { VEX_FOCUS_TRAP, VexFocusTrapFactory } from './dialog-tokens';
 import { VexOnEscapeDirective } from './on-escape.directive';
 
 @NgModule({ declarations: [VexOnEscapeDirective], exports: [VexOnEscapeDirective] })
@@ -26,11 +25,3 @@ export class VexAriaControlModule {}
   providers: [VexDialogService],
 })
 export class VexDialogModule {}
-
-/** Supplies the focus trap that dialogs use; without it dialogs hold no focus. */
-@NgModule({})
-export class VexFocusTrapModule {
-  static forRoot(factory: VexFocusTrapFactory): ModuleWithProviders<VexFocusTrapModule> {
-    return { ngModule: VexFocusTrapModule, providers: [{ provide: VEX_FOCUS_TRAP, useValue: factory }] };
-  }
-}
