@@ -123,6 +123,29 @@ test('a row menu closes when its row is recycled for another item', async ({ ui 
   await expect(ui.page.locator('app-secondary-file-actions')).toHaveCount(0);
 });
 
+test("a row's Share menu closes when its row is recycled for another item", async ({ ui }) => {
+  const folder = await openFolder(ui);
+  await folder.deliver(sampleItems(400));
+  const first = rows(ui.page).first();
+  await first.hover();
+  await first.locator('app-primary-file-actions button', { hasText: 'Share' }).click();
+  await expect(ui.page.locator('app-actions-dropdown-list [role=menuitem]').first()).toBeVisible();
+  await ui.page.locator('.app-folder__rows').evaluate((viewport) => viewport.scrollTo(0, 53 * 200));
+  await expect(ui.page.locator('app-actions-dropdown-list')).toHaveCount(0);
+});
+
+test('a recycled row shows the selection of its new item', async ({ ui }) => {
+  const folder = await openFolder(ui);
+  await folder.deliver(sampleItems(400));
+  const [selected] = await rowNames(ui.page);
+  await rows(ui.page).first().click();
+  await expect(ui.page.locator('.app-folder__row.vex-list-selected')).toHaveCount(1);
+  await ui.page.locator('.app-folder__rows').evaluate((viewport) => viewport.scrollTo(0, 53 * 200));
+  await expect.poll(() => rowNames(ui.page).then((names) => names.includes(selected))).toBe(false);
+  await expect(ui.page.locator('.app-folder__row.vex-list-selected')).toHaveCount(0);
+  await expect(ui.page.locator('.app-folder__row vex-checkbox[aria-checked=true]')).toHaveCount(0);
+});
+
 test('Shift selects a range, Ctrl adds to it, and the keyboard holds the keys for the clicks', async ({ ui }) => {
   const folder = await openFolder(ui);
   await folder.deliver([file(1, 'a.txt'), file(2, 'b.txt'), file(3, 'c.txt'), file(4, 'd.txt'), file(5, 'e.txt')]);

@@ -1,13 +1,25 @@
-import { Directive, ElementRef, HostListener, Input, OnDestroy, OnInit, Renderer2 } from '@angular/core';
-import { Subscription } from 'rxjs';
+import {
+  Directive,
+  ElementRef,
+  HostListener,
+  Input,
+  OnChanges,
+  OnDestroy,
+  OnInit,
+  Renderer2,
+  SimpleChanges,
+} from '@angular/core';
+import { Subject, Subscription } from 'rxjs';
 import { SelectionDirective } from './selection.directive';
 import { ShortcutsService } from './shortcuts.service';
 
 /** One selectable row: a click selects it, Shift selects a range up to it, Ctrl adds or removes it. */
 @Directive({ selector: '[appSelectionOption]', standalone: false, exportAs: 'appSelectionOption' })
-export class SelectionOptionDirective<T = unknown> implements OnInit, OnDestroy {
+export class SelectionOptionDirective<T = unknown> implements OnChanges, OnInit, OnDestroy {
   @Input({ alias: 'appSelectionOption', required: true }) item!: T;
   @Input() selectedClass = 'selected';
+  /** A recycled row was handed another item: what shows its selection must look again. */
+  readonly itemChange = new Subject<void>();
 
   private subscription?: Subscription;
   private shownClass: string | null = null;
@@ -21,6 +33,12 @@ export class SelectionOptionDirective<T = unknown> implements OnInit, OnDestroy 
 
   get selected(): boolean {
     return this.list.isSelected(this.item);
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (!changes['item'] || changes['item'].firstChange) return;
+    this.showSelected();
+    this.itemChange.next();
   }
 
   ngOnInit(): void {

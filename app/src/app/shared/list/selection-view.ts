@@ -6,7 +6,7 @@ import { SelectionDirective } from './selection.directive';
 @Directive()
 export abstract class SelectionView implements OnInit, OnDestroy {
   protected abstract readonly selectionList: SelectionDirective;
-  private readonly changeDetector = inject(ChangeDetectorRef);
+  protected readonly changeDetector = inject(ChangeDetectorRef);
   private subscription?: Subscription;
 
   ngOnInit(): void {

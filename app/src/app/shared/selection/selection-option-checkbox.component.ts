@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { SelectionOptionDirective } from '../list/selection-option.directive';
 import { SelectionView } from '../list/selection-view';
 import { SelectionDirective } from '../list/selection.directive';
@@ -18,6 +19,7 @@ import { SelectionDirective } from '../list/selection.directive';
 export class SelectionOptionCheckboxComponent extends SelectionView {
   constructor(readonly option: SelectionOptionDirective) {
     super();
+    option.itemChange.pipe(takeUntilDestroyed()).subscribe(() => this.changeDetector.markForCheck());
   }
 
   protected get selectionList(): SelectionDirective {

@@ -8,17 +8,21 @@ import type { CloudFileItem } from '../../../api/models/cloud/storage';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TranslateModule],
   template: `
-    @if (file?.favorite === true) {
-      <span
-        class="app-icon-star-filled app-icon--size-24 color-subtle"
-        role="img"
-        [attr.aria-label]="'FAVORITES' | translate"
-      ></span>
-    }
+    <!-- Hidden rather than left out: a recycled row keeps its parts. -->
+    <span
+      class="app-icon-star-filled app-icon--size-24 color-subtle"
+      role="img"
+      [hidden]="file?.favorite !== true"
+      [attr.aria-label]="'FAVORITES' | translate"
+    ></span>
   `,
   styles: `
     :host {
       display: inline-flex;
+    }
+    /* The icon classes set a display of their own. */
+    [hidden] {
+      display: none;
     }
   `,
 })

@@ -10,28 +10,32 @@ import { sharingMethodKeys } from './sharing-cells';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TranslateModule, VexTooltipModule],
   template: `
-    @if (methods.length) {
-      <span
-        class="app-icon-shared app-icon--size-24 color-subtle"
-        role="img"
-        [attr.aria-label]="'FILE_SHARED' | translate"
-        [vexTooltipHover]="{ template: tip, placement: 'bottom' }"
-      ></span>
-      <ng-template #tip let-id="describedById">
-        <vex-tooltip [id]="id">
-          <div>{{ 'FILE_SHARED' | translate }}:</div>
-          <div>
-            @for (key of methods; track key; let last = $last) {
-              {{ key | translate }}{{ last ? '' : ', ' }}
-            }
-          </div>
-        </vex-tooltip>
-      </ng-template>
-    }
+    <!-- Hidden rather than left out: a recycled row keeps its parts; a hidden icon is never hovered. -->
+    <span
+      class="app-icon-shared app-icon--size-24 color-subtle"
+      role="img"
+      [hidden]="!methods.length"
+      [attr.aria-label]="'FILE_SHARED' | translate"
+      [vexTooltipHover]="{ template: tip, placement: 'bottom' }"
+    ></span>
+    <ng-template #tip let-id="describedById">
+      <vex-tooltip [id]="id">
+        <div>{{ 'FILE_SHARED' | translate }}:</div>
+        <div>
+          @for (key of methods; track key; let last = $last) {
+            {{ key | translate }}{{ last ? '' : ', ' }}
+          }
+        </div>
+      </vex-tooltip>
+    </ng-template>
   `,
   styles: `
     :host {
       display: inline-flex;
+    }
+    /* The icon classes set a display of their own. */
+    [hidden] {
+      display: none;
     }
   `,
 })
