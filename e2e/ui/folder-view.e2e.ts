@@ -126,7 +126,7 @@ test('a row menu closes when its row is recycled for another item', async ({ ui 
 test("a row's Share menu closes when its row is recycled for another item", async ({ ui }) => {
   const folder = await openFolder(ui);
   await folder.deliver(sampleItems(400));
-  const first = rows(ui.page).first();
+  const first = folderRows(ui.page).first();
   await first.hover();
   await first.locator('app-primary-file-actions button', { hasText: 'Share' }).click();
   await expect(ui.page.locator('app-actions-dropdown-list [role=menuitem]').first()).toBeVisible();
@@ -138,7 +138,7 @@ test('a recycled row shows the selection of its new item', async ({ ui }) => {
   const folder = await openFolder(ui);
   await folder.deliver(sampleItems(400));
   const [selected] = await rowNames(ui.page);
-  await rows(ui.page).first().click();
+  await folderRows(ui.page).first().click();
   await expect(ui.page.locator('.app-folder__row.vex-list-selected')).toHaveCount(1);
   await ui.page.locator('.app-folder__rows').evaluate((viewport) => viewport.scrollTo(0, 53 * 200));
   await expect.poll(() => rowNames(ui.page).then((names) => names.includes(selected))).toBe(false);
