@@ -3,6 +3,8 @@
 // beside libmcrypt's single-thread decryption of the same bytes (64 KiB and 1 MiB packages), the plain download
 // beside curl writing the same body from the same server to a file, the event loop's longest stall at 1 ms
 // resolution beside an idle window of this process, and peak RSS of fresh processes for a 1 GiB body.
+// The main process keeps its bytecode; so does this one.
+import '../shell/keep-bytecode';
 import { execFile as execFileCallback, execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { createWriteStream } from 'node:fs';

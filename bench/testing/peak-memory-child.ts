@@ -1,5 +1,7 @@
 // A fresh process that downloads one file and prints its peak resident set size in bytes.
 // Arguments: <origin> <fileId> <encrypted: 0|1> <target> <encryptor JSON>
+// As the main process does.
+import '../../shell/keep-bytecode';
 import { DecryptionPool } from '../../shell/transfers/decryption/decryption-pool';
 import { benchCloudApi, download } from './bench-download';
 
