@@ -2,17 +2,20 @@
 // Every round runs every side once and each figure is the median of the per-round ratios: decrypting downloads
 // beside libmcrypt's single-thread decryption of the same bytes (64 KiB and 1 MiB packages), the plain download
 // beside curl writing the same body from the same server to a file, the event loop's longest stall at 1 ms
-// resolution beside an idle window of this process, and peak RSS of fresh processes for a 1 GiB body.
+// resolution beside an idle window of this process, and peak RSS of fresh processes for a 1 GiB body, with the
+// decryption threads' script as the build ships it.
 // The main process keeps its bytecode; so does this one.
 import '../shell/keep-bytecode';
+import { build } from 'esbuild';
 import { execFile as execFileCallback, execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { createWriteStream } from 'node:fs';
-import { mkdtemp, rm, stat } from 'node:fs/promises';
+import { copyFile, mkdir, mkdtemp, rm, stat } from 'node:fs/promises';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { monitorEventLoopDelay } from 'node:perf_hooks';
 import { promisify } from 'node:util';
+import { DECRYPTION_CORE_FILE } from '../shell/transfers/decryption/decryption-core';
 import { DecryptionPool } from '../shell/transfers/decryption/decryption-pool';
 import { benchCloudApi, download } from './testing/bench-download';
 
@@ -31,6 +34,27 @@ async function writeRandomFile(path: string, bytes: number): Promise<void> {
       await new Promise<void>((r) => out.once('drain', () => r()));
   }
   await new Promise<void>((resolve, reject) => out.end(() => resolve()).once('error', reject));
+}
+
+/**
+ * The decryption threads' script as the build ships it, bundled beside the compiled core: run from source, each
+ * thread also carries the TypeScript loader (about 4 MiB), which the client's threads do not.
+ */
+async function bundleWorker(folder: string): Promise<string> {
+  const decryption = join(__dirname, '..', 'shell', 'transfers', 'decryption');
+  await mkdir(folder);
+  await build({
+    entryPoints: [join(decryption, 'decrypt-worker.ts')],
+    outdir: folder,
+    bundle: true,
+    platform: 'node',
+    target: 'node20',
+    format: 'cjs',
+    packages: 'external',
+    logLevel: 'warning',
+  });
+  await copyFile(join(decryption, DECRYPTION_CORE_FILE), join(folder, DECRYPTION_CORE_FILE));
+  return folder;
 }
 
 /** In a program of its own: hashing here would leave this loop garbage to collect during the next measurement. */
@@ -146,10 +170,11 @@ async function main(): Promise<void> {
     }
     await pool.close();
 
-    const probe = async (fileId: number, isEncrypted: boolean): Promise<number> => {
+    const shippedWorker = await bundleWorker(out('worker'));
+    const probe = async (fileId: number, isEncrypted: boolean, workerFolder = shippedWorker): Promise<number> => {
       const child = join(__dirname, 'testing/peak-memory-child.ts');
       const args = ['--import', 'tsx', child, origin, String(fileId), isEncrypted ? '1' : '0', out('big')];
-      const { stdout } = await execFile(process.execPath, [...args, JSON.stringify(encryptor)]);
+      const { stdout } = await execFile(process.execPath, [...args, JSON.stringify(encryptor), workerFolder]);
       const same = (await sha256(out('big'))) === (await sha256(plain1g));
       identical &&= same;
       await rm(out('big'));
@@ -157,6 +182,7 @@ async function main(): Promise<void> {
     };
     const plainPeak = await probe(3, false);
     const encryptedPeak = await probe(4, true);
+    const sourceWorkerPeak = await probe(4, true, join(__dirname, '..', 'shell', 'transfers', 'decryption'));
 
     const lines: Array<[string, string]> = [[`cores`, `${availableParallelism()}, decryption threads ${pool.threads}`]];
     for (const [index, size] of PACKAGE_SIZES.entries()) {
@@ -178,6 +204,7 @@ async function main(): Promise<void> {
       ['peak RSS, fresh process, plain 1 GiB (MiB)', fixed(plainPeak, 1)],
       ['peak RSS, fresh process, decrypting 1 GiB (MiB)', fixed(encryptedPeak, 1)],
       ['decrypting / plain peak RSS', `${fixed(encryptedPeak / plainPeak)}x (target <= 1.2x)`],
+      ['the same, threads run from source (MiB)', fixed(sourceWorkerPeak, 1)],
       ['every output identical to the plaintext', String(identical)],
     );
     for (const [name, value] of lines) console.log(`${name.padEnd(56)} ${value}`);
