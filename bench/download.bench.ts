@@ -1,9 +1,10 @@
 // Downloads through the real controller, CloudApi and decryption pool from a cloud stand-in in another process.
 // Every round runs every side once and each figure is the median of the per-round ratios: decrypting downloads
 // beside libmcrypt's single-thread decryption of the same bytes (64 KiB and 1 MiB packages), the plain download
-// beside curl writing the same body from the same server to a file, the event loop's longest stall at 1 ms
-// resolution beside an idle window of this process, and peak RSS of fresh processes for a 1 GiB body, with the
-// decryption threads' script as the build ships it.
+// beside curl writing the same body from the same server to a file (and beside curl with that file synced after, as
+// the client syncs what it downloads), the event loop's longest stall at 1 ms resolution beside an idle window of
+// this process, and peak RSS of fresh processes for a 1 GiB body, with the decryption threads' script as the build
+// ships it.
 // The main process keeps its bytecode; so does this one.
 import '../shell/keep-bytecode';
 import { build } from 'esbuild';
@@ -125,9 +126,15 @@ async function main(): Promise<void> {
     const cloudApi = benchCloudApi(origin);
     const expected = await sha256(plain256);
     const out = (name: string): string => join(folder, name);
+    const curl = (target: string): Promise<unknown> =>
+      execFile('curl', ['-sS', '--fail', '-o', target, `${origin}/api/download/files/1`]);
 
     const idleStall = await stallOf(() => new Promise((resolve) => setTimeout(resolve, 1000)));
-    const ratios = { decrypt: PACKAGE_SIZES.map((): number[] => []), plain: [] as number[] };
+    const ratios = {
+      decrypt: PACKAGE_SIZES.map((): number[] => []),
+      plain: [] as number[],
+      plainSynced: [] as number[],
+    };
     const rates = { mcrypt: PACKAGE_SIZES.map((): number[] => []), decrypt: PACKAGE_SIZES.map((): number[] => []) };
     const curlRates: number[] = [];
     const plainRates: number[] = [];
@@ -151,9 +158,12 @@ async function main(): Promise<void> {
         rates.mcrypt[index].push(bytes / MiB / mcryptSeconds);
         rates.decrypt[index].push(bytes / MiB / seconds);
       }
-      const curlSeconds = await timed(() =>
-        execFile('curl', ['-sS', '--fail', '-o', out('curl-out'), `${origin}/api/download/files/1`]),
-      );
+      const curlSeconds = await timed(() => curl(out('curl-out')));
+      // The client syncs every file it downloads before putting it in place; curl does not.
+      const curlSyncedSeconds = await timed(async () => {
+        await curl(out('curl-synced'));
+        await execFile('sync', [out('curl-synced')]);
+      });
       let plainSeconds = 0;
       plainStalls.push(
         await stallOf(async () => {
@@ -164,9 +174,12 @@ async function main(): Promise<void> {
       );
       identical &&= (await sha256(out('plain-out'))) === expected;
       ratios.plain.push(curlSeconds / plainSeconds);
+      ratios.plainSynced.push(curlSyncedSeconds / plainSeconds);
       curlRates.push(256 / curlSeconds);
       plainRates.push(256 / plainSeconds);
-      await Promise.all(['mcrypt-out', 'decrypted', 'curl-out', 'plain-out'].map((name) => rm(out(name))));
+      await Promise.all(
+        ['mcrypt-out', 'decrypted', 'curl-out', 'curl-synced', 'plain-out'].map((name) => rm(out(name))),
+      );
     }
     await pool.close();
 
@@ -197,6 +210,7 @@ async function main(): Promise<void> {
       ['curl to a file, 256 MiB (MiB/s)', fixed(median(curlRates), 1)],
       ['plain download, 256 MiB (MiB/s)', fixed(median(plainRates), 1)],
       ['plain / curl', `${fixed(median(ratios.plain))}x (target >= 0.9x)`],
+      ['plain / curl with its file synced after', `${fixed(median(ratios.plainSynced))}x`],
       ['event-loop stall, idle second (ms)', fixed(idleStall, 1)],
       ['event-loop stall, first decrypting download (ms)', `${fixed(stalls[0], 1)} (target < 50)`],
       ['event-loop stall, later ones, max (ms)', `${fixed(Math.max(...stalls.slice(1)), 1)} (target < 10)`],
