@@ -48,6 +48,7 @@ export interface DecryptionPoolOptions {
 
 const IDLE_MS = 30_000;
 const JOBS_PER_THREAD = 2;
+const YOUNG_GENERATION_MB = 2;
 
 /**
  * Two threads of the WebAssembly core download and decrypt about twice as fast as the C library decrypts on one
@@ -158,6 +159,8 @@ export class DecryptionPool implements DecryptionSessions {
       // None of the main process's options: a loader given by --import would start a thread of its own for every
       // decryption thread (8 MiB each), and the script brings what it needs.
       execArgv: [],
+      // A thread keeps nothing but short-lived messages: a small young generation saves 1-2 MiB each.
+      resourceLimits: { maxYoungGenerationSizeMb: YOUNG_GENERATION_MB },
     });
     const slot: Slot = { worker, tasks: [] };
     worker.on('message', (reply: WorkerReply) => this.finish(slot, reply));
