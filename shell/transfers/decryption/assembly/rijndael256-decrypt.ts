@@ -137,33 +137,24 @@ function last(a: u32, b: u32, c: u32, d: u32, key: usize): u32 {
 }
 
 /** Decrypts `blocks` blocks in place at `DATA`, chained from `CHAIN`, and leaves the last ciphertext block there. */
+/** Writes one plaintext word (the block's output xor the chaining word) and keeps its ciphertext as the next chain. */
+function chainStore(at: usize, offset: usize, word: u32): void {
+  const cipher = load<u32>(at + offset);
+  store<u32>(at + offset, word ^ load<u32>(CHAIN + offset));
+  store<u32>(CHAIN + offset, cipher);
+}
+
 export function decrypt(blocks: u32): void {
-  let p0 = load<u32>(CHAIN, 0),
-    p1 = load<u32>(CHAIN, 4),
-    p2 = load<u32>(CHAIN, 8),
-    p3 = load<u32>(CHAIN, 12),
-    p4 = load<u32>(CHAIN, 16),
-    p5 = load<u32>(CHAIN, 20),
-    p6 = load<u32>(CHAIN, 24),
-    p7 = load<u32>(CHAIN, 28);
   const end = DATA + ((<usize>blocks) << 5);
   for (let at = DATA; at < end; at += 32) {
-    const c0 = load<u32>(at, 0),
-      c1 = load<u32>(at, 4),
-      c2 = load<u32>(at, 8),
-      c3 = load<u32>(at, 12),
-      c4 = load<u32>(at, 16),
-      c5 = load<u32>(at, 20),
-      c6 = load<u32>(at, 24),
-      c7 = load<u32>(at, 28);
-    let s0 = c0 ^ load<u32>(DECRYPTION_KEYS, 0),
-      s1 = c1 ^ load<u32>(DECRYPTION_KEYS, 4),
-      s2 = c2 ^ load<u32>(DECRYPTION_KEYS, 8),
-      s3 = c3 ^ load<u32>(DECRYPTION_KEYS, 12),
-      s4 = c4 ^ load<u32>(DECRYPTION_KEYS, 16),
-      s5 = c5 ^ load<u32>(DECRYPTION_KEYS, 20),
-      s6 = c6 ^ load<u32>(DECRYPTION_KEYS, 24),
-      s7 = c7 ^ load<u32>(DECRYPTION_KEYS, 28);
+    let s0 = load<u32>(at, 0) ^ load<u32>(DECRYPTION_KEYS, 0),
+      s1 = load<u32>(at, 4) ^ load<u32>(DECRYPTION_KEYS, 4),
+      s2 = load<u32>(at, 8) ^ load<u32>(DECRYPTION_KEYS, 8),
+      s3 = load<u32>(at, 12) ^ load<u32>(DECRYPTION_KEYS, 12),
+      s4 = load<u32>(at, 16) ^ load<u32>(DECRYPTION_KEYS, 16),
+      s5 = load<u32>(at, 20) ^ load<u32>(DECRYPTION_KEYS, 20),
+      s6 = load<u32>(at, 24) ^ load<u32>(DECRYPTION_KEYS, 24),
+      s7 = load<u32>(at, 28) ^ load<u32>(DECRYPTION_KEYS, 28);
     let k = DECRYPTION_KEYS + 32;
     // Two rounds a turn (the first of the 13 inner rounds alone), so that no state moves between the rounds.
     let t0 = inner(s0, s7, s5, s4, k),
@@ -193,29 +184,14 @@ export function decrypt(blocks: u32): void {
       t6 = inner(s6, s5, s3, s2, k + 56);
       t7 = inner(s7, s6, s4, s3, k + 60);
     }
-    store<u32>(at, last(t0, t7, t5, t4, k) ^ p0, 0);
-    store<u32>(at, last(t1, t0, t6, t5, k + 4) ^ p1, 4);
-    store<u32>(at, last(t2, t1, t7, t6, k + 8) ^ p2, 8);
-    store<u32>(at, last(t3, t2, t0, t7, k + 12) ^ p3, 12);
-    store<u32>(at, last(t4, t3, t1, t0, k + 16) ^ p4, 16);
-    store<u32>(at, last(t5, t4, t2, t1, k + 20) ^ p5, 20);
-    store<u32>(at, last(t6, t5, t3, t2, k + 24) ^ p6, 24);
-    store<u32>(at, last(t7, t6, t4, t3, k + 28) ^ p7, 28);
-    p0 = c0;
-    p1 = c1;
-    p2 = c2;
-    p3 = c3;
-    p4 = c4;
-    p5 = c5;
-    p6 = c6;
-    p7 = c7;
+    // The ciphertext is read again here rather than kept: fewer live values, no spilling in the rounds.
+    chainStore(at, 0, last(t0, t7, t5, t4, k));
+    chainStore(at, 4, last(t1, t0, t6, t5, k + 4));
+    chainStore(at, 8, last(t2, t1, t7, t6, k + 8));
+    chainStore(at, 12, last(t3, t2, t0, t7, k + 12));
+    chainStore(at, 16, last(t4, t3, t1, t0, k + 16));
+    chainStore(at, 20, last(t5, t4, t2, t1, k + 20));
+    chainStore(at, 24, last(t6, t5, t3, t2, k + 24));
+    chainStore(at, 28, last(t7, t6, t4, t3, k + 28));
   }
-  store<u32>(CHAIN, p0, 0);
-  store<u32>(CHAIN, p1, 4);
-  store<u32>(CHAIN, p2, 8);
-  store<u32>(CHAIN, p3, 12);
-  store<u32>(CHAIN, p4, 16);
-  store<u32>(CHAIN, p5, 20);
-  store<u32>(CHAIN, p6, 24);
-  store<u32>(CHAIN, p7, 28);
 }
