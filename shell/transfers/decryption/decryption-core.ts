@@ -24,9 +24,9 @@ export function decryptionCoreModule(folder = __dirname): WebAssembly.Module {
 }
 
 /**
- * Rijndael-256 CBC decryption in WebAssembly (built from assembly/rijndael256-decrypt.ts), about twice the speed of
- * the TypeScript core: one instance per thread, set to one key at a time. Data is copied through the instance's
- * own memory a window at a time, so a caller's buffer of any kind and size can be decrypted in place.
+ * Rijndael-256 CBC decryption in WebAssembly (built from assembly/rijndael256-decrypt.ts), about 1.5 times the
+ * speed of the TypeScript core: one instance per thread, set to one key at a time. Data is copied through the
+ * instance's own memory a window at a time, so a caller's buffer of any kind and size can be decrypted in place.
  */
 export class DecryptionCore {
   private readonly exports: CoreExports;
