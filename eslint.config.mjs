@@ -14,6 +14,8 @@ export default tseslint.config(
       'out-tsc/**',
       'bench/out/**',
       'peers/programs/bin/**',
+      // AssemblyScript, checked by its own compiler.
+      'shell/transfers/decryption/assembly/*.ts',
     ],
   },
   {

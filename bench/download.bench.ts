@@ -1,16 +1,22 @@
 // Downloads through the real controller, CloudApi and decryption pool from a cloud stand-in in another process.
 // Every round runs every side once and each figure is the median of the per-round ratios: decrypting downloads
 // beside libmcrypt's single-thread decryption of the same bytes (64 KiB and 1 MiB packages), the plain download
-// beside curl writing the same body from the same server to a file, the event loop's longest stall at 1 ms
-// resolution beside an idle window of this process, and peak RSS of fresh processes for a 1 GiB body.
+// beside curl writing the same body from the same server to a file (and beside curl with that file synced after, as
+// the client syncs what it downloads), the event loop's longest stall at 1 ms resolution beside an idle window of
+// this process, and peak RSS of fresh processes for a 1 GiB body, with the decryption threads' script as the build
+// ships it.
+// The main process keeps its bytecode; so does this one.
+import '../shell/keep-bytecode';
+import { build } from 'esbuild';
 import { execFile as execFileCallback, execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { createWriteStream } from 'node:fs';
-import { mkdtemp, rm, stat } from 'node:fs/promises';
+import { copyFile, mkdir, mkdtemp, rm, stat } from 'node:fs/promises';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { monitorEventLoopDelay } from 'node:perf_hooks';
 import { promisify } from 'node:util';
+import { DECRYPTION_CORE_FILE } from '../shell/transfers/decryption/decryption-core';
 import { DecryptionPool } from '../shell/transfers/decryption/decryption-pool';
 import { benchCloudApi, download } from './testing/bench-download';
 
@@ -29,6 +35,27 @@ async function writeRandomFile(path: string, bytes: number): Promise<void> {
       await new Promise<void>((r) => out.once('drain', () => r()));
   }
   await new Promise<void>((resolve, reject) => out.end(() => resolve()).once('error', reject));
+}
+
+/**
+ * The decryption threads' script as the build ships it, bundled beside the compiled core: run from source, each
+ * thread also carries the TypeScript loader (about 4 MiB), which the client's threads do not.
+ */
+async function bundleWorker(folder: string): Promise<string> {
+  const decryption = join(__dirname, '..', 'shell', 'transfers', 'decryption');
+  await mkdir(folder);
+  await build({
+    entryPoints: [join(decryption, 'decrypt-worker.ts')],
+    outdir: folder,
+    bundle: true,
+    platform: 'node',
+    target: 'node20',
+    format: 'cjs',
+    packages: 'external',
+    logLevel: 'warning',
+  });
+  await copyFile(join(decryption, DECRYPTION_CORE_FILE), join(folder, DECRYPTION_CORE_FILE));
+  return folder;
 }
 
 /** In a program of its own: hashing here would leave this loop garbage to collect during the next measurement. */
@@ -99,9 +126,15 @@ async function main(): Promise<void> {
     const cloudApi = benchCloudApi(origin);
     const expected = await sha256(plain256);
     const out = (name: string): string => join(folder, name);
+    const curl = (target: string): Promise<unknown> =>
+      execFile('curl', ['-sS', '--fail', '-o', target, `${origin}/api/download/files/1`]);
 
     const idleStall = await stallOf(() => new Promise((resolve) => setTimeout(resolve, 1000)));
-    const ratios = { decrypt: PACKAGE_SIZES.map((): number[] => []), plain: [] as number[] };
+    const ratios = {
+      decrypt: PACKAGE_SIZES.map((): number[] => []),
+      plain: [] as number[],
+      plainSynced: [] as number[],
+    };
     const rates = { mcrypt: PACKAGE_SIZES.map((): number[] => []), decrypt: PACKAGE_SIZES.map((): number[] => []) };
     const curlRates: number[] = [];
     const plainRates: number[] = [];
@@ -125,9 +158,12 @@ async function main(): Promise<void> {
         rates.mcrypt[index].push(bytes / MiB / mcryptSeconds);
         rates.decrypt[index].push(bytes / MiB / seconds);
       }
-      const curlSeconds = await timed(() =>
-        execFile('curl', ['-sS', '--fail', '-o', out('curl-out'), `${origin}/api/download/files/1`]),
-      );
+      const curlSeconds = await timed(() => curl(out('curl-out')));
+      // The client syncs every file it downloads before putting it in place; curl does not.
+      const curlSyncedSeconds = await timed(async () => {
+        await curl(out('curl-synced'));
+        await execFile('sync', [out('curl-synced')]);
+      });
       let plainSeconds = 0;
       plainStalls.push(
         await stallOf(async () => {
@@ -138,16 +174,20 @@ async function main(): Promise<void> {
       );
       identical &&= (await sha256(out('plain-out'))) === expected;
       ratios.plain.push(curlSeconds / plainSeconds);
+      ratios.plainSynced.push(curlSyncedSeconds / plainSeconds);
       curlRates.push(256 / curlSeconds);
       plainRates.push(256 / plainSeconds);
-      await Promise.all(['mcrypt-out', 'decrypted', 'curl-out', 'plain-out'].map((name) => rm(out(name))));
+      await Promise.all(
+        ['mcrypt-out', 'decrypted', 'curl-out', 'curl-synced', 'plain-out'].map((name) => rm(out(name))),
+      );
     }
     await pool.close();
 
-    const probe = async (fileId: number, isEncrypted: boolean): Promise<number> => {
+    const shippedWorker = await bundleWorker(out('worker'));
+    const probe = async (fileId: number, isEncrypted: boolean, workerFolder = shippedWorker): Promise<number> => {
       const child = join(__dirname, 'testing/peak-memory-child.ts');
       const args = ['--import', 'tsx', child, origin, String(fileId), isEncrypted ? '1' : '0', out('big')];
-      const { stdout } = await execFile(process.execPath, [...args, JSON.stringify(encryptor)]);
+      const { stdout } = await execFile(process.execPath, [...args, JSON.stringify(encryptor), workerFolder]);
       const same = (await sha256(out('big'))) === (await sha256(plain1g));
       identical &&= same;
       await rm(out('big'));
@@ -155,6 +195,7 @@ async function main(): Promise<void> {
     };
     const plainPeak = await probe(3, false);
     const encryptedPeak = await probe(4, true);
+    const sourceWorkerPeak = await probe(4, true, join(__dirname, '..', 'shell', 'transfers', 'decryption'));
 
     const lines: Array<[string, string]> = [[`cores`, `${availableParallelism()}, decryption threads ${pool.threads}`]];
     for (const [index, size] of PACKAGE_SIZES.entries()) {
@@ -169,6 +210,7 @@ async function main(): Promise<void> {
       ['curl to a file, 256 MiB (MiB/s)', fixed(median(curlRates), 1)],
       ['plain download, 256 MiB (MiB/s)', fixed(median(plainRates), 1)],
       ['plain / curl', `${fixed(median(ratios.plain))}x (target >= 0.9x)`],
+      ['plain / curl with its file synced after', `${fixed(median(ratios.plainSynced))}x`],
       ['event-loop stall, idle second (ms)', fixed(idleStall, 1)],
       ['event-loop stall, first decrypting download (ms)', `${fixed(stalls[0], 1)} (target < 50)`],
       ['event-loop stall, later ones, max (ms)', `${fixed(Math.max(...stalls.slice(1)), 1)} (target < 10)`],
@@ -176,6 +218,7 @@ async function main(): Promise<void> {
       ['peak RSS, fresh process, plain 1 GiB (MiB)', fixed(plainPeak, 1)],
       ['peak RSS, fresh process, decrypting 1 GiB (MiB)', fixed(encryptedPeak, 1)],
       ['decrypting / plain peak RSS', `${fixed(encryptedPeak / plainPeak)}x (target <= 1.2x)`],
+      ['the same, threads run from source (MiB)', fixed(sourceWorkerPeak, 1)],
       ['every output identical to the plaintext', String(identical)],
     );
     for (const [name, value] of lines) console.log(`${name.padEnd(56)} ${value}`);

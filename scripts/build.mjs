@@ -90,6 +90,9 @@ await build({
   plugins: [editionPlugin, bundledRxjsPlugin],
   logLevel: 'warning',
 });
+// The decryption threads' compiled core, found beside their script (shell/transfers/decryption/decryption-core.ts).
+const decryption = join(root, 'shell', 'transfers', 'decryption');
+cpSync(join(decryption, 'rijndael256-decrypt.wasm'), join(out, 'rijndael256-decrypt.wasm'));
 cpSync(join(root, 'assets', 'lang'), join(out, 'assets', 'lang'), { recursive: true });
 cpSync(join(root, 'shell', 'assets'), join(out, 'assets'), { recursive: true });
 console.log(`Built edition ${edition} for ${platform} into dist/`);

@@ -4,6 +4,8 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 
 npm run lint
+# The decryption core kept in the tree is what its source compiles to.
+node shell/transfers/decryption/assembly/build-rijndael256.mjs --check
 node scripts/build.mjs --edition production --platform windows
 npm run build:kit
 # The development edition goes last: the end-to-end tests run against it.

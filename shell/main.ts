@@ -1,4 +1,5 @@
 // Entry point of the shipped client.
+import './keep-bytecode';
 import { COOKIE_DOMAIN, ORIGIN } from './configuration/environment';
 import { startup } from './startup';
 import { mainWindowUrl } from './ui-root';

@@ -1,6 +1,7 @@
 // Entry point of the development run: console logging on, developer tools when CLIENT_DEVTOOLS=1 asks for them.
 // Only this entry takes the test-time settings: another UI folder (CLIENT_UI_ROOT) and test control with scripted
 // dialogs.
+import './keep-bytecode';
 import { startTestControl, testControlAddress } from '../runtime';
 import { COOKIE_DOMAIN, ORIGIN } from './configuration/environment';
 import { testControlFromEnv, testControlListeningLine } from './development-test-control';

@@ -1,11 +1,14 @@
 // A fresh process that downloads one file and prints its peak resident set size in bytes.
-// Arguments: <origin> <fileId> <encrypted: 0|1> <target> <encryptor JSON>
+// Arguments: <origin> <fileId> <encrypted: 0|1> <target> <encryptor JSON> <folder of the decryption threads' script>
+// As the main process does.
+import '../../shell/keep-bytecode';
 import { DecryptionPool } from '../../shell/transfers/decryption/decryption-pool';
+import { decryptWorkerScript } from '../../shell/transfers/decryption/worker-script';
 import { benchCloudApi, download } from './bench-download';
 
 async function main(): Promise<void> {
-  const [origin, fileId, encrypted, target, encryptor] = process.argv.slice(2);
-  const pool = new DecryptionPool();
+  const [origin, fileId, encrypted, target, encryptor, workerFolder] = process.argv.slice(2);
+  const pool = new DecryptionPool({ script: decryptWorkerScript(workerFolder) });
   let peak = process.memoryUsage.rss();
   const sampler = setInterval(() => (peak = Math.max(peak, process.memoryUsage.rss())), 5);
   await download(

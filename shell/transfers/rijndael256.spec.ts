@@ -2,9 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import Rijndael from 'rijndael-js';
 import { describe, expect, it } from 'vitest';
 import { chainFromIv, encryptMessage, InvalidCipherInputError, Rijndael256 } from './rijndael256';
-
-const counting = (length: number, from = 0, step = 1): Buffer =>
-  Buffer.from(Array.from({ length }, (_, index) => (from + index * step) & 255));
+import { CBC_VECTORS, counting } from './testing/rijndael256-vectors';
 
 function decrypt(key: Uint8Array, iv: Uint8Array, ciphertext: Uint8Array): Buffer {
   const out = Buffer.alloc(ciphertext.length);
@@ -19,33 +17,7 @@ function encrypt(key: Uint8Array, iv: Uint8Array, plain: Uint8Array): Buffer {
 }
 
 describe('Rijndael256', () => {
-  // Fixed vectors computed once with the reference package (256-bit key and block); kept literal so that a change
-  // in either implementation shows.
-  it.each([
-    {
-      name: 'counting key and block, zero IV',
-      key: counting(32),
-      iv: Buffer.alloc(32),
-      plain: counting(32),
-      cipher: '623d2bd4ca3796dc3d02ecf2f37fb637fd3da58509cebb67ab9265b04db51e7d',
-    },
-    {
-      name: 'all zero',
-      key: Buffer.alloc(32),
-      iv: Buffer.alloc(32),
-      plain: Buffer.alloc(32),
-      cipher: 'c6227e7740b7e53b5cb77865278eab0726f62366d9aabad908936123a1fc8af3',
-    },
-    {
-      name: 'two chained blocks',
-      key: counting(32),
-      iv: counting(32, 255, -1),
-      plain: counting(64, 0, 7),
-      cipher:
-        '2ad5e649606675c020044dd33b62779da3ae664cad8f976eafff9491aec60894' +
-        'f1b0a4b71319ed9d5e4b02eac27b8b9438055280b0188e64b3e5b64ed26735d6',
-    },
-  ])('matches the vector: $name', ({ key, iv, plain, cipher }) => {
+  it.each(CBC_VECTORS)('matches the vector: $name', ({ key, iv, plain, cipher }) => {
     expect(encrypt(key, iv, plain).toString('hex')).toBe(cipher);
     expect(decrypt(key, iv, Buffer.from(cipher, 'hex'))).toEqual(plain);
   });

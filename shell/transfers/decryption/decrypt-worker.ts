@@ -1,16 +1,22 @@
 // A decryption thread: decrypts the jobs it is sent in place and hands their buffers back.
 import { parentPort } from 'node:worker_threads';
-import { Rijndael256 } from '../rijndael256';
 import { decryptJob } from './decrypt-job';
+import { DecryptionCore } from './decryption-core';
 import type { WorkerReply, WorkerRequest } from './worker-messages';
 
-let current: { session: number; cipher: Rijndael256 } | undefined;
+let core: DecryptionCore | undefined;
+let session: number | undefined;
 
 function decrypt(request: WorkerRequest): WorkerReply {
   try {
-    if (current?.session !== request.session)
-      current = { session: request.session, cipher: new Rijndael256(request.key) };
-    decryptJob(current.cipher, request.iv, request, new Uint8Array(request.ciphertext, request.offset, request.length));
+    core ??= new DecryptionCore();
+    if (session !== request.session) {
+      // Unset first: a key that fails leaves no session behind that would run on the previous key.
+      session = undefined;
+      core.setKey(request.key);
+      session = request.session;
+    }
+    decryptJob(core, request.iv, request, new Uint8Array(request.ciphertext, request.offset, request.length));
     const { ciphertext } = request;
     return ciphertext instanceof ArrayBuffer
       ? { job: request.job, plaintext: ciphertext }

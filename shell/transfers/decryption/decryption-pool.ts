@@ -39,7 +39,7 @@ export interface DecryptionSessions {
 }
 
 export interface DecryptionPoolOptions {
-  /** Threads at most; by default one per spare core, up to 4. */
+  /** Threads at most; by default one per spare core, up to two. */
   readonly threads?: number;
   /** Threads end after this long without work and start again with the next job. */
   readonly idleMs?: number;
@@ -48,9 +48,17 @@ export interface DecryptionPoolOptions {
 
 const IDLE_MS = 30_000;
 const JOBS_PER_THREAD = 2;
+const YOUNG_GENERATION_MB = 2;
+
+/**
+ * Two threads of the WebAssembly core download and decrypt about twice as fast as the C library decrypts on one
+ * thread, where one thread alone is barely faster. Each thread costs an isolate of its own (about 9 MiB): a third
+ * would spend most of what a decrypting download may use beyond a plain one.
+ */
+const MAX_DEFAULT_THREADS = 2;
 
 export function defaultThreadCount(): number {
-  return Math.min(4, Math.max(1, availableParallelism() - 1));
+  return Math.min(MAX_DEFAULT_THREADS, Math.max(1, availableParallelism() - 1));
 }
 
 /**
@@ -145,7 +153,15 @@ export class DecryptionPool implements DecryptionSessions {
 
   private spawn(): Slot | undefined {
     if (this.slots.length >= this.threads) return undefined;
-    const worker = new Worker(this.script.source, { eval: this.script.eval, workerData: this.script.workerData });
+    const worker = new Worker(this.script.source, {
+      eval: this.script.eval,
+      workerData: this.script.workerData,
+      // None of the main process's options: a loader given by --import would start a thread of its own for every
+      // decryption thread (8 MiB each), and the script brings what it needs.
+      execArgv: [],
+      // A thread keeps nothing but short-lived messages: a small young generation saves 1-2 MiB each.
+      resourceLimits: { maxYoungGenerationSizeMb: YOUNG_GENERATION_MB },
+    });
     const slot: Slot = { worker, tasks: [] };
     worker.on('message', (reply: WorkerReply) => this.finish(slot, reply));
     worker.on('error', (error) =>

@@ -16,6 +16,7 @@ import {
   type DecryptionSessions,
 } from './decryption-pool';
 import { decryptJob } from './decrypt-job';
+import { DecryptionCore } from './decryption-core';
 import { cut, runDecryptor } from '../testing/run-decryptor';
 import { JOB_BYTES } from './package-framer';
 import { ParallelDecryptor } from './parallel-decryptor';
@@ -23,7 +24,8 @@ import { ParallelDecryptor } from './parallel-decryptor';
 const encryptor = { key: [...randomBytes(32)], initializationVector: [...randomBytes(32)] };
 const key = Uint8Array.from(encryptor.key);
 const iv = Uint8Array.from(encryptor.initializationVector);
-const cipher = new Rijndael256(key);
+const cipher = new DecryptionCore();
+cipher.setKey(key);
 const fastEncrypt: CbcEncrypt = (k, v, padded) => {
   const out = Buffer.from(padded);
   new Rijndael256(k).encryptCbc(out, 0, out, 0, out.length / 32, chainFromIv(v));
