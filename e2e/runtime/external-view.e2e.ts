@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { showView } from './testing/external-view';
 import { expect, test } from './testing/runtime-test';
 
 test('the sign-on page keeps its SameSite-less cookie across navigations, which arrive as will-navigate', async ({
@@ -12,19 +13,15 @@ test('the sign-on page keeps its SameSite-less cookie across navigations, which 
     window.desktopBridge.view.on('did-stop-loading', (url) => window.__events.push(['did-stop-loading', url]));
   `);
   const signOn = `${cloud.signOnOrigin}/signon`;
-  await page.evaluate(`window.desktopBridge.view.show(${JSON.stringify(signOn)})`);
-  const view = page
-    .context()
-    .pages()
-    .find((p) => p.url() === signOn);
-  expect(view).toBeDefined();
-  await view!.waitForLoadState('load');
+  const view = await showView(page, signOn);
+  expect(view.url()).toBe(signOn);
+  await view.waitForLoadState('load');
 
-  await view!.click('#next');
-  await expect(view!.locator('#sso')).toHaveText('kept-1');
-  await view!.evaluate(`history.pushState({}, '', '/signon/next?step=2')`);
-  await view!.click('#done');
-  await view!.waitForURL(`${cloud.origin}/callback?ticket=t-1`);
+  await view.click('#next');
+  await expect(view.locator('#sso')).toHaveText('kept-1');
+  await view.evaluate(`history.pushState({}, '', '/signon/next?step=2')`);
+  await view.click('#done');
+  await view.waitForURL(`${cloud.origin}/callback?ticket=t-1`);
 
   const events = () => page.evaluate('window.__events') as Promise<Array<[string, string]>>;
   await expect
@@ -60,13 +57,10 @@ test("local-network access is withdrawn from the UI's origin while the view may 
     target.evaluate(`navigator.permissions.query({ name: 'local-network-access' }).then((status) => status.state)`);
   expect(await access(page)).toBe('granted');
   const cloudPage = `${cloud.origin}/callback`;
-  await page.evaluate(`window.desktopBridge.view.show(${JSON.stringify(cloudPage)})`);
-  const view = page
-    .context()
-    .pages()
-    .find((p) => p.url() === cloudPage);
-  await view!.waitForLoadState('load');
-  expect(await access(view!)).not.toBe('granted');
+  const view = await showView(page, cloudPage);
+  expect(view.url()).toBe(cloudPage);
+  await view.waitForLoadState('load');
+  expect(await access(view)).not.toBe('granted');
 
   await page.evaluate('window.desktopBridge.view.close()');
   expect(await access(page)).toBe('granted');

@@ -3,6 +3,7 @@ import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { IGNORED_DEFAULT_ARGS } from '../../runtime/browser/launch-options';
 import { type CloudServer, startCloudServer } from './testing/cloud-server';
+import { showView } from './testing/external-view';
 import { type Harness, startRuntime } from './testing/runtime-harness';
 
 let cloud: CloudServer;
@@ -115,13 +116,9 @@ test('the session cookie set HttpOnly reaches cloud calls but no page script, th
       cloud.origin,
     ),
   ).toEqual({ session: 's-7' });
-  await page.evaluate(`window.desktopBridge.view.show(${JSON.stringify(`${cloud.origin}/callback`)})`);
-  const view = page
-    .context()
-    .pages()
-    .find((p) => p !== page);
-  await expect.poll(() => view?.url()).toBe(`${cloud.origin}/callback`);
-  expect(await view!.evaluate('document.cookie')).toBe('');
+  const view = await showView(page, `${cloud.origin}/callback`);
+  await expect.poll(() => view.url()).toBe(`${cloud.origin}/callback`);
+  expect(await view.evaluate('document.cookie')).toBe('');
 });
 
 test('the shipped launch keeps none of the driver test switches', async () => {

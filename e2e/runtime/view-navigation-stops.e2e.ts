@@ -1,5 +1,6 @@
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { showView } from './testing/external-view';
 import { expect, test } from './testing/runtime-test';
 
 /** Every file below the folder holding the text as UTF-8 or UTF-16 (how the browser's stores keep addresses). */
@@ -27,16 +28,12 @@ test('a hand-off address is reported, never loaded, and leaves its token nowhere
     window.desktopBridge.view.on('will-navigate', (url) => window.__navigations.push(url));
   `);
   const leave = `${cloud.signOnOrigin}/signon/leave`;
-  await page.evaluate(`window.desktopBridge.view.show(${JSON.stringify(leave)})`);
+  const view = await showView(page, leave);
 
   const handOff = `${cloud.signOnOrigin}/hand-off?token=${cloud.handOffToken}`;
   await expect.poll(() => page.evaluate('window.__navigations')).toEqual([handOff]);
-  const view = page
-    .context()
-    .pages()
-    .find((p) => p !== page);
-  await expect(view!.locator('#leaving')).toBeVisible();
-  expect(view!.url()).toBe(leave);
+  await expect(view.locator('#leaving')).toBeVisible();
+  expect(view.url()).toBe(leave);
   expect(cloud.requests.map((r) => r.path)).not.toContain('/hand-off');
   expect(
     await page.evaluate(
@@ -64,14 +61,10 @@ test('an address under the hand-off prefix that the stop does not hold goes on l
     window.__navigations = [];
     window.desktopBridge.view.on('will-navigate', (url) => window.__navigations.push(url));
   `);
-  await page.evaluate(`window.desktopBridge.view.show(${JSON.stringify(`${cloud.signOnOrigin}/callback`)})`);
-  const view = page
-    .context()
-    .pages()
-    .find((p) => p !== page);
+  const view = await showView(page, `${cloud.signOnOrigin}/callback`);
   const ignored = `${cloud.signOnOrigin}/hand-off?missing=field`;
-  await view!.evaluate(`location.href = ${JSON.stringify(ignored)}`);
-  await expect.poll(() => view!.url()).toBe(ignored);
+  await view.evaluate(`location.href = ${JSON.stringify(ignored)}`);
+  await expect.poll(() => view.url()).toBe(ignored);
   expect(await page.evaluate('window.__navigations')).toEqual([ignored]);
   expect(cloud.requests.map((r) => r.path)).toContain('/hand-off');
 });

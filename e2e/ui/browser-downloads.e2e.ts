@@ -1,5 +1,5 @@
 import { eventsOf } from '../../peers/cloud/events-socket';
-import { SCREEN_SIZES } from './testing/file-operations';
+import { SCREEN_SIZES } from './testing/screen-sizes';
 import { DownloadsHarness, type DownloadItem } from './testing/downloads-harness';
 import { expect, test, type UiPage } from './testing/ui-page';
 

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import type { Device } from '@app/files/components/devices-info/device';
-import { SCREEN_SIZES } from './testing/file-operations';
+import { SCREEN_SIZES } from './testing/screen-sizes';
 import { expect, test, type UiPage } from './testing/ui-page';
 
 const HARNESS = 'window.devicesInfoHarness';

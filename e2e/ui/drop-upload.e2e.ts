@@ -4,7 +4,8 @@ import { apiStateOf } from '../../peers/cloud/api-state';
 import type { CloudState } from '../../peers/cloud/cloud-state';
 import { UPLOAD_PATH } from '../../peers/cloud/upload-routes';
 import { dropFromDisk, dropScripted } from './testing/drops';
-import { SCREEN_SIZES, captureAtScreenSizes, panel } from './testing/file-operations';
+import { panel } from './testing/file-operations';
+import { SCREEN_SIZES, captureAtScreenSizes } from './testing/screen-sizes';
 import { expect, test } from './testing/ui-page';
 
 const PLACEHOLDER_PATH = '/api/upload/files/damaged';

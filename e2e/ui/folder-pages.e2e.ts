@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { ipcEvents } from '@app/communication/ipc-events';
 import { apiStateOf, type CloudApiState, type StoredArea, type StoredItem } from '../../peers/cloud/api-state';
-import { SCREEN_SIZES } from './testing/file-operations';
+import { SCREEN_SIZES, captureAtScreenSizes } from './testing/screen-sizes';
 import { folderRows } from './testing/folder-locators';
 import { expect, test } from './testing/ui-page';
 
@@ -158,7 +158,7 @@ for (const c of PAGES) {
     cloud,
   }) => {
     seedAll(apiStateOf(cloud.state));
-    await ui.page.setViewportSize({ width: 1280, height: 800 });
+    await ui.page.setViewportSize(SCREEN_SIZES[0]);
     await ui.open(c.route);
     await expect(names(ui.page)).toHaveText(c.names);
     await expect(crumbs(ui.page)).toHaveText([c.root]);
@@ -208,7 +208,7 @@ test('each page shows its own empty state', async ({ ui }) => {
 
 test('the pages draw their own columns and badges', async ({ ui, cloud }) => {
   seedAll(apiStateOf(cloud.state));
-  await ui.page.setViewportSize({ width: 1280, height: 800 });
+  await ui.page.setViewportSize(SCREEN_SIZES[0]);
   const row = (name: string) => folderRows(ui.page).filter({ has: ui.page.getByText(name, { exact: true }) });
 
   await ui.open('/shared-by-me');
@@ -302,17 +302,13 @@ test('a page of many items lists every page the cloud sends', async ({ ui, cloud
 for (const c of PAGES) {
   test(`screens of ${c.page}`, async ({ ui, cloud }) => {
     seedAll(apiStateOf(cloud.state));
-    await ui.page.setViewportSize({ width: 1280, height: 800 });
+    await ui.page.setViewportSize(SCREEN_SIZES[0]);
     await ui.open(c.route);
     await expect(names(ui.page).first()).toBeVisible();
     for (const mode of ['list', 'tiles']) {
       if (mode === 'tiles') await ui.page.locator('.app-folder__mode-tiles').click();
-      for (const { name, width, height } of SCREEN_SIZES) {
-        await ui.page.setViewportSize({ width, height });
-        await ui.page.waitForTimeout(250);
-        await ui.page.screenshot({ path: `test-results/screenshots/ui/page-${c.page}-${mode}-${name}.png` });
-      }
-      await ui.page.setViewportSize({ width: 1280, height: 800 });
+      await captureAtScreenSizes(ui.page, `page-${c.page}-${mode}`, () => ui.page.waitForTimeout(250));
+      await ui.page.setViewportSize(SCREEN_SIZES[0]);
     }
   });
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { FolderHarness, sampleItems, type ListedItem } from './testing/folder-harness';
-import { SCREEN_SIZES } from './testing/file-operations';
+import { SCREEN_SIZES } from './testing/screen-sizes';
 import { folderRows } from './testing/folder-locators';
 import { expect, test, type UiPage } from './testing/ui-page';
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { apiStateOf } from '../../peers/cloud/api-state';
-import { SCREEN_SIZES } from './testing/file-operations';
+import { SCREEN_SIZES } from './testing/screen-sizes';
 import { FolderHarness, type ListedItem } from './testing/folder-harness';
 import { expect, test, type UiPage } from './testing/ui-page';
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { apiStateOf, type CloudApiState } from '../../peers/cloud/api-state';
-import { SCREEN_SIZES } from './testing/file-operations';
+import { SCREEN_SIZES, captureAtScreenSizes } from './testing/screen-sizes';
 import { treeNode } from './testing/folder-locators';
 import { expect, test, type UiPage } from './testing/ui-page';
 
@@ -72,10 +72,7 @@ test('the move dialog loads folders as they open, chooses one, and moves there',
   await expect(dialog.locator('.app-tree__content--active')).toHaveCount(1);
 
   await ui.page.mouse.move(0, 0);
-  for (const size of SCREEN_SIZES) {
-    await ui.page.setViewportSize(size);
-    await ui.page.screenshot({ path: `test-results/screenshots/ui/move-dialog-${size.name}.png` });
-  }
+  await captureAtScreenSizes(ui.page, 'move-dialog');
   await ui.page.setViewportSize(SCREEN_SIZES[0]);
 
   await moveHere.click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { apiStateOf } from '../../peers/cloud/api-state';
-import { SCREEN_SIZES } from './testing/file-operations';
+import { SCREEN_SIZES, captureAtScreenSizes } from './testing/screen-sizes';
 import { dialog, folderRows, nameField, treeNode } from './testing/folder-locators';
 import { expect, test } from './testing/ui-page';
 
@@ -110,11 +110,7 @@ test('screens of my files with its bars: the title row, a selection and a row me
   await row(ui.page, 'report.pdf').locator('app-selection-option-checkbox vex-checkbox').click();
   const toolbar = ui.page.locator('app-selection-folder-actions');
   await expect(toolbar.getByRole('button', { name: 'Delete' })).toBeVisible();
-  for (const size of SCREEN_SIZES) {
-    await ui.page.setViewportSize(size);
-    await settle(ui.page);
-    await ui.page.screenshot({ path: `test-results/screenshots/ui/my-files-bar-${size.name}.png` });
-  }
+  await captureAtScreenSizes(ui.page, 'my-files-bar', () => settle(ui.page));
   await ui.page.setViewportSize(SCREEN_SIZES[0]);
   await settle(ui.page);
   await toolbar.locator('.app-selection-folder-actions__more').click();

@@ -1,5 +1,6 @@
 import { apiStateOf } from '../../peers/cloud/api-state';
-import { SCREEN_SIZES, openFileOperations } from './testing/file-operations';
+import { openFileOperations } from './testing/file-operations';
+import { SCREEN_SIZES } from './testing/screen-sizes';
 import { dialog, nameField } from './testing/folder-locators';
 import { expect, test } from './testing/ui-page';
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { apiStateOf, type CloudApiState, type StoredItem } from '../../peers/cloud/api-state';
-import { SCREEN_SIZES } from './testing/file-operations';
+import { folderRows, treeNode } from './testing/folder-locators';
+import { SCREEN_SIZES, captureAtScreenSizes } from './testing/screen-sizes';
 import { expect, test, type UiPage } from './testing/ui-page';
 
 const RESTORE_PATH = '/api/v1/files/recycle-bin/restore';
@@ -23,14 +24,9 @@ function seed(api: CloudApiState) {
   return { projects, archive, drafts, plans, plan, minutes, report };
 }
 
-const row = (page: Page, name: string) =>
-  page.locator('.app-folder__row').filter({ has: page.getByText(name, { exact: true }) });
+const row = (page: Page, name: string) => folderRows(page).filter({ has: page.getByText(name, { exact: true }) });
 const binNames = (page: Page) => page.locator('.app-folder__row .app-folder__name > app-name-tooltip');
 const restoreDialog = (page: Page) => page.locator('app-recycle-bin-restore');
-
-function treeNode(dialog: Locator, name: string): Locator {
-  return dialog.locator('.app-tree__node').filter({ has: dialog.page().getByText(name, { exact: true }) });
-}
 
 /** Opens the bin, chooses one item and opens its restore dialog from the selection's bar. */
 async function openRestore(ui: UiPage, name: string): Promise<Locator> {
@@ -66,11 +62,7 @@ test('restores a chosen item into a folder chosen in the tree; the bin is refres
   await expect(restore).toBeEnabled();
 
   await ui.page.mouse.move(0, 0);
-  for (const size of SCREEN_SIZES) {
-    await ui.page.setViewportSize(size);
-    await ui.page.waitForTimeout(200);
-    await ui.page.screenshot({ path: `test-results/screenshots/ui/recycle-bin-restore-${size.name}.png` });
-  }
+  await captureAtScreenSizes(ui.page, 'recycle-bin-restore', () => ui.page.waitForTimeout(200));
   await ui.page.setViewportSize(SCREEN_SIZES[0]);
 
   const listed = cloud.peer.recorded('GET', BIN_ROOT).length;

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { FolderHarness, type ListedItem } from './testing/folder-harness';
+import { folderRows as rows } from './testing/folder-locators';
+import { SCREEN_SIZES, captureAtScreenSizes } from './testing/screen-sizes';
 import { expect, test, type UiPage } from './testing/ui-page';
 
 const HOUR = 3_600_000;
@@ -18,13 +20,12 @@ function deleted(fileId: number, name: string, ago: number, folder = false): Lis
   };
 }
 
-async function openBin(ui: UiPage, width = 1280): Promise<FolderHarness> {
-  await ui.page.setViewportSize({ width, height: 800 });
+async function openBin(ui: UiPage): Promise<FolderHarness> {
+  await ui.page.setViewportSize(SCREEN_SIZES[0]);
   return FolderHarness.open(ui.page, (route) => ui.open(route.replace('/testing/folder', '/testing/recycle-bin')));
 }
 
 const banner = (page: Page) => page.locator('.app-recycle-bin__banner');
-const rows = (page: Page) => page.locator('.app-folder__row');
 
 const BIN = [
   deleted(1, 'minutes.docx', 60_000),
@@ -109,13 +110,5 @@ test('screens of the recycle bin', async ({ ui }) => {
   const bin = await openBin(ui);
   await bin.deliver(BIN);
   await rows(ui.page).first().click();
-  for (const { name, width, height } of [
-    { name: 'desktop', width: 1280, height: 800 },
-    { name: 'tablet', width: 800, height: 1024 },
-    { name: 'phone', width: 390, height: 844 },
-  ]) {
-    await ui.page.setViewportSize({ width, height });
-    await ui.page.waitForTimeout(200);
-    await ui.page.screenshot({ path: `test-results/screenshots/ui/recycle-bin-${name}.png` });
-  }
+  await captureAtScreenSizes(ui.page, 'recycle-bin', () => ui.page.waitForTimeout(200));
 });

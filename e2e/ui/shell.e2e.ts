@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { aboutRecordOf, apiStateOf, type AboutKind } from '../../peers/cloud/api-state';
 import type { CloudPeer } from '../../peers/cloud/cloud-peer';
-import { SCREEN_SIZES } from './testing/file-operations';
+import { SCREEN_SIZES, type ScreenSize, captureAtScreenSizes } from './testing/screen-sizes';
 import { expect, test } from './testing/ui-page';
 import { ipcEvents } from '@app/communication/ipc-events';
 
@@ -31,15 +31,13 @@ async function go(page: Page, route: string): Promise<void> {
   await page.evaluate((hash) => (location.hash = hash), route);
 }
 
-async function capture(page: Page, name: string, settle?: (size: string) => Promise<void>): Promise<void> {
-  for (const { name: size, width, height } of SCREEN_SIZES) {
-    await page.setViewportSize({ width, height });
+async function capture(page: Page, name: string, settle?: (size: ScreenSize) => Promise<void>): Promise<void> {
+  await captureAtScreenSizes(page, `shell-${name}`, async (size) => {
     await settle?.(size);
     // The side menu slides between its widths.
     await page.waitForTimeout(400);
-    await page.screenshot({ path: `test-results/screenshots/ui/shell-${name}-${size}.png` });
-  }
-  await page.setViewportSize({ width: 1280, height: 800 });
+  });
+  await page.setViewportSize(SCREEN_SIZES[0]);
 }
 
 const KINDS: { kind: AboutKind; owner: string[]; panel?: { route: string; url: string; menu: string[] } }[] = [
@@ -186,12 +184,12 @@ test('on a phone the hamburger opens the side menu with help and settings at its
   };
   await open();
   await capture(ui.page, 'phone-menu', async (size) => {
-    if (size === 'phone') await open();
+    if (size.name === 'phone') await open();
   });
   // The layout takes the desktop width in before the phone width comes back: that change of device closes the menu
   // the capture left open, which two quick resizes could otherwise skip.
   await expect(shell(ui.page).locator('.header-secondary-buttons')).toBeVisible();
-  await ui.page.setViewportSize({ width: 390, height: 844 });
+  await ui.page.setViewportSize(SCREEN_SIZES[2]);
   await open();
   await shell(ui.page).locator('.menu-secondary-buttons a[href="#/settings"]').click();
   await expect(heading(ui.page)).toHaveText('Settings');

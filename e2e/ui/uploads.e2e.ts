@@ -2,7 +2,8 @@ import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { apiStateOf } from '../../peers/cloud/api-state';
 import { UPLOAD_PATH, uploadsOf } from '../../peers/cloud/upload-routes';
-import { SCREEN_SIZES, openFileOperations, panel } from './testing/file-operations';
+import { openFileOperations, panel } from './testing/file-operations';
+import { SCREEN_SIZES } from './testing/screen-sizes';
 import { expect, test } from './testing/ui-page';
 
 const PLACEHOLDER_PATH = '/api/upload/files/damaged';

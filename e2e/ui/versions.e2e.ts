@@ -1,6 +1,7 @@
 import { apiStateOf } from '../../peers/cloud/api-state';
 import { eventsOf } from '../../peers/cloud/events-socket';
-import { SCREEN_SIZES, openFileOperations, panel } from './testing/file-operations';
+import { openFileOperations, panel } from './testing/file-operations';
+import { SCREEN_SIZES } from './testing/screen-sizes';
 import { expect, test } from './testing/ui-page';
 import { ipcEvents } from '@app/communication/ipc-events';
 

@@ -1,18 +1,13 @@
-import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { VexToastModule } from './toast/toast.module';
 import { VexFeedbackGalleryComponent } from '../testing/fixtures/feedback-gallery.browser';
-import { showGalleryPart } from '../testing/gallery.browser';
+import { openGallery, showGalleryPart } from '../testing/gallery.browser';
 import { captureAtScreenSizes } from '../testing/screenshots';
 
 describe('the feedback gallery', () => {
   afterEach(() => document.querySelectorAll('.vex-toast-container').forEach((element) => element.remove()));
 
   it('lays out progress, spinners and toasts at the three widths', async () => {
-    TestBed.configureTestingModule({ imports: [VexToastModule], providers: [provideNoopAnimations()] });
-    const fixture = TestBed.createComponent(VexFeedbackGalleryComponent);
-    fixture.autoDetectChanges();
-    await fixture.whenStable();
+    const fixture = await openGallery(VexFeedbackGalleryComponent, [VexToastModule]);
     fixture.componentInstance.openToasts();
     await captureAtScreenSizes('feedback-progress', showGalleryPart('progress'));
     await captureAtScreenSizes('feedback-spinners', showGalleryPart('spinners'));

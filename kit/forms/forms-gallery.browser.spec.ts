@@ -1,7 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { VexFormsGalleryComponent } from '../testing/fixtures/forms-gallery.browser';
-import { showGalleryPart } from '../testing/gallery.browser';
+import { openGallery, showGalleryPart } from '../testing/gallery.browser';
 import { captureAtScreenSizes } from '../testing/screenshots';
 
 function openCombo(): void {
@@ -13,10 +11,7 @@ function openCombo(): void {
 
 describe('the form controls gallery', () => {
   it('lays out every control in each state at the three widths', async () => {
-    TestBed.configureTestingModule({ providers: [provideNoopAnimations()] });
-    const fixture = TestBed.createComponent(VexFormsGalleryComponent);
-    fixture.autoDetectChanges();
-    await fixture.whenStable();
+    await openGallery(VexFormsGalleryComponent);
     for (const part of ['toggles', 'inputs', 'combos', 'textareas']) {
       await captureAtScreenSizes(`forms-${part}`, showGalleryPart(part, part === 'combos' ? openCombo : undefined));
     }

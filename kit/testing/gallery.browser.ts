@@ -1,3 +1,6 @@
+import type { Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { ScreenSize } from './screenshots';
 
 const frame = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)));
@@ -20,4 +23,13 @@ export function showGalleryPart(part: string, prepare: (size: ScreenSize) => voi
     }
     await frame();
   };
+}
+
+/** Draws a gallery page without animations, kept up to date, once it is stable. */
+export async function openGallery<T>(page: Type<T>, imports: Type<unknown>[] = []): Promise<ComponentFixture<T>> {
+  TestBed.configureTestingModule({ imports, providers: [provideNoopAnimations()] });
+  const fixture = TestBed.createComponent(page);
+  fixture.autoDetectChanges();
+  await fixture.whenStable();
+  return fixture;
 }

@@ -1,4 +1,5 @@
 import { execFile } from 'node:child_process';
+import { parseWebAddress } from './web-address';
 
 export class UnsupportedUrlError extends Error {
   constructor(reason: string) {
@@ -11,15 +12,10 @@ export class UnsupportedUrlError extends Error {
 export function checkExternalUrl(url: unknown): string {
   if (typeof url !== 'string' || url.length === 0) throw new UnsupportedUrlError('No address to open');
   if (url.length > 32_768) throw new UnsupportedUrlError('Address too long to open');
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    throw new UnsupportedUrlError('Not a valid address');
-  }
-  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') {
-    throw new UnsupportedUrlError(`Refusing to open a ${parsed.protocol} address`);
-  }
+  const parsed = parseWebAddress(url, {
+    invalid: () => new UnsupportedUrlError('Not a valid address'),
+    notWeb: (protocol) => new UnsupportedUrlError(`Refusing to open a ${protocol} address`),
+  });
   if (!parsed.hostname) throw new UnsupportedUrlError('Address has no host');
   // The normalised form: no option-like first character, no control characters.
   return parsed.href;

@@ -1,5 +1,6 @@
 import type { BrowserContext, CDPSession, Page, Request, Route } from 'playwright-core';
 import { errorMessage, type RuntimeLogger } from '../runtime-logger';
+import { parseWebAddress } from '../system/web-address';
 import type { ScreenPlacement } from '../window/browser-app-window';
 import type { NavigationStops } from './navigation-stops';
 
@@ -30,16 +31,10 @@ export class ViewUrlError extends Error {
 
 export function checkViewUrl(url: unknown): string {
   if (typeof url !== 'string') throw new ViewUrlError('The view needs an address');
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    throw new ViewUrlError('The view address is not valid');
-  }
-  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') {
-    throw new ViewUrlError(`The view shows web pages only, not ${parsed.protocol}`);
-  }
-  return parsed.href;
+  return parseWebAddress(url, {
+    invalid: () => new ViewUrlError('The view address is not valid'),
+    notWeb: (protocol) => new ViewUrlError(`The view shows web pages only, not ${protocol}`),
+  }).href;
 }
 
 /**

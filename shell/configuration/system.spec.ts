@@ -1,25 +1,16 @@
 import { execFile } from 'node:child_process';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createInstallTree } from '../../peers/programs/install-tree';
+import { useTempFolder } from '../testing/temp-folder';
 
 const run = promisify(execFile);
-let dir: string;
-
-beforeEach(async () => {
-  dir = await mkdtemp(join(tmpdir(), 'client-system-'));
-});
-
-afterEach(async () => {
-  await rm(dir, { recursive: true, force: true });
-});
+const temp = useTempFolder('client-system-');
 
 describe('system', () => {
   it('points at the programs of the install tree the runtime is pointed at', async () => {
-    const tree = await createInstallTree(dir);
+    const tree = await createInstallTree(temp.path);
     const { stdout } = await run(process.execPath, ['--import', 'tsx', join(__dirname, 'testing', 'print-system.ts')], {
       env: { ...process.env, ...tree.env },
     });

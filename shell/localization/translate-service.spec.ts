@@ -1,35 +1,32 @@
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { logger } from '../logging/logger';
 import { createStore } from '../settings/store';
 import { TranslateService } from './translate-service';
+import { useTempFolder } from '../testing/temp-folder';
 
 const names = { SERVICE_NAME: 'TESMO', FULL_SERVICE_NAME: 'Kalvion TESMO', MARKET_NAME: 'Kalvion Cloud' };
 
 describe('TranslateService', () => {
-  let folder: string;
+  const temp = useTempFolder('lang-', 'all');
 
   beforeAll(async () => {
-    folder = await mkdtemp(join(tmpdir(), 'lang-'));
     await writeFile(
-      join(folder, 'pl.json'),
+      join(temp.path, 'pl.json'),
       JSON.stringify({ SHOW_APP: 'Pokaż {SERVICE_NAME}', ONLY_PL: 'tylko', EMPTY: '', NESTED: { A: 'x' } }),
     );
     await writeFile(
-      join(folder, 'en.json'),
+      join(temp.path, 'en.json'),
       JSON.stringify({ SHOW_APP: 'View {SERVICE_NAME}', TWICE: '{SERVICE_NAME} and {SERVICE_NAME}', EMPTY: '' }),
     );
-    await writeFile(join(folder, 'es.json'), JSON.stringify({ DIALOG_CLOSE: 'Cerrar' }));
-    await writeFile(join(folder, 'notes.txt'), 'not a catalogue');
+    await writeFile(join(temp.path, 'es.json'), JSON.stringify({ DIALOG_CLOSE: 'Cerrar' }));
+    await writeFile(join(temp.path, 'notes.txt'), 'not a catalogue');
   });
-
-  afterAll(() => rm(folder, { recursive: true, force: true }));
 
   function started(language?: string): TranslateService {
     const store = createStore();
-    const service = new TranslateService(store, folder, names);
+    const service = new TranslateService(store, temp.path, names);
     service.init();
     if (language !== undefined) store.language.next(language);
     return service;
@@ -59,7 +56,7 @@ describe('TranslateService', () => {
 
   it('answers every key with the key itself when the catalogues cannot be loaded', () => {
     const error = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
-    const service = new TranslateService(createStore(), join(folder, 'missing'), names);
+    const service = new TranslateService(createStore(), join(temp.path, 'missing'), names);
     service.init();
     expect(service.instant('SHOW_APP')).toBe('SHOW_APP');
     expect(error).toHaveBeenCalledWith(

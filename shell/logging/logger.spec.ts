@@ -1,34 +1,29 @@
 import { execFile } from 'node:child_process';
-import { chmod, mkdir, mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { chmod, mkdir, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { addFileLogging, logger, setUpAppLogging, setUpLogTargets, type LogTarget } from './logger';
 import { ipcEvents } from '../communication/ipc-events';
 import { FakeBroker } from '../testing/fake-broker';
 import { LOG_FILE_SIZE_LIMIT } from './log-targets';
 import { LOG_RECORD_LIMIT, LOG_TEXT_LIMIT } from './log-record';
+import { useTempFolder } from '../testing/temp-folder';
 
 const ISO_UTC_MS = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 const CHILD = join(__dirname, 'testing', 'logging-child.ts');
 const run = promisify(execFile);
 
-let dir: string;
+const temp = useTempFolder('client-log-');
 let target: LogTarget | undefined;
-
-beforeEach(async () => {
-  dir = await mkdtemp(join(tmpdir(), 'client-log-'));
-});
 
 afterEach(async () => {
   await target?.close();
   target = undefined;
-  await rm(dir, { recursive: true, force: true });
 });
 
 async function records(file = 'client.log'): Promise<Record<string, unknown>[]> {
-  const text = await readFile(join(dir, file), 'utf8');
+  const text = await readFile(join(temp.path, file), 'utf8');
   return text
     .split('\n')
     .filter((line) => line !== '')
@@ -36,7 +31,7 @@ async function records(file = 'client.log'): Promise<Record<string, unknown>[]> 
 }
 
 async function logged(level: 'info' | 'debug', write: () => void): Promise<Record<string, unknown>[]> {
-  target = addFileLogging(level, dir);
+  target = addFileLogging(level, temp.path);
   write();
   await target.close();
   target = undefined;
@@ -122,7 +117,7 @@ describe('oversized records', () => {
       logger.info('bytes', { buffer: Buffer.alloc(1_000_000) });
       logger.info('small', { path: '/opt/client' });
     });
-    const text = await readFile(join(dir, 'client.log'), 'utf8');
+    const text = await readFile(join(temp.path, 'client.log'), 'utf8');
     for (const line of text.trim().split('\n')) {
       expect(line.length).toBeLessThan(LOG_RECORD_LIMIT + 3 * LOG_TEXT_LIMIT);
     }
@@ -199,7 +194,7 @@ describe('UI log entries', () => {
 
 describe('process-wide hooks', () => {
   it('write uncaught exceptions and unhandled rejections at error level, and the process runs on', async () => {
-    await run(process.execPath, ['--import', 'tsx', CHILD, 'hooks', dir]);
+    await run(process.execPath, ['--import', 'tsx', CHILD, 'hooks', temp.path]);
     const lines = await records();
     expect(lines.map(({ level, message }) => [level, message])).toEqual(
       expect.arrayContaining([
@@ -218,11 +213,11 @@ describe('log file rotation', () => {
   const filler = 'x'.repeat(1000);
 
   async function burst(count: number): Promise<string[]> {
-    target = addFileLogging('info', dir);
+    target = addFileLogging('info', temp.path);
     for (let seq = 0; seq < count; seq++) logger.info('burst', { seq, filler });
     await target.close();
     target = undefined;
-    return (await readdir(dir)).sort();
+    return (await readdir(temp.path)).sort();
   }
 
   async function sequenceOf(file: string): Promise<number[]> {
@@ -232,7 +227,7 @@ describe('log file rotation', () => {
   it('keeps every record of a burst, in order, across three rotations', async () => {
     const recordSize = (await logged('info', () => logger.info('burst', { seq: 0, filler })))[0];
     const lineBytes = JSON.stringify(recordSize).length + 1;
-    await rm(join(dir, 'client.log'));
+    await rm(join(temp.path, 'client.log'));
     const count = Math.ceil((3.5 * LOG_FILE_SIZE_LIMIT) / lineBytes);
 
     const files = await burst(count);
@@ -246,7 +241,7 @@ describe('log file rotation', () => {
     ];
     expect(inOrder).toEqual(Array.from({ length: count }, (_, seq) => seq));
     for (const file of files) {
-      expect((await stat(join(dir, file))).size).toBeLessThanOrEqual(LOG_FILE_SIZE_LIMIT + lineBytes);
+      expect((await stat(join(temp.path, file))).size).toBeLessThanOrEqual(LOG_FILE_SIZE_LIMIT + lineBytes);
     }
   });
 
@@ -265,12 +260,12 @@ describe('log file rotation', () => {
 
 describe('setUpLogTargets', () => {
   it('writes "client.log" at info in the folder "logs" of the user data folder', async () => {
-    const targets = setUpLogTargets(false, dir);
+    const targets = setUpLogTargets(false, temp.path);
     logger.debug('not in the file');
     logger.info('in the file');
     await Promise.all(targets.map((each) => each.close()));
     expect(targets).toHaveLength(1);
-    const text = await readFile(join(dir, 'logs', 'client.log'), 'utf8');
+    const text = await readFile(join(temp.path, 'logs', 'client.log'), 'utf8');
     expect(
       text
         .trim()
@@ -280,7 +275,7 @@ describe('setUpLogTargets', () => {
   });
 
   it('makes the user data and log folders 0700 and the log files 0600, also those of an older install', async () => {
-    const userData = join(dir, 'user-data');
+    const userData = join(temp.path, 'user-data');
     await mkdir(join(userData, 'logs'), { recursive: true });
     await chmod(userData, 0o755);
     await writeFile(join(userData, 'logs', 'client.log.1'), 'older\n');
@@ -295,7 +290,7 @@ describe('setUpLogTargets', () => {
   });
 
   it('adds the console target when debugging', async () => {
-    const targets = setUpLogTargets(true, dir);
+    const targets = setUpLogTargets(true, temp.path);
     await Promise.all(targets.map((each) => each.close()));
     expect(targets).toHaveLength(2);
   });
@@ -303,7 +298,7 @@ describe('setUpLogTargets', () => {
 
 describe('a log folder that cannot be written', () => {
   it('is reported once on the console, and logging goes on without failing', async () => {
-    const blocker = join(dir, 'not-a-folder');
+    const blocker = join(temp.path, 'not-a-folder');
     await writeFile(blocker, 'a file where the log folder should be');
     const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     try {

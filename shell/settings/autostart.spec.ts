@@ -1,10 +1,10 @@
-import { mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { readFile, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../logging/logger';
 import { Autostart, setUpAutostart, type AutostartFacility } from './autostart';
 import { SettingsService } from './settings-service';
+import { useTempFolder } from '../testing/temp-folder';
 
 class MemoryAutostart implements AutostartFacility {
   readonly entries = new Map<string, string>();
@@ -26,14 +26,13 @@ class MemoryAutostart implements AutostartFacility {
 }
 
 describe('start with the system', () => {
-  let folder: string;
+  const temp = useTempFolder('autostart-');
   let settingsPath: string;
   let facility: MemoryAutostart;
   let autostart: Autostart;
 
   beforeEach(async () => {
-    folder = await mkdtemp(join(tmpdir(), 'autostart-'));
-    settingsPath = join(folder, 'settings.json');
+    settingsPath = join(temp.path, 'settings.json');
     facility = new MemoryAutostart();
     autostart = new Autostart(facility, 'Kalvion TESMO', '/opt/client/Launcher');
     vi.spyOn(logger, 'info').mockImplementation(() => undefined);
@@ -41,7 +40,6 @@ describe('start with the system', () => {
 
   afterEach(async () => {
     vi.restoreAllMocks();
-    await rm(folder, { recursive: true, force: true });
   });
 
   it('turns itself on at the first run and writes settings.json exactly; the second run changes neither', async () => {
@@ -83,7 +81,7 @@ describe('start with the system', () => {
   it('logs and drops failures of the entry and of the settings file', async () => {
     const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
     facility.failWith = new Error('no autostart folder');
-    const unwritable = new SettingsService(join(folder, 'missing', 'settings.json'));
+    const unwritable = new SettingsService(join(temp.path, 'missing', 'settings.json'));
     await expect(setUpAutostart(unwritable, autostart, 'linux')).resolves.toBeUndefined();
     await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('Autostart settings update error', expect.anything()));
     expect(warn).toHaveBeenCalledWith('Error updating settings', expect.anything());

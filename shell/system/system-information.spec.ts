@@ -1,9 +1,9 @@
-import { chmod, mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { chmod, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../logging/logger';
 import { getSystemInformation } from './system-information';
+import { useTempFolder } from '../testing/temp-folder';
 
 const record = {
   deviceId: 'dev-1',
@@ -17,17 +17,13 @@ const record = {
 };
 
 describe('getSystemInformation', () => {
-  let folder: string;
+  const temp = useTempFolder('sysinfo-', 'all');
 
-  beforeAll(async () => {
-    folder = await mkdtemp(join(tmpdir(), 'sysinfo-'));
-  });
-  afterAll(() => rm(folder, { recursive: true, force: true }));
   afterEach(() => vi.restoreAllMocks());
 
   /** A real program that prints the given output and ends with the given code. */
   async function program(name: string, stdout: string, stderr = '', code = 0): Promise<string> {
-    const path = join(folder, name);
+    const path = join(temp.path, name);
     const quote = (text: string): string => `'${text.replace(/'/g, `'\\''`)}'`;
     await writeFile(path, `#!/bin/sh\nprintf '%s' ${quote(stdout)}\nprintf '%s' ${quote(stderr)} >&2\nexit ${code}\n`);
     await chmod(path, 0o755);
@@ -77,6 +73,6 @@ describe('getSystemInformation', () => {
 
   it('fails when the program does not exist', async () => {
     vi.spyOn(logger, 'info').mockImplementation(() => undefined);
-    await expect(getSystemInformation(join(folder, 'missing'))).rejects.toThrow(/ENOENT/);
+    await expect(getSystemInformation(join(temp.path, 'missing'))).rejects.toThrow(/ENOENT/);
   });
 });

@@ -1,12 +1,12 @@
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { readFile, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createInstallTree, setProgramBehaviour, type InstallTree } from '../../peers/programs/install-tree';
 import { addFileLogging, logger } from '../logging/logger';
 import { runVersionCheck } from './version-check';
+import { useTempFolder } from '../testing/temp-folder';
 
 const STARTING = 'Version Checker: starting from: ';
 const RESETTING = 'Version Checker: returned true, app is resetting.';
@@ -14,28 +14,23 @@ const FALSE = 'Version Checker: returned false.';
 const SUCCESS = 'Version Checker: Success.';
 const PROBABLY = 'Version Checker - probably VersionChecker.exe does not exist.';
 
-let dir: string;
+const temp = useTempFolder('client-version-check-');
 let tree: InstallTree;
 
 beforeEach(async () => {
-  dir = await mkdtemp(join(tmpdir(), 'client-version-check-'));
-  tree = await createInstallTree(join(dir, 'install'));
-});
-
-afterEach(async () => {
-  await rm(dir, { recursive: true, force: true });
+  tree = await createInstallTree(join(temp.path, 'install'));
 });
 
 async function check(programPath = tree.VERSION_CHECKER) {
   const calls: string[] = [];
-  const target = addFileLogging('info', join(dir, 'logs'));
+  const target = addFileLogging('info', join(temp.path, 'logs'));
   await runVersionCheck({
     programPath,
     relaunch: () => calls.push('relaunch'),
     exit: () => calls.push('exit'),
   });
   await target.close();
-  const lines = (await readFile(join(dir, 'logs', 'client.log'), 'utf8'))
+  const lines = (await readFile(join(temp.path, 'logs', 'client.log'), 'utf8'))
     .trim()
     .split('\n')
     .map((line) => JSON.parse(line) as Record<string, unknown>);
@@ -111,7 +106,7 @@ async function setBehaviour(behaviour: Parameters<typeof setProgramBehaviour>[1]
 describe('runVersionCheck over the runtime', () => {
   it('a true answer ends this process with code 0, its log lines on disk, and starts the client again', async () => {
     await setProgramBehaviour(tree.VERSION_CHECKER, { stdout: 'true\n' });
-    const record = join(dir, 'starts.txt');
+    const record = join(temp.path, 'starts.txt');
     const child = join(__dirname, 'testing', 'restart-child.ts');
     await promisify(execFile)(process.execPath, [
       '--import',
@@ -120,9 +115,9 @@ describe('runVersionCheck over the runtime', () => {
       'version-check',
       tree.VERSION_CHECKER,
       record,
-      join(dir, 'logs'),
+      join(temp.path, 'logs'),
     ]);
-    const messages = (await readFile(join(dir, 'logs', 'client.log'), 'utf8'))
+    const messages = (await readFile(join(temp.path, 'logs', 'client.log'), 'utf8'))
       .trim()
       .split('\n')
       .map((line) => (JSON.parse(line) as Record<string, unknown>)['message']);

@@ -1,12 +1,13 @@
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { TranslateService } from '../localization/translate-service';
 import { logger } from '../logging/logger';
 import { createStore, type Store } from '../settings/store';
 import type { MenuTemplateItem } from './setup-menu';
 import { TrayService, type TrayIcon, type TrayPlatform, type TrayWindow } from './tray-service';
+import { useTempFolder } from '../testing/temp-folder';
 
 class FakeWindow implements TrayWindow {
   visible = true;
@@ -51,17 +52,16 @@ class FakeTray implements TrayIcon<MenuTemplateItem[]> {
 const names = { SERVICE_NAME: 'TESMO', FULL_SERVICE_NAME: 'Kalvion TESMO', MARKET_NAME: 'Kalvion Cloud' };
 
 describe('TrayService', () => {
-  let folder: string;
+  const temp = useTempFolder('tray-lang-', 'all');
 
   beforeAll(async () => {
-    folder = await mkdtemp(join(tmpdir(), 'tray-lang-'));
     const pl = { SHOW_APP: 'Pokaż {SERVICE_NAME}', OPEN_IN_BROWSER: 'Otwórz {SERVICE_NAME} w przeglądarce' };
     await writeFile(
-      join(folder, 'pl.json'),
+      join(temp.path, 'pl.json'),
       JSON.stringify({ ...pl, USER_MENU_SIGNOUT: 'Wyloguj', DIALOG_CLOSE: 'Zamknij' }),
     );
     await writeFile(
-      join(folder, 'en.json'),
+      join(temp.path, 'en.json'),
       JSON.stringify({
         SHOW_APP: 'View {SERVICE_NAME}',
         OPEN_IN_BROWSER: 'Open {SERVICE_NAME} in the browser',
@@ -70,13 +70,12 @@ describe('TrayService', () => {
       }),
     );
     await writeFile(
-      join(folder, 'es.json'),
+      join(temp.path, 'es.json'),
       JSON.stringify({ USER_MENU_SIGNOUT: 'Cerrar sesión', DIALOG_CLOSE: 'Cerrar' }),
     );
-    await writeFile(join(folder, 'de.json'), JSON.stringify({ SHOW_APP: '{SERVICE_NAME} anzeigen' }));
+    await writeFile(join(temp.path, 'de.json'), JSON.stringify({ SHOW_APP: '{SERVICE_NAME} anzeigen' }));
   });
 
-  afterAll(() => rm(folder, { recursive: true, force: true }));
   afterEach(() => vi.restoreAllMocks());
 
   function setUp(overrides: Partial<Pick<TrayPlatform<MenuTemplateItem[]>, 'createTray' | 'platform'>> = {}): {
@@ -88,7 +87,7 @@ describe('TrayService', () => {
   } {
     const window = new FakeWindow();
     const store = createStore();
-    const translations = new TranslateService(store, folder, names);
+    const translations = new TranslateService(store, temp.path, names);
     translations.init();
     let created: FakeTray | undefined;
     const signOut = vi.fn(() => Promise.resolve());

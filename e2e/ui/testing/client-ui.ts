@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { DomTarget } from '../../../app/src/testing/dom-target.ui-test';
 import { readLog, ROOT_FOLDER, type ClientProcess } from '../../shell/client-process';
 import { control } from '../../testing/client-sandbox';
-import { SCREEN_SIZES } from './file-operations';
+import { SCREEN_SIZES } from './screen-sizes';
 
 type Outcome = { ok: true; value: unknown } | { ok: false; error: unknown };
 

@@ -1,21 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+import { SCREEN_SIZES } from './screen-sizes';
 import type { UiPage } from './ui-page';
-
-/** The three widths every screen is judged at. */
-export const SCREEN_SIZES = [
-  { name: 'desktop', width: 1280, height: 800 },
-  { name: 'tablet', width: 800, height: 1024 },
-  { name: 'phone', width: 390, height: 844 },
-] as const;
-
-/** Saves "<name>-<size>.png" at each width under the UI screenshots; `settle` runs after each resize. */
-export async function captureAtScreenSizes(page: Page, name: string, settle: () => Promise<void>): Promise<void> {
-  for (const size of SCREEN_SIZES) {
-    await page.setViewportSize(size);
-    await settle();
-    await page.screenshot({ path: `test-results/screenshots/ui/${name}-${size.name}.png` });
-  }
-}
 
 export interface TransferView {
   name: string;

@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
-import { SCREEN_SIZES } from './file-operations';
+import { type ScreenSize, captureAtScreenSizes } from './screen-sizes';
 
 // The harness page of the page tests' build lends its role source and its navigations through the window.
 const HARNESS = 'window.headerHarness';
-
-export type ScreenSize = (typeof SCREEN_SIZES)[number];
 
 /** The shell's header with the search, the two menus, the restriction banner and a page with the restriction bar. */
 export class HeaderHarness {
@@ -35,15 +33,8 @@ export class HeaderHarness {
     return this.page.evaluate(`${HARNESS}.navigations()`) as Promise<string[]>;
   }
 
-  /**
-   * Saves "<name>-<size>.png" at each width under the UI screenshots; `settle` runs after each resize (to open an
-   * overlay again, wait for layout).
-   */
-  async captureAtScreenSizes(name: string, settle: (size: ScreenSize) => Promise<void>): Promise<void> {
-    for (const size of SCREEN_SIZES) {
-      await this.page.setViewportSize({ width: size.width, height: size.height });
-      await settle(size);
-      await this.page.screenshot({ path: `test-results/screenshots/ui/${name}-${size.name}.png` });
-    }
+  /** The shared screenshots at the three widths, on the harness page. */
+  captureAtScreenSizes(name: string, settle: (size: ScreenSize) => Promise<void>): Promise<void> {
+    return captureAtScreenSizes(this.page, name, settle);
   }
 }

@@ -5,6 +5,7 @@ import { page } from 'vitest/browser';
 import { VexDateConstraints } from '../date-constraints';
 import { VEX_DATE_TIME_NOW } from '../date-time-now';
 import { VexCalendarModule } from './calendar.module';
+import { createControlHost } from '../testing/control-host-fixture';
 
 @Component({
   imports: [VexCalendarModule, ReactiveFormsModule, FormsModule],
@@ -58,12 +59,7 @@ function make(inputs: Partial<CalendarHostComponent> = {}, value: string | null 
   TestBed.configureTestingModule({
     providers: [{ provide: VEX_DATE_TIME_NOW, useValue: () => '2021-03-20T10:00:00' }],
   });
-  fixture = TestBed.createComponent(CalendarHostComponent);
-  for (const [name, input] of Object.entries(inputs)) {
-    fixture.componentRef.setInput(name, input);
-  }
-  fixture.componentInstance.control.setValue(value);
-  fixture.detectChanges();
+  fixture = createControlHost(CalendarHostComponent, inputs, value);
   return fixture.componentInstance.control;
 }
 

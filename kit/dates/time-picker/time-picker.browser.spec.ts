@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import type { ComponentFixture } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { VexTimePickerModule } from './time-picker.module';
+import { createControlHost } from '../testing/control-host-fixture';
 
 @Component({
   imports: [VexTimePickerModule, ReactiveFormsModule],
@@ -31,12 +32,7 @@ class TimePickerHostComponent {
 let fixture: ComponentFixture<TimePickerHostComponent>;
 
 function make(inputs: Partial<TimePickerHostComponent> = {}, value: string | null = null): FormControl<string | null> {
-  fixture = TestBed.createComponent(TimePickerHostComponent);
-  for (const [name, input] of Object.entries(inputs)) {
-    fixture.componentRef.setInput(name, input);
-  }
-  fixture.componentInstance.control.setValue(value);
-  fixture.detectChanges();
+  fixture = createControlHost(TimePickerHostComponent, inputs, value);
   return fixture.componentInstance.control;
 }
 

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, TemplateRef, ViewChild, ViewEncapsulation } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { captureAtScreenSizes } from '../../testing/screenshots';
-import { loadKitStyles } from '../../testing/kit-styles';
 import { VEX_DIALOG_INSTANCE } from '../dialog/dialog-tokens';
 import { VexDialogModule } from '../dialog/dialog.module';
 import { VexDialogService } from '../dialog/dialog.service';
@@ -10,6 +8,7 @@ import { VexDropdownModule } from '../dropdown/dropdown.module';
 import { VexDropdownContext, VexDropdownService } from '../dropdown/dropdown.service';
 import { VexPopoverModule } from '../popover/popover.module';
 import { VexTooltipModule } from '../tooltip/tooltip.module';
+import { useOverlayPage } from './overlay-page.browser';
 
 // The page around the overlays: enough of a screen to judge them against, nothing of the kit's own.
 const PAGE_STYLES = `
@@ -121,27 +120,11 @@ const frames = (count: number): Promise<void> =>
 const settle = (): Promise<void> => frames(4);
 const hover = (element: Element): boolean => element.dispatchEvent(new MouseEvent('mouseenter'));
 
+const galleryPage = useOverlayPage(GalleryPageComponent);
 let fixture: ComponentFixture<GalleryPageComponent>;
-let unloadStyles: () => void;
 
-beforeEach(async () => {
-  unloadStyles = await loadKitStyles();
-  TestBed.configureTestingModule({
-    imports: [GalleryPageComponent, VexDialogModule],
-    providers: [provideNoopAnimations()],
-  });
-  fixture = TestBed.createComponent(GalleryPageComponent);
-  document.body.appendChild(fixture.nativeElement);
-  fixture.detectChanges();
-});
-afterEach(async () => {
-  TestBed.inject(VexDropdownService).closeAll();
-  fixture.destroy();
-  TestBed.resetTestingModule();
-  await vi.waitFor(() => expect(document.querySelector('.vex-tooltip-container, .vex-root-portal')).toBeNull(), {
-    timeout: 3000,
-  });
-  unloadStyles();
+beforeEach(() => {
+  fixture = galleryPage.draw();
 });
 
 function openMenu(): void {

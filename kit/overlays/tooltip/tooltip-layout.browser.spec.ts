@@ -1,13 +1,12 @@
 import { ChangeDetectionStrategy, Component, TemplateRef, ViewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { loadKitStyles } from '../../testing/kit-styles';
 import { VexDialogModule } from '../dialog/dialog.module';
 import { VexDialogService } from '../dialog/dialog.service';
 import { VexDropdownModule } from '../dropdown/dropdown.module';
 import { VexDropdownContext, VexDropdownService } from '../dropdown/dropdown.service';
 import { VexTooltipOptions } from './tooltip.directives';
 import { VexTooltipModule } from './tooltip.module';
+import { useOverlayPage } from '../testing/overlay-page.browser';
 
 @Component({
   imports: [VexDialogModule, VexTooltipModule],
@@ -69,27 +68,8 @@ async function topmostAtTooltip(host: HTMLElement): Promise<Element | null> {
   return document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
 }
 
-let unloadStyles: () => void;
-beforeEach(async () => {
-  unloadStyles = await loadKitStyles();
-  TestBed.configureTestingModule({
-    imports: [PageComponent, VexDialogModule],
-    providers: [provideNoopAnimations()],
-  });
-});
-afterEach(async () => {
-  TestBed.inject(VexDropdownService).closeAll();
-  TestBed.resetTestingModule();
-  await vi.waitFor(() => expect(document.querySelector('.vex-tooltip-container, .vex-root-portal')).toBeNull());
-  unloadStyles();
-});
-
-function page(): PageComponent {
-  const fixture = TestBed.createComponent(PageComponent);
-  document.body.appendChild(fixture.nativeElement);
-  fixture.detectChanges();
-  return fixture.componentInstance;
-}
+const tooltipPage = useOverlayPage(PageComponent);
+const page = (): PageComponent => tooltipPage.draw().componentInstance;
 
 describe('tooltip stacking', () => {
   it('draws a tooltip on a button in a dialog above the dialog window and backdrop', async () => {

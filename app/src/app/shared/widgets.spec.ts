@@ -1,9 +1,6 @@
 import { Component, CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { TranslateLoader, TranslateModule, TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
-import en from '../../../../assets/lang/en.json';
-import { FakeTranslateLoader } from '../../testing/fake-translate-loader';
+import { englishTranslations, useEnglish } from '../../testing/english-translations';
 import { AVATAR_BASE, avatarSrcset } from './display/avatar.component';
 import { filterMaskKey } from './display/backup-filter';
 import { SearchPipe } from './page/search.pipe';
@@ -53,13 +50,10 @@ describe('shared widgets', () => {
 
   beforeEach(async () => {
     TestBed.configureTestingModule({
-      imports: [
-        TestWidgetsModule,
-        TranslateModule.forRoot({ loader: { provide: TranslateLoader, useValue: new FakeTranslateLoader({ en }) } }),
-      ],
+      imports: [TestWidgetsModule, englishTranslations()],
       providers: [{ provide: AVATAR_BASE, useValue: 'https://avatars.example.test/' }],
     });
-    await firstValueFrom(TestBed.inject(TranslateService).use('en'));
+    await useEnglish();
     fixture = TestBed.createComponent(TestWidgetsComponent);
     fixture.detectChanges();
     root = fixture.nativeElement as HTMLElement;

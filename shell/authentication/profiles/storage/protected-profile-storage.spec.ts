@@ -1,18 +1,18 @@
-import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { memoryProtector, RecordingLog } from '../../testing/sign-on-harness';
 import type { Profile } from '../profile';
 import { JsonFileProfileStorage } from './json-file-profile-storage';
 import { ProtectedProfileStorage, ProtectionUnavailableError } from './protected-profile-storage';
 import { VerifyingProfileStorage } from './verifying-profile-storage';
+import { useTempFolder } from '../../../testing/temp-folder';
 
 const profile: Profile = { type: 'sso', userHash: 'u', altPair: { alt: 'alt-secret' }, additionalAlt: 'extra-secret' };
 
-let folder: string;
-const plainPath = () => join(folder, 'profile.json');
-const protectedPath = () => join(folder, 'profile.protected');
+const temp = useTempFolder('profile-');
+const plainPath = () => join(temp.path, 'profile.json');
+const protectedPath = () => join(temp.path, 'profile.protected');
 
 function storage(protector = memoryProtector(), log = new RecordingLog()) {
   return new VerifyingProfileStorage(
@@ -21,19 +21,13 @@ function storage(protector = memoryProtector(), log = new RecordingLog()) {
   );
 }
 
-beforeEach(async () => {
-  folder = await mkdtemp(join(tmpdir(), 'profile-'));
-});
-
-afterEach(() => rm(folder, { recursive: true, force: true }));
-
 describe('profile storage', () => {
   it('reads an older plain file until the next save replaces it by the protected form', async () => {
     await writeFile(plainPath(), JSON.stringify(profile, null, 2));
     const store = storage();
     expect(await store.loadProfile()).toEqual(profile);
     await store.saveProfile({ ...profile, altPair: { alt: 'alt-next' } });
-    expect(await readdir(folder)).toEqual(['profile.protected']);
+    expect(await readdir(temp.path)).toEqual(['profile.protected']);
     expect(await readFile(protectedPath(), 'latin1')).not.toContain('alt-next');
     expect(await store.loadProfile()).toEqual({ ...profile, altPair: { alt: 'alt-next' } });
   });
@@ -50,14 +44,14 @@ describe('profile storage', () => {
     await store.saveProfile(profile);
     await writeFile(plainPath(), '{}');
     await store.deleteProfile();
-    expect(await readdir(folder)).toEqual([]);
+    expect(await readdir(temp.path)).toEqual([]);
     expect(await store.loadProfile()).toBeUndefined();
   });
 
   it('writes nothing in the clear when the protected store is unavailable', async () => {
     const store = storage({ ...memoryProtector(), isEncryptionAvailable: () => Promise.resolve(false) });
     await expect(store.saveProfile(profile)).rejects.toBeInstanceOf(ProtectionUnavailableError);
-    expect(await readdir(folder)).toEqual([]);
+    expect(await readdir(temp.path)).toEqual([]);
   });
 
   it('a protected form that cannot be decrypted loads as no profile', async () => {

@@ -1,11 +1,10 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TranslateLoader, TranslateModule, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import en from '../../../../../assets/lang/en.json';
 import { MARKET_NAME, PRODUCT_NAME } from '../../../environments/environment';
 import { FakeDesktopBridge } from '../../../testing/fake-desktop-bridge';
-import { FakeTranslateLoader } from '../../../testing/fake-translate-loader';
+import { englishTranslations } from '../../../testing/english-translations';
 import { flush } from '../../../testing/flush';
 import { CLOUD_LINKS_API, CloudLinks } from '../links/cloud-links';
 import { DesktopShellAccessService } from '../ipc/desktop-shell-access.service';
@@ -33,13 +32,7 @@ describe('error pages', () => {
     });
     linkTags = [];
     TestBed.configureTestingModule({
-      imports: [
-        TranslateModule.forRoot({
-          loader: { provide: TranslateLoader, useValue: new FakeTranslateLoader({ en }) },
-        }),
-        ErrorPagesModule,
-        DesktopPlatformModule.forRoot(),
-      ],
+      imports: [englishTranslations(), ErrorPagesModule, DesktopPlatformModule.forRoot()],
       providers: [
         { provide: DesktopShellAccessService, useValue: bridge.access() },
         {

@@ -105,6 +105,15 @@ function setUp(
   return { bridge, loader };
 }
 
+/** The service once started and its first catalogues are in. */
+async function started(storedLanguage: string, loader?: FakeTranslateLoader): Promise<LanguageService> {
+  setUp(storedLanguage, loader);
+  const languages = TestBed.inject(LanguageService);
+  languages.onStartup();
+  await flush();
+  return languages;
+}
+
 function latest<T>(stream: Observable<T>): T | undefined {
   let value: T | undefined;
   stream.subscribe((record) => (value = record)).unsubscribe();
@@ -154,9 +163,7 @@ describe('LanguageService', () => {
 
   it('keeps the kit labels, date formats included, in the chosen language when the default catalogue comes last', async () => {
     const loader = new HeldBackLoader('pl');
-    setUp('en', loader);
-    TestBed.inject(LanguageService).onStartup();
-    await flush();
+    await started('en', loader);
     const dialog = TestBed.inject(VEX_DIALOG_TRANSLATIONS) as Observable<VexDialogTranslations>;
     const nav = TestBed.inject(VEX_SIDENAV_TRANSLATIONS) as Observable<VexNavTranslations>;
     const dateTime = TestBed.inject(VexLabelTranslationsService).dateTime$;
@@ -171,10 +178,7 @@ describe('LanguageService', () => {
   });
 
   it('switches the kit labels with the language; a text missing from both catalogues gives ""', async () => {
-    setUp('pl');
-    const languages = TestBed.inject(LanguageService);
-    languages.onStartup();
-    await flush();
+    const languages = await started('pl');
     const dialog = TestBed.inject(VEX_DIALOG_TRANSLATIONS) as Observable<VexDialogTranslations>;
     const errors = TestBed.inject(VEX_ERRORS_TRANSLATIONS) as Observable<{ required: string }>;
     expect(latest(dialog)).toEqual({ close: 'Zamknij' });
@@ -191,10 +195,7 @@ describe('LanguageService', () => {
   });
 
   it('fills the product names once, even when a catalogue is announced again', async () => {
-    setUp('en');
-    const languages = TestBed.inject(LanguageService);
-    languages.onStartup();
-    await flush();
+    const languages = await started('en');
     await languages.changeLanguage('pl');
     await languages.changeLanguage('en');
     await flush();
@@ -220,10 +221,7 @@ describe('LanguageService', () => {
   });
 
   it('feeds the pickers\' texts: Apply reads "Confirm" in English, and the calendar and time picker follow the language', async () => {
-    setUp('en');
-    const languages = TestBed.inject(LanguageService);
-    languages.onStartup();
-    await flush();
+    const languages = await started('en');
     const dateTime = TestBed.inject(VEX_DATE_TIME_TRANSLATIONS) as Observable<VexDateTimeTranslations>;
     const calendar = TestBed.inject(VEX_CALENDAR_TRANSLATIONS) as Observable<VexCalendarTranslations>;
     const timePicker = TestBed.inject(VEX_TIME_PICKER_TRANSLATIONS) as Observable<VexTimePickerTranslations>;

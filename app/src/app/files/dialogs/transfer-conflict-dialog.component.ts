@@ -27,7 +27,7 @@ export interface TransferConflictContext {
         [label]="'APPLY_TO_ALL_IN_TRANSFER' | translate"
         [(ngModel)]="applyToAll"
       ></vex-checkbox>
-      <div class="app-transfer-conflict__buttons">
+      <div class="app-dialog-footer">
         <button type="button" class="vex-button-secondary app-transfer-conflict__skip" (click)="answer(false)">
           {{ 'SKIP' | translate }}
         </button>
@@ -42,13 +42,6 @@ export interface TransferConflictContext {
       .app-transfer-conflict__text {
         margin: 0 0 var(--vex-space-4);
         overflow-wrap: anywhere;
-      }
-      .app-transfer-conflict__buttons {
-        display: flex;
-        flex-wrap: wrap;
-        justify-content: flex-end;
-        gap: var(--vex-space-2);
-        margin-top: var(--vex-space-6);
       }
     `,
   ],

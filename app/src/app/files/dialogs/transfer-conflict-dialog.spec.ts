@@ -1,9 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NoopAnimationsModule } from '@angular/platform-browser/animations';
-import { TranslateLoader, TranslateModule, TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
-import en from '../../../../../assets/lang/en.json';
-import { FakeTranslateLoader } from '../../../testing/fake-translate-loader';
+import { englishTranslations, useEnglish } from '../../../testing/english-translations';
 import { flush } from '../../../testing/flush';
 import { OverwriteDialogService } from '../data/transfers/overwrite-dialog.service';
 import { TransferDialogsModule } from './transfer-dialogs.module';
@@ -21,13 +18,9 @@ describe('the transfer conflict dialog', () => {
 
   beforeEach(async () => {
     TestBed.configureTestingModule({
-      imports: [
-        NoopAnimationsModule,
-        TranslateModule.forRoot({ loader: { provide: TranslateLoader, useValue: new FakeTranslateLoader({ en }) } }),
-        TransferDialogsModule,
-      ],
+      imports: [NoopAnimationsModule, englishTranslations(), TransferDialogsModule],
     });
-    await firstValueFrom(TestBed.inject(TranslateService).use('en'));
+    await useEnglish();
     service = TestBed.inject(OverwriteDialogService);
   });
 

@@ -1,14 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { TranslateLoader, TranslateModule, TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
-import en from '../../../../../../assets/lang/en.json';
 import { ipcEvents } from '../../../communication/ipc-events';
 import type { DownloadFile } from '../../../communication/messages/transfers';
 import { AuthService } from '../../../core/auth/auth.service';
 import { ipcBridgeFactory } from '../../../core/ipc/ipc-bridge-factory';
 import { IpcEventBroker } from '../../../core/ipc/ipc-event-broker';
 import { FakeDesktopBridge } from '../../../../testing/fake-desktop-bridge';
-import { FakeTranslateLoader } from '../../../../testing/fake-translate-loader';
+import { englishTranslations, useEnglish } from '../../../../testing/english-translations';
 import { flush } from '../../../../testing/flush';
 import type { CloudFileItem } from '../../../api/models/cloud/storage';
 import { FILES_MESSAGES } from '../files-messages';
@@ -48,9 +45,7 @@ describe('desktop downloads', () => {
     messages.showError.mockClear();
     messages.showInformation.mockClear();
     TestBed.configureTestingModule({
-      imports: [
-        TranslateModule.forRoot({ loader: { provide: TranslateLoader, useValue: new FakeTranslateLoader({ en }) } }),
-      ],
+      imports: [englishTranslations()],
       providers: [
         { provide: IpcEventBroker, useValue: ipcBridgeFactory(bridge.access()) },
         { provide: AuthService, useValue: { signIn, signOut: () => undefined } },
@@ -65,7 +60,7 @@ describe('desktop downloads', () => {
         },
       ],
     });
-    await firstValueFrom(TestBed.inject(TranslateService).use('en'));
+    await useEnglish();
     downloads = TestBed.inject(DesktopDownloadsService);
     transfers = TestBed.inject(TransfersService);
   });

@@ -23,7 +23,7 @@ const FAQ_TAG = 'faq';
           'LearnMore' | translate
         }}</a>
       </p>
-      <div class="app-encrypted-warning__buttons">
+      <div class="app-dialog-footer">
         <button type="button" class="vex-button-secondary" (click)="dialog.reject()">
           {{ 'DIALOG_CANCEL' | translate }}
         </button>
@@ -37,13 +37,6 @@ const FAQ_TAG = 'faq';
     `
       .app-encrypted-warning__text {
         margin: 0;
-      }
-      .app-encrypted-warning__buttons {
-        display: flex;
-        flex-wrap: wrap;
-        justify-content: flex-end;
-        gap: var(--vex-space-2);
-        margin-top: var(--vex-space-6);
       }
     `,
   ],
