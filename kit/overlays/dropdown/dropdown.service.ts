@@ -70,11 +70,6 @@ export class VexDropdownService {
     [...this.views.values()].forEach((view) => view.destroy());
   }
 
-  /** Closes the dropdowns opened at anchors inside the element. */
-  closeWithin(element: Element): void {
-    [...this.views].filter(([anchor]) => element.contains(anchor)).forEach(([, view]) => view.destroy());
-  }
-
   private forget(anchor: Element, view: VexDropdownView): void {
     if (this.views.get(anchor) === view) {
       this.views.delete(anchor);

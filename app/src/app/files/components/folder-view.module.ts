@@ -15,7 +15,6 @@ import { FileSizeComponent } from './file-size.component';
 import { FilesDropActionDirective } from './folder/files-drop-action.directive';
 import { FolderComponent } from './folder/folder.component';
 import { FolderBannerDirective, FolderRootNameDirective } from './folder/folder-markers';
-import { RowBarDirective } from './folder/row-bar.directive';
 import { FilesSelectionDetailsComponent } from './selection-details/files-selection-details.component';
 import { FolderTilesListComponent } from './tiles/folder-tiles-list.component';
 
@@ -24,7 +23,6 @@ const DECLARATIONS = [
   FilesDropActionDirective,
   FolderRootNameDirective,
   FolderBannerDirective,
-  RowBarDirective,
   FolderTilesListComponent,
   FilesSelectionDetailsComponent,
   FileSizeComponent,

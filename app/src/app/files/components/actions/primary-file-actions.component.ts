@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, NgZone, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, ViewChild } from '@angular/core';
 import { ActionExecutorService } from '../../../core/actions/action-executor.service';
 import type { VisualAction } from '../../actions/action';
 import type { ActionContext } from '../../actions/action-arguments';
@@ -6,10 +6,7 @@ import { FILE_ACTION_DESCRIPTORS } from '../../actions/file-action-descriptors';
 import { ActionBarBase } from './action-bar.base';
 import { fileVisualActions } from './visual-actions';
 
-/**
- * A row's own buttons in wide windows: Share (a menu of the share actions) and Download. Its buttons may be made
- * while a row is reached outside the zone, so what they start enters the zone itself.
- */
+/** A row's own buttons in wide windows: Share (a menu of the share actions) and Download. */
 @Component({
   selector: 'app-primary-file-actions',
   standalone: false,
@@ -21,7 +18,7 @@ import { fileVisualActions } from './visual-actions';
         type="button"
         class="vex-button-text group-button"
         tabindex="-1"
-        (click)="$event.stopPropagation(); openShareMenu(share)"
+        (click)="$event.stopPropagation(); toggleMenu(share)"
       >
         {{ 'SHARE' | translate }} <i class="vex-icon-caret-down"></i>
       </button>
@@ -56,14 +53,9 @@ export class PrimaryFileActionsComponent extends ActionBarBase {
   download: VisualAction = { action: null, descriptor: FILE_ACTION_DESCRIPTORS.download };
   @ViewChild('share') private readonly shareButton?: ElementRef<HTMLElement>;
   private readonly executor = inject(ActionExecutorService);
-  private readonly zone = inject(NgZone);
-
-  openShareMenu(button: HTMLElement): void {
-    this.zone.run(() => this.toggleMenu(button));
-  }
 
   runDownload(): void {
-    this.zone.run(() => void this.executor.execute(this.download));
+    void this.executor.execute(this.download);
   }
 
   protected makeActions(context: ActionContext): void {
