@@ -134,6 +134,22 @@ test("a row's Share menu closes when its row is recycled for another item", asyn
   await expect(ui.page.locator('app-actions-dropdown-list')).toHaveCount(0);
 });
 
+test("a recycled row's Download acts on the row's new item", async ({ ui }) => {
+  const folder = await openFolder(ui);
+  await folder.deliver(sampleItems(400));
+  // Every row is reached once, then the pointer leaves the list and the rows get other items.
+  for (let i = 0; i < 8; i++) await folderRows(ui.page).nth(i).hover();
+  await ui.page.mouse.move(0, 0);
+  const before = await rowNames(ui.page);
+  await ui.page.locator('.app-folder__rows').evaluate((viewport) => viewport.scrollTo(0, 53 * 200));
+  await expect.poll(() => rowNames(ui.page).then((names) => names.some((name) => before.includes(name)))).toBe(false);
+  const row = folderRows(ui.page).nth(4);
+  const name = await row.locator('app-name-tooltip').textContent();
+  await row.hover();
+  await row.locator('app-primary-file-actions button', { hasText: 'Download' }).click();
+  await expect.poll(() => folder.runs()).toEqual([{ slot: 'downloadFactory', names: [name] }]);
+});
+
 test('a recycled row shows the selection of its new item', async ({ ui }) => {
   const folder = await openFolder(ui);
   await folder.deliver(sampleItems(400));
