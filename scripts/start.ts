@@ -44,6 +44,8 @@ async function main(): Promise<void> {
   const headless = !process.env['DISPLAY'];
   const standIns = await startSignOnStandIns({ cloudPort: ORIGIN_PORT, ssoPort: SSO_PORT, agentPort: AGENT_PORT });
   standIns.sso.state.autoSubmit = headless;
+  // The stand-ins start empty on every run, while the client keeps its user's sign-on token from the last one.
+  standIns.sso.state.acceptsUnknownAlts = true;
   const tree = await createInstallTree(join(WORK, 'install'));
   console.log(
     `Stand-ins: cloud ${standIns.cloud.peer.origin}, sign-on server ${standIns.sso.peer.origin}, agent ${standIns.agent.origin}`,

@@ -21,7 +21,8 @@ export function addSsoPublicApiRoutes(peer: HttpPeer, state: SsoState): void {
   addRoute(peer, gate, preLogin, (request, response) => {
     const { rid, alt } = section(request, 'authenticateData');
     if (typeof rid !== 'string' || !state.isValidRid(rid)) return sendJson(response, 400, ridExpired);
-    const userHash = typeof alt === 'string' ? state.validAlts.get(alt) : undefined;
+    const known = typeof alt === 'string' ? state.validAlts.get(alt) : undefined;
+    const userHash = known ?? (typeof alt === 'string' && state.acceptsUnknownAlts ? state.userHash : undefined);
     if (userHash === undefined) return sendJson(response, 401, unauthorized);
     const next = randomToken('alt');
     state.pendingAlts.set(next, alt as string);

@@ -26,6 +26,8 @@ export class SsoState {
   autoSubmit = false;
   /** While true, the page asks the server before it sends its form by itself: a test looks at it meanwhile. */
   holdSubmit = false;
+  /** A pre-login takes a one-time token it never handed out as the configured user's (a stand-in restarted). */
+  acceptsUnknownAlts = false;
 
   /** Tokens of a finished sign-on page for the configured user. */
   completeSignOn(rid: string): Record<string, string> {

@@ -26,4 +26,25 @@ describe('sign-on stand-ins', () => {
       await standIns.stop();
     }
   });
+
+  it('take a stored one-time token of an earlier run only when told to', async () => {
+    const standIns = await startSignOnStandIns();
+    try {
+      const cloud = standIns.cloud.peer.origin;
+      const { rid } = (await (await fetch(`${cloud}/api/v1/auth/get-rid`, { method: 'POST' })).json()) as {
+        rid: string;
+      };
+      const preLogin = () =>
+        fetch(`${standIns.sso.peer.origin}/sso-public-api/authenticate/pre-login-alt`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ authenticateData: { rid, alt: 'alt-of-an-earlier-run' } }),
+        });
+      expect((await preLogin()).status).toBe(401);
+      standIns.sso.state.acceptsUnknownAlts = true;
+      expect((await preLogin()).status).toBe(200);
+    } finally {
+      await standIns.stop();
+    }
+  });
 });
