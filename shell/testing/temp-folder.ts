@@ -10,7 +10,7 @@ export interface TempFolder {
 /**
  * A new folder under the system's temp folder for each test (`'each'`), or for all tests of the file or block
  * (`'all'`), removed with its contents afterwards. The runner calls after-hooks in reverse order, so the hooks a
- * spec adds later (closing its files) run before the removal.
+ * test file adds later (closing its files) run before the removal.
  */
 export function useTempFolder(prefix: string, scope: 'each' | 'all' = 'each'): TempFolder {
   let path: string | undefined;
