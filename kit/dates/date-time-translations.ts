@@ -1,5 +1,4 @@
-import { InjectionToken } from '@angular/core';
-import { VexTexts } from '../foundation';
+import { textsToken } from '../foundation/texts-token';
 
 /** Texts and display formats of the date and time pickers; the four formats are patterns. */
 export interface VexDateTimeTranslations {
@@ -43,7 +42,4 @@ const DATE_TIME_DEFAULTS: VexDateTimeTranslations = Object.freeze({
 
 export const defaultDateTimeTranslations = (): VexDateTimeTranslations => DATE_TIME_DEFAULTS;
 
-export const VEX_DATE_TIME_TRANSLATIONS = new InjectionToken<VexTexts<VexDateTimeTranslations>>(
-  'VEX_DATE_TIME_TRANSLATIONS',
-  { providedIn: 'root', factory: defaultDateTimeTranslations },
-);
+export const VEX_DATE_TIME_TRANSLATIONS = textsToken('VEX_DATE_TIME_TRANSLATIONS', defaultDateTimeTranslations);

@@ -1,5 +1,5 @@
-import { InjectionToken } from '@angular/core';
 import { Observable } from 'rxjs';
+import { textsToken } from './texts-token';
 
 /** A token's value: a full texts record, or a stream of them that follows the user's language. */
 export type VexTexts<T> = T | Observable<T>;
@@ -96,34 +96,13 @@ export const vexHeaderTranslationsDefault = (): VexHeaderTranslations => NAV_DEF
 export const vexSidenavTranslationsDefault = (): VexSidenavTranslations => NAV_DEFAULTS;
 export const vexToastTranslationsDefault = (): VexToastTranslations => TOAST_DEFAULTS;
 
-export const VEX_COMBO_TRANSLATIONS = new InjectionToken<VexTexts<VexComboTranslations>>('VEX_COMBO_TRANSLATIONS', {
-  providedIn: 'root',
-  factory: vexComboTranslationsDefault,
-});
-export const VEX_BREADCRUMBS_TRANSLATIONS = new InjectionToken<VexTexts<VexBreadcrumbsTranslations>>(
+export const VEX_COMBO_TRANSLATIONS = textsToken('VEX_COMBO_TRANSLATIONS', vexComboTranslationsDefault);
+export const VEX_BREADCRUMBS_TRANSLATIONS = textsToken(
   'VEX_BREADCRUMBS_TRANSLATIONS',
-  {
-    providedIn: 'root',
-    factory: vexBreadcrumbsTranslationsDefault,
-  },
+  vexBreadcrumbsTranslationsDefault,
 );
-export const VEX_DIALOG_TRANSLATIONS = new InjectionToken<VexTexts<VexDialogTranslations>>('VEX_DIALOG_TRANSLATIONS', {
-  providedIn: 'root',
-  factory: vexDialogTranslationsDefault,
-});
-export const VEX_ERRORS_TRANSLATIONS = new InjectionToken<VexTexts<VexErrorsTranslations>>('VEX_ERRORS_TRANSLATIONS', {
-  providedIn: 'root',
-  factory: vexErrorsTranslationsDefault,
-});
-export const VEX_HEADER_TRANSLATIONS = new InjectionToken<VexTexts<VexHeaderTranslations>>('VEX_HEADER_TRANSLATIONS', {
-  providedIn: 'root',
-  factory: vexHeaderTranslationsDefault,
-});
-export const VEX_SIDENAV_TRANSLATIONS = new InjectionToken<VexTexts<VexSidenavTranslations>>(
-  'VEX_SIDENAV_TRANSLATIONS',
-  { providedIn: 'root', factory: vexSidenavTranslationsDefault },
-);
-export const VEX_TOAST_TRANSLATIONS = new InjectionToken<VexTexts<VexToastTranslations>>('VEX_TOAST_TRANSLATIONS', {
-  providedIn: 'root',
-  factory: vexToastTranslationsDefault,
-});
+export const VEX_DIALOG_TRANSLATIONS = textsToken('VEX_DIALOG_TRANSLATIONS', vexDialogTranslationsDefault);
+export const VEX_ERRORS_TRANSLATIONS = textsToken('VEX_ERRORS_TRANSLATIONS', vexErrorsTranslationsDefault);
+export const VEX_HEADER_TRANSLATIONS = textsToken('VEX_HEADER_TRANSLATIONS', vexHeaderTranslationsDefault);
+export const VEX_SIDENAV_TRANSLATIONS = textsToken('VEX_SIDENAV_TRANSLATIONS', vexSidenavTranslationsDefault);
+export const VEX_TOAST_TRANSLATIONS = textsToken('VEX_TOAST_TRANSLATIONS', vexToastTranslationsDefault);

@@ -1,5 +1,4 @@
-import { InjectionToken } from '@angular/core';
-import { VexTexts } from '../../foundation';
+import { textsToken } from '../../foundation/texts-token';
 
 /** Texts of the calendars; the optional names and first day replace the locale's when given. */
 export interface VexCalendarTranslations {
@@ -37,7 +36,4 @@ const CALENDAR_DEFAULTS: VexCalendarTranslations = Object.freeze({
 
 export const defaultCalendarTranslations = (): VexCalendarTranslations => CALENDAR_DEFAULTS;
 
-export const VEX_CALENDAR_TRANSLATIONS = new InjectionToken<VexTexts<VexCalendarTranslations>>(
-  'VEX_CALENDAR_TRANSLATIONS',
-  { providedIn: 'root', factory: defaultCalendarTranslations },
-);
+export const VEX_CALENDAR_TRANSLATIONS = textsToken('VEX_CALENDAR_TRANSLATIONS', defaultCalendarTranslations);

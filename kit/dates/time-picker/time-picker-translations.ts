@@ -1,5 +1,4 @@
-import { InjectionToken } from '@angular/core';
-import { VexTexts } from '../../foundation';
+import { textsToken } from '../../foundation/texts-token';
 
 /** Labels of the time picker's columns, for screen readers. */
 export interface VexTimePickerTranslations {
@@ -17,7 +16,4 @@ const TIME_PICKER_DEFAULTS: VexTimePickerTranslations = Object.freeze({
 
 export const defaultTimePickerTranslations = (): VexTimePickerTranslations => TIME_PICKER_DEFAULTS;
 
-export const VEX_TIME_PICKER_TRANSLATIONS = new InjectionToken<VexTexts<VexTimePickerTranslations>>(
-  'VEX_TIME_PICKER_TRANSLATIONS',
-  { providedIn: 'root', factory: defaultTimePickerTranslations },
-);
+export const VEX_TIME_PICKER_TRANSLATIONS = textsToken('VEX_TIME_PICKER_TRANSLATIONS', defaultTimePickerTranslations);
