@@ -25,6 +25,17 @@ export type VexTabListAppearance = 'default' | 'vertical' | 'card';
 const ARROW_STEP = 0.6;
 const OUT_OF_VIEW = 0.001;
 
+/** A scroll arrow: which way it scrolls, and the side it names in a row of tabs and in a column. */
+interface VexTabListArrow {
+  readonly forward: boolean;
+  readonly across: string;
+  readonly down: string;
+}
+const TAB_LIST_ARROWS: readonly VexTabListArrow[] = [
+  { forward: false, across: 'left', down: 'up' },
+  { forward: true, across: 'right', down: 'down' },
+];
+
 /**
  * A strip of tabs with roving focus (one tab in the tab order), optional automatic activation, arrows that scroll
  * the strip when it does not fit, centring of the selected tab, and focus hand-over when a tab is removed.
@@ -52,6 +63,7 @@ export class VexTabListComponent
   @ViewChild('start', { static: true }) startMarker!: ElementRef<HTMLElement>;
   @ViewChild('end', { static: true }) endMarker!: ElementRef<HTMLElement>;
 
+  readonly arrows = TAB_LIST_ARROWS;
   arrowLeft = false;
   arrowRight = false;
   intersectionObserver: IntersectionObserver | null = null;
@@ -125,6 +137,14 @@ export class VexTabListComponent
     }
     const focusTab = this.tabs().find((candidate) => candidate.getNativeElement() === target) ?? null;
     return { focusTab, focusElement: target, clickElement: this.automaticActivation ? target : null };
+  }
+
+  arrowSide(arrow: VexTabListArrow): string {
+    return this.vertical ? arrow.down : arrow.across;
+  }
+
+  arrowShown(arrow: VexTabListArrow): boolean {
+    return arrow.forward ? this.arrowRight : this.arrowLeft;
   }
 
   scrollTabs(event: Event, forward: boolean): void {
