@@ -8,7 +8,8 @@ import {
   Input,
   OnInit,
   Output,
-  ViewChild,
+  QueryList,
+  ViewChildren,
 } from '@angular/core';
 import { NgModel } from '@angular/forms';
 import { VexTranslationResolver } from '../../foundation/translation-resolver';
@@ -21,6 +22,8 @@ import { VexDateRangePickerBase } from './date-range-picker-base';
 import { readDayValue } from './picker-values';
 import { PICKER_PARTS } from './picker-template';
 
+const RANGE_SIDES: readonly VexRangeSide[] = ['from', 'to'];
+
 /** Picks a range of two days in a dialog; reports once through `dialogClose`, with no value when closed. */
 @Component({
   selector: 'vex-date-range-dialog',
@@ -32,63 +35,37 @@ import { PICKER_PARTS } from './picker-template';
     <vex-dialog (dialogClose)="closeDialog()" (vexOnEscape)="closeDialog()">
       <vex-slot-title>{{ t.texts.selectDateRangeHeader }}</vex-slot-title>
       <form class="vex-date-time-dialog__fields vex-date-time-dialog__fields--range">
-        <div class="vex-date-time-dialog__side">
-          <vex-input
-            #fromInput
-            #fromModel="ngModel"
-            name="from"
-            vexDateInput
-            [format]="format"
-            [constraints]="constraints"
-            [ngModel]="value?.from"
-            (ngModelChange)="changeInputFromValue($event)"
-            [label]="labelFrom"
-            [placeholder]="placeholder ?? ''"
-            [required]="isDateRequired('from')"
-            [readonly]="!showInputs"
-            [selected]="focusOn === 'from'"
-            [class.vex-control--pristine]="fromModel.pristine && !picked.from"
-            [vexDateKeyboardNavigation]="value?.from || value?.to || defaultDate"
-            [keyboardConstraints]="constraints"
-            (vexDateKeyboardNavigationChange)="onPick($event, true)"
-            (focus)="changeInputFocus('from')"
-            (blur)="onBlur('from')"
-            (enter)="makeFocus('to')"
-          />
-          @if (!fromModel.pristine || picked.from) {
-            <vex-errors [vexErrors]="fromModel.control">
-              <span *vexError="'required'">{{ t.errors.required }}</span>
-            </vex-errors>
-          }
-        </div>
-        <div class="vex-date-time-dialog__side">
-          <vex-input
-            #toInput
-            #toModel="ngModel"
-            name="to"
-            vexDateInput
-            [format]="format"
-            [constraints]="constraintsTo"
-            [ngModel]="value?.to"
-            (ngModelChange)="changeInputToValue($event)"
-            [label]="labelTo"
-            [placeholder]="placeholder ?? ''"
-            [required]="isDateRequired('to')"
-            [readonly]="!showInputs"
-            [selected]="focusOn === 'to'"
-            [class.vex-control--pristine]="toModel.pristine && !picked.to"
-            [vexDateKeyboardNavigation]="value?.to || value?.from || defaultDate"
-            [keyboardConstraints]="constraints"
-            (vexDateKeyboardNavigationChange)="onPick($event, true)"
-            (focus)="changeInputFocus('to')"
-            (blur)="onBlur('to')"
-          />
-          @if (!toModel.pristine || picked.to) {
-            <vex-errors [vexErrors]="toModel.control">
-              <span *vexError="'required'">{{ t.errors.required }}</span>
-            </vex-errors>
-          }
-        </div>
+        @for (side of sides; track side) {
+          <div class="vex-date-time-dialog__side">
+            <vex-input
+              #input
+              #model="ngModel"
+              [name]="side"
+              vexDateInput
+              [format]="format"
+              [constraints]="side === 'from' ? constraints : constraintsTo"
+              [ngModel]="value?.[side]"
+              (ngModelChange)="side === 'from' ? changeInputFromValue($event) : changeInputToValue($event)"
+              [label]="side === 'from' ? labelFrom : labelTo"
+              [placeholder]="placeholder ?? ''"
+              [required]="isDateRequired(side)"
+              [readonly]="!showInputs"
+              [selected]="focusOn === side"
+              [class.vex-control--pristine]="model.pristine && !picked[side]"
+              [vexDateKeyboardNavigation]="keyboardStart(side)"
+              [keyboardConstraints]="constraints"
+              (vexDateKeyboardNavigationChange)="onPick($event, true)"
+              (focus)="changeInputFocus(side)"
+              (blur)="onBlur(side)"
+              (enter)="onEnter(side)"
+            />
+            @if (!model.pristine || picked[side]) {
+              <vex-errors [vexErrors]="model.control">
+                <span *vexError="'required'">{{ t.errors.required }}</span>
+              </vex-errors>
+            }
+          </div>
+        }
       </form>
       <vex-calendar-range
         [numberOfMonths]="numberOfMonths ?? 1"
@@ -112,18 +89,17 @@ export class VexDateRangeDialogComponent extends VexDateRangePickerBase implemen
   @Input() labelTo?: string | null;
   /** Reports the range on Apply, and nothing (undefined) when closed without one. */
   @Output() readonly dialogClose = new EventEmitter<VexDateRange | undefined>();
-  @ViewChild('fromInput', { static: true }) fromInput?: VexInputComponent;
-  @ViewChild('toInput', { static: true }) toInput?: VexInputComponent;
-  @ViewChild('fromModel', { static: true }) fromModel?: NgModel;
-  @ViewChild('toModel', { static: true }) toModel?: NgModel;
+  @ViewChildren('input') inputs?: QueryList<VexInputComponent>;
+  @ViewChildren('model') models?: QueryList<NgModel>;
 
   readonly t = new VexPickerTexts();
+  readonly sides = RANGE_SIDES;
   constraintsTo: VexDateConstraints = VexDateConstraints.empty;
   readonly picked: Record<VexRangeSide, boolean> = { from: false, to: false };
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   get disableApply(): boolean {
-    return !!this.fromModel?.invalid || !!this.toModel?.invalid;
+    return !!this.models?.some((model) => !!model.invalid);
   }
 
   override ngOnInit(): void {
@@ -133,13 +109,25 @@ export class VexDateRangeDialogComponent extends VexDateRangePickerBase implemen
   }
 
   ngAfterViewInit(): void {
-    (this.focusOn === 'to' ? this.toInput : this.fromInput)?.focus();
+    this.sideInput(this.focusOn)?.focus();
   }
 
   /** The end cannot lie before the start. */
   updateConstraints(): void {
     const from = this.value?.from;
     this.constraintsTo = from ? this.constraints.update({ from }) : this.constraints;
+  }
+
+  /** The day keys move from: the end's own day, else the other end's, else the default day. */
+  keyboardStart(side: VexRangeSide): string {
+    return this.value?.[side] || this.value?.[side === 'from' ? 'to' : 'from'] || this.defaultDate;
+  }
+
+  /** Enter in the start moves on to the end. */
+  onEnter(side: VexRangeSide): void {
+    if (side === 'from') {
+      this.makeFocus('to');
+    }
   }
 
   onPick(day: string | null, keyboard: boolean): void {
@@ -169,22 +157,22 @@ export class VexDateRangeDialogComponent extends VexDateRangePickerBase implemen
 
   makeFocus(side: VexRangeSide): void {
     this.changeInputFocus(side);
-    (side === 'from' ? this.fromInput : this.toInput)?.focus();
+    this.sideInput(side)?.focus();
   }
 
   onBlur(side: VexRangeSide): void {
     const text = this.value?.[side];
     if (text) {
-      (side === 'from' ? this.fromInput : this.toInput)?.writeValue(text);
+      this.sideInput(side)?.writeValue(text);
     }
   }
 
   override clearValue(): void {
     super.clearValue();
     this.updateConstraints();
-    for (const model of [this.fromModel, this.toModel]) {
-      model?.control.markAsPristine();
-      model?.control.markAsUntouched();
+    for (const model of this.models ?? []) {
+      model.control.markAsPristine();
+      model.control.markAsUntouched();
     }
     this.picked.from = this.picked.to = false;
     this.makeFocus('from');
@@ -196,6 +184,10 @@ export class VexDateRangeDialogComponent extends VexDateRangePickerBase implemen
 
   closeDialog(): void {
     this.dialogClose.emit(undefined);
+  }
+
+  private sideInput(side: VexRangeSide): VexInputComponent | undefined {
+    return this.inputs?.get(RANGE_SIDES.indexOf(side));
   }
 
   private changeSide(side: VexRangeSide, text: string | null): void {
