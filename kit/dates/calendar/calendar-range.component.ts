@@ -11,16 +11,12 @@ import {
 } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { VexTranslationResolver } from '../../foundation';
-import { readVexDate } from '../vex-date';
+import { dayOf } from './calendar-day';
 import { sameDay } from './calendar-dates';
 import { VexCalendarComponent, VexCalendarPickSource } from './calendar.component';
 
 /** Which end of a range the next pick fills. */
 export type VexRangeSide = 'from' | 'to';
-
-function dayOf(text: string | null | undefined): Date | undefined {
-  return text ? readVexDate(text)?.floor().toDate() : undefined;
-}
 
 /** A calendar that marks a range and tells picks by click from picks by key. */
 @Component({

@@ -27,6 +27,7 @@ import { clampToEffectiveRange } from '../date-constraints';
 import { VexDateConstraintsBase } from '../date-constraints-base';
 import { VEX_DATE_TIME_NOW } from '../date-time-now';
 import { readVexDate, VexDate } from '../vex-date';
+import { dayOf } from './calendar-day';
 import { createFullYearDate, VexCalendarView } from './calendar-dates';
 import { VexCalendarEngine } from './calendar-engine';
 import { navigateDaysByKey, navigateMonthsYearsByKey, VexMonthItem } from './calendar-keyboard';
@@ -45,10 +46,6 @@ export type VexCalendarPickSource = 'click' | 'keyboard';
 
 function dayText(day: Date): string {
   return VexDate.fromDate(day).toString('date');
-}
-
-function dayOf(text: string | null | undefined): Date | undefined {
-  return text ? readVexDate(text)?.floor().toDate() : undefined;
 }
 
 /** A calendar as a form control: its value is a day "YYYY-MM-DD", its limits come from its constraints. */
