@@ -56,6 +56,15 @@ const LIVE_REGION_DELAY = 100;
 type TimerKey = 'titleTimeoutId' | 'viewTimeoutId';
 type Pick = (button: HTMLElement) => void;
 
+/** A limit's day with its year and month; without a valid day, the year and month lie at `unset` (an infinity). */
+function calendarLimit(value: Date | null | undefined, unset: number): [Date | null, number, number] {
+  if (!isValidDate(value)) {
+    return [null, unset, unset];
+  }
+  const day = startOfDay(value);
+  return [day, day.getFullYear(), day.getMonth()];
+}
+
 /** A "change" event the engine sends its field, told apart from the field's own. */
 class EngineChangeEvent extends Event {
   constructor(readonly firedBy: VexCalendarEngine) {
@@ -272,32 +281,14 @@ export class VexCalendarEngine {
   }
 
   setMinDate(value: Date | null | undefined, redraw = true): void {
-    if (isValidDate(value)) {
-      const day = startOfDay(value);
-      this.o.minDate = day;
-      this.o.minYear = day.getFullYear();
-      this.o.minMonth = day.getMonth();
-    } else {
-      this.o.minDate = null;
-      this.o.minYear = -Infinity;
-      this.o.minMonth = -Infinity;
-    }
+    [this.o.minDate, this.o.minYear, this.o.minMonth] = calendarLimit(value, -Infinity);
     if (redraw) {
       this.draw();
     }
   }
 
   setMaxDate(value: Date | null | undefined, redraw = true): void {
-    if (isValidDate(value)) {
-      const day = startOfDay(value);
-      this.o.maxDate = day;
-      this.o.maxYear = day.getFullYear();
-      this.o.maxMonth = day.getMonth();
-    } else {
-      this.o.maxDate = null;
-      this.o.maxYear = Infinity;
-      this.o.maxMonth = Infinity;
-    }
+    [this.o.maxDate, this.o.maxYear, this.o.maxMonth] = calendarLimit(value, Infinity);
     if (redraw) {
       this.draw();
     }
