@@ -26,6 +26,24 @@ function yearOptions(config: VexCalendarEngineConfig, year: number): string {
   return options.join('');
 }
 
+const STEP_BUTTONS = [
+  { name: 'prev', icon: 'vex-icon-angle-left' },
+  { name: 'next', icon: 'vex-icon-angle-right' },
+] as const;
+
+/** A title's previous and next buttons, each with its label and disabled state; a side not shown is empty. */
+function renderStepButtons(
+  prefix: string,
+  labels: readonly [string, string],
+  disabled: readonly [boolean, boolean],
+  index: number,
+  shown: readonly [boolean, boolean] = [true, true],
+): string[] {
+  return STEP_BUTTONS.map((button, side) =>
+    shown[side] ? renderTitleButton(`${prefix}-${button.name}`, button.icon, labels[side], disabled[side], index) : '',
+  );
+}
+
 /** The plain title of the c-th shown month: month and year selects between the navigation buttons. */
 export function renderMonthTitle(
   config: VexCalendarEngineConfig,
@@ -57,26 +75,14 @@ export function renderMonthTitle(
   });
   const monthLabel = `<div class="pika-label"><span aria-hidden="true">${escapeMarkup(texts.monthsLong[month])}</span><select ${monthSelect}>${months.join('')}</select></div>`;
   const yearLabel = `<div class="pika-label"><span aria-hidden="true">${year}${escapeMarkup(config.yearSuffix)}</span><select ${yearSelect}>${yearOptions(config, year)}</select></div>`;
-  const prev =
-    c === 0
-      ? renderTitleButton(
-          'pika-prev',
-          'vex-icon-angle-left',
-          texts.previousMonth,
-          prevMonthDisabled(config, year, month),
-          index,
-        )
-      : '';
-  const next =
-    c === config.numberOfMonths - 1
-      ? renderTitleButton(
-          'pika-next',
-          'vex-icon-angle-right',
-          texts.nextMonth,
-          nextMonthDisabled(config, year, month),
-          index,
-        )
-      : '';
+  // Only the first month steps back and only the last steps on.
+  const [prev, next] = renderStepButtons(
+    'pika',
+    [texts.previousMonth, texts.nextMonth],
+    [prevMonthDisabled(config, year, month), nextMonthDisabled(config, year, month)],
+    index,
+    [c === 0, c === config.numberOfMonths - 1],
+  );
   const labels = config.showMonthAfterYear ? yearLabel + monthLabel : monthLabel + yearLabel;
   return `<div class="pika-title">${prev}${labels}${next}</div>`;
 }
@@ -156,20 +162,7 @@ export function renderWizardTitle(
     index,
     { 'aria-describedby': headerLabelId },
   );
-  const prev = renderTitleButton(
-    `${parts.prefix}-prev`,
-    'vex-icon-angle-left',
-    parts.labels[0],
-    parts.disabled[0],
-    index,
-  );
-  const next = renderTitleButton(
-    `${parts.prefix}-next`,
-    'vex-icon-angle-right',
-    parts.labels[1],
-    parts.disabled[1],
-    index,
-  );
+  const [prev, next] = renderStepButtons(parts.prefix, parts.labels, parts.disabled, index);
   return {
     label: parts.label,
     markup: `<div class="pika-title pika-wizard-title">${label}${toggle}${prev}${next}</div>`,
