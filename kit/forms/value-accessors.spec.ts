@@ -35,26 +35,22 @@ interface ControlCase {
 const field = (host: HTMLElement): HTMLInputElement => query<HTMLInputElement>(host, 'input, textarea');
 
 const CASES: ControlCase[] = [
-  {
-    name: 'vex-input',
-    written: 'hello',
-    shows: (host) => field(host).value,
-    expectShown: 'hello',
-    change: (host) => typeInto(field(host), 'typed'),
+  // The text fields show the written text and report what is typed.
+  ...(
+    [
+      ['vex-input', 'hello'],
+      ['vex-textarea', 'two\nlines'],
+    ] as const
+  ).map(([name, written]) => ({
+    name,
+    written,
+    shows: (host: HTMLElement) => field(host).value,
+    expectShown: written,
+    change: (host: HTMLElement) => typeInto(field(host), 'typed'),
     changed: 'typed',
-    touch: (host) => blur(field(host)),
-    disabled: (host) => field(host).disabled,
-  },
-  {
-    name: 'vex-textarea',
-    written: 'two\nlines',
-    shows: (host) => field(host).value,
-    expectShown: 'two\nlines',
-    change: (host) => typeInto(field(host), 'typed'),
-    changed: 'typed',
-    touch: (host) => blur(field(host)),
-    disabled: (host) => field(host).disabled,
-  },
+    touch: (host: HTMLElement) => blur(field(host)),
+    disabled: (host: HTMLElement) => field(host).disabled,
+  })),
   {
     name: 'vex-combo',
     written: 'b',
