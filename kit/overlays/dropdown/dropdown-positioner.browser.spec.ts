@@ -36,13 +36,13 @@ function box(css: string): HTMLElement {
   return element;
 }
 
-/** An anchor at a fixed place on a page that does not scroll, or inside a scroll panel. */
+/** An anchor at a fixed place on a page that does not scroll, or inside a 400 × 300 px scroll panel at the left edge. */
 function open(options: {
   anchorCss: string;
   popupHeight: number;
   popupWidth?: number;
   popupClass?: string;
-  panelCss?: string;
+  panelTop?: number;
   panelContent?: number;
   panelScroll?: number;
   placement?: Placement;
@@ -50,8 +50,8 @@ function open(options: {
 }): Fixture {
   const anchor = box(`position:absolute;height:30px;${options.anchorCss}`);
   let panel: HTMLElement | null = null;
-  if (options.panelCss) {
-    panel = box(`position:absolute;overflow:auto;${options.panelCss}`);
+  if (options.panelTop !== undefined) {
+    panel = box(`position:absolute;overflow:auto;top:${options.panelTop}px;left:0;width:400px;height:300px`);
     panel.appendChild(box(`position:relative;height:${options.panelContent}px`));
     panel.firstElementChild?.appendChild(anchor);
     root.appendChild(panel);
@@ -73,6 +73,10 @@ function open(options: {
 }
 
 const rect = (element: Element): DOMRect => element.getBoundingClientRect();
+
+/** The options an engine instance runs its overflow modifier with. */
+const overflowOf = (state?: { orderedModifiers: { name: string; options?: object }[] }): object | undefined =>
+  state?.orderedModifiers.find((m) => m.name === 'preventOverflow')?.options;
 
 /** Resolves once no animation frame is pending any more, i.e. a running scroll tween has ended. */
 async function framesIdle(): Promise<void> {
@@ -151,7 +155,7 @@ describe('VexDropdownPositioner', () => {
     // panel 300 px high at 450 px, 600 px of content: the anchor sits at 700 px, near its bottom
     const f = open({
       anchorCss: 'top:250px;left:20px;width:100px',
-      panelCss: 'top:450px;left:0;width:400px;height:300px',
+      panelTop: 450,
       panelContent: 600,
       popupHeight: 200,
     });
@@ -176,7 +180,7 @@ describe('VexDropdownPositioner', () => {
   it('scrolls an anchor cut by the top edge of its panel until it is 5 px inside', async () => {
     const f = open({
       anchorCss: 'top:90px;left:20px;width:100px',
-      panelCss: 'top:100px;left:0;width:400px;height:300px',
+      panelTop: 100,
       panelContent: 600,
       panelScroll: 100,
       popupHeight: 100,
@@ -188,7 +192,7 @@ describe('VexDropdownPositioner', () => {
   it('reports hidden while the anchor is scrolled out of its clipping panel, and visible when it returns', async () => {
     const f = open({
       anchorCss: 'top:20px;left:20px;width:100px',
-      panelCss: 'top:100px;left:0;width:400px;height:300px',
+      panelTop: 100,
       panelContent: 2000,
       popupHeight: 50,
     });
@@ -220,8 +224,6 @@ describe('VexDropdownPositioner', () => {
       popupHeight: 50,
       config: { preventOverflowStrategy: 'viewport' },
     });
-    const overflowOf = (state: { orderedModifiers: { name: string; options?: object }[] }): object | undefined =>
-      state.orderedModifiers.find((m) => m.name === 'preventOverflow')?.options;
     await vi.waitFor(() => expect(overflowOf(f.positioner.popper!.state)).toMatchObject({ tether: true }));
     const other = createPopper(box('width:10px;height:10px'), box('position:fixed'));
     try {
@@ -241,9 +243,9 @@ describe('VexDropdownPositioner', () => {
         popupHeight: 1950,
         config: { preventOverflowStrategy: 'viewport' },
       });
-      const overflow = (): object | undefined =>
-        f.positioner.popper?.state.orderedModifiers.find((m) => m.name === 'preventOverflow')?.options;
-      await vi.waitFor(() => expect(overflow()).toMatchObject({ altAxis: true, tether: false }));
+      await vi.waitFor(() =>
+        expect(overflowOf(f.positioner.popper?.state)).toMatchObject({ altAxis: true, tether: false }),
+      );
     } finally {
       window.scrollTo(0, 0);
     }
