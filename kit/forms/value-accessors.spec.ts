@@ -109,19 +109,19 @@ interface Harness {
   touched(): boolean;
 }
 
-@Component({
-  imports: MODULES,
-  template: `
+/** A host of one control of each kind, bound by `binding`; the combo shows `shown` as its text. */
+function hostTemplate(binding: string, shown: string): string {
+  return `
     @switch (kind) {
       @case ('vex-input') {
-        <vex-input [formControl]="control"></vex-input>
+        <vex-input ${binding}></vex-input>
       }
       @case ('vex-textarea') {
-        <vex-textarea [formControl]="control"></vex-textarea>
+        <vex-textarea ${binding}></vex-textarea>
       }
       @case ('vex-combo') {
-        <vex-combo [formControl]="control">
-          <label>{{ control.value }}</label>
+        <vex-combo ${binding}>
+          <label>{{ ${shown} }}</label>
           <ul>
             <li vexComboItem="a" labelValue="Alpha">Alpha</li>
             <li vexComboItem="b">Beta</li>
@@ -129,22 +129,27 @@ interface Harness {
         </vex-combo>
       }
       @case ('vex-checkbox') {
-        <vex-checkbox [formControl]="control"></vex-checkbox>
+        <vex-checkbox ${binding}></vex-checkbox>
       }
       @case ('vex-switch') {
-        <vex-switch [formControl]="control"></vex-switch>
+        <vex-switch ${binding}></vex-switch>
       }
       @case ('vex-chip') {
-        <vex-chip value="list" [formControl]="control">List</vex-chip>
+        <vex-chip value="list" ${binding}>List</vex-chip>
       }
       @case ('vexToggleGroup of radios') {
-        <div vexToggleGroup [formControl]="control">
+        <div vexToggleGroup ${binding}>
           <vex-radio value="windows"></vex-radio>
           <vex-radio value="sqlServer"></vex-radio>
         </div>
       }
     }
-  `,
+  `;
+}
+
+@Component({
+  imports: MODULES,
+  template: hostTemplate('[formControl]="control"', 'control.value'),
 })
 class ReactiveHostComponent {
   kind = '';
@@ -153,40 +158,7 @@ class ReactiveHostComponent {
 
 @Component({
   imports: MODULES,
-  template: `
-    @switch (kind) {
-      @case ('vex-input') {
-        <vex-input [ngModel]="model()" (ngModelChange)="changed($event)" [disabled]="off()"></vex-input>
-      }
-      @case ('vex-textarea') {
-        <vex-textarea [ngModel]="model()" (ngModelChange)="changed($event)" [disabled]="off()"></vex-textarea>
-      }
-      @case ('vex-combo') {
-        <vex-combo [ngModel]="model()" (ngModelChange)="changed($event)" [disabled]="off()">
-          <label>{{ model() }}</label>
-          <ul>
-            <li vexComboItem="a" labelValue="Alpha">Alpha</li>
-            <li vexComboItem="b">Beta</li>
-          </ul>
-        </vex-combo>
-      }
-      @case ('vex-checkbox') {
-        <vex-checkbox [ngModel]="model()" (ngModelChange)="changed($event)" [disabled]="off()"></vex-checkbox>
-      }
-      @case ('vex-switch') {
-        <vex-switch [ngModel]="model()" (ngModelChange)="changed($event)" [disabled]="off()"></vex-switch>
-      }
-      @case ('vex-chip') {
-        <vex-chip value="list" [ngModel]="model()" (ngModelChange)="changed($event)" [disabled]="off()">List</vex-chip>
-      }
-      @case ('vexToggleGroup of radios') {
-        <div vexToggleGroup [ngModel]="model()" (ngModelChange)="changed($event)" [disabled]="off()">
-          <vex-radio value="windows"></vex-radio>
-          <vex-radio value="sqlServer"></vex-radio>
-        </div>
-      }
-    }
-  `,
+  template: hostTemplate('[ngModel]="model()" (ngModelChange)="changed($event)" [disabled]="off()"', 'model()'),
 })
 class TemplateHostComponent {
   kind = '';
