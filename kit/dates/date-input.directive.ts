@@ -1,7 +1,8 @@
-import { Directive, forwardRef, Input } from '@angular/core';
-import { AbstractControl, NG_VALIDATORS, ValidationErrors } from '@angular/forms';
+import { Directive, Input } from '@angular/core';
+import { AbstractControl, ValidationErrors } from '@angular/forms';
 import { VexDateInputBase } from './date-input-base';
-import { VEX_INPUT_MODEL_TRANSFORMER, VexInputModelTransformer } from './input-model-transformer';
+import { provideDateInput } from './date-providers';
+import { VexInputModelTransformer } from './input-model-transformer';
 import { VexDateMode } from './vex-date';
 
 /** Puts a date, a time or both into a text control: translates typed text and validates the value. */
@@ -9,10 +10,7 @@ import { VexDateMode } from './vex-date';
   selector: '[vexDateInput]',
   exportAs: 'vexDateInput',
   standalone: false,
-  providers: [
-    { provide: VEX_INPUT_MODEL_TRANSFORMER, useExisting: forwardRef(() => VexDateInputDirective) },
-    { provide: NG_VALIDATORS, useExisting: forwardRef(() => VexDateInputDirective), multi: true },
-  ],
+  providers: provideDateInput(() => VexDateInputDirective),
 })
 export class VexDateInputDirective extends VexDateInputBase implements VexInputModelTransformer<string> {
   @Input() timeValue?: string;

@@ -1,8 +1,9 @@
-import { Directive, forwardRef } from '@angular/core';
-import { AbstractControl, NG_VALIDATORS, ValidationErrors } from '@angular/forms';
+import { Directive } from '@angular/core';
+import { AbstractControl, ValidationErrors } from '@angular/forms';
 import { VexDateInputBase } from './date-input-base';
 import { unparsedRangeTexts, VexDateRange } from './date-range';
-import { VEX_INPUT_MODEL_TRANSFORMER, VexInputModelTransformer } from './input-model-transformer';
+import { provideDateInput } from './date-providers';
+import { VexInputModelTransformer } from './input-model-transformer';
 
 const LEADING_DASH = /^\s*-\s*/;
 const ONLY_DASH = /^\s*-\s*$/;
@@ -12,10 +13,7 @@ const ONLY_DASH = /^\s*-\s*$/;
   selector: '[vexDateRangeInput]',
   exportAs: 'vexDateRangeInput',
   standalone: false,
-  providers: [
-    { provide: VEX_INPUT_MODEL_TRANSFORMER, useExisting: forwardRef(() => VexDateRangeInputDirective) },
-    { provide: NG_VALIDATORS, useExisting: forwardRef(() => VexDateRangeInputDirective), multi: true },
-  ],
+  providers: provideDateInput(() => VexDateRangeInputDirective),
 })
 export class VexDateRangeInputDirective
   extends VexDateInputBase

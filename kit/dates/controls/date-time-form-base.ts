@@ -1,10 +1,12 @@
-import { ChangeDetectorRef, Directive, forwardRef, inject, Input, Provider, TemplateRef, Type } from '@angular/core';
-import { ControlValueAccessor, NG_VALIDATORS, NG_VALUE_ACCESSOR, ValidationErrors, Validator } from '@angular/forms';
+import { ChangeDetectorRef, Directive, inject, Input, Provider, TemplateRef, Type } from '@angular/core';
+import { ControlValueAccessor, ValidationErrors, Validator } from '@angular/forms';
 import { VexTranslationResolver } from '../../foundation/translation-resolver';
 import { VexIdSequence } from '../../foundation/id-sequence';
 import { VexInputAppearance } from '../../forms/input/input-base';
+import { provideValueAccessor } from '../../forms/toggle/toggle-accessor';
 import { VexDialogService } from '../../overlays/dialog/dialog.service';
 import { VexDateConstraintsBase } from '../date-constraints-base';
+import { provideValidator } from '../date-providers';
 import { VexDateTimeValidatorService } from '../date-time-validator.service';
 import { VexTimezonesService } from '../timezones.service';
 
@@ -13,11 +15,7 @@ export type VexDateTimeFormMode = 'dialog' | 'dropdown';
 
 /** The providers of a date or time form control: its texts, and itself as the form's value accessor and validator. */
 export function provideDateTimeForm(type: () => Type<unknown>): Provider[] {
-  return [
-    VexTranslationResolver,
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(type), multi: true },
-    { provide: NG_VALIDATORS, useExisting: forwardRef(type), multi: true },
-  ];
+  return [VexTranslationResolver, provideValueAccessor(type), provideValidator(type)];
 }
 
 /** What the three date and time form controls share: the forms callbacks, the modes and the dialog round trip. */
