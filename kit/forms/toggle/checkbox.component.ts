@@ -11,7 +11,7 @@ import {
 import { VexIdSequence } from '../../foundation/id-sequence';
 import { VexRippleService } from '../../foundation/ripple/ripple.service';
 import { provideValueAccessor } from './toggle-accessor';
-import { VexToggleControlBase } from './toggle-control-base';
+import { VexLabelledToggleBase } from './toggle-control-base';
 
 @Component({
   selector: 'vex-checkbox',
@@ -38,8 +38,7 @@ import { VexToggleControlBase } from './toggle-control-base';
     </span>
   `,
 })
-export class VexCheckboxComponent<T = unknown> extends VexToggleControlBase<T> implements AfterViewInit {
-  @Input() label?: string | null;
+export class VexCheckboxComponent<T = unknown> extends VexLabelledToggleBase<T> implements AfterViewInit {
   @Input() @HostBinding('class.vex-checkbox--indeterminate') indeterminate = false;
   @Output() readonly indeterminateChange = new EventEmitter<boolean>();
 
@@ -49,10 +48,6 @@ export class VexCheckboxComponent<T = unknown> extends VexToggleControlBase<T> i
 
   @HostBinding('attr.aria-checked') override get ariaChecked(): string {
     return this.indeterminate ? 'mixed' : String(this.isChecked);
-  }
-
-  @HostBinding('attr.aria-labelledby') get ariaLabelledBy(): string | null {
-    return this.label ? this.labelId : null;
   }
 
   ngAfterViewInit(): void {

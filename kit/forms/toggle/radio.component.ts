@@ -1,8 +1,8 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, HostBinding, inject, Input } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
 import { VexIdSequence } from '../../foundation/id-sequence';
 import { VexRippleService } from '../../foundation/ripple/ripple.service';
 import { provideValueAccessor } from './toggle-accessor';
-import { VexToggleControlBase } from './toggle-control-base';
+import { VexLabelledToggleBase } from './toggle-control-base';
 
 /** One choice of a group; stays chosen until the group's value moves elsewhere. */
 @Component({
@@ -23,16 +23,11 @@ import { VexToggleControlBase } from './toggle-control-base';
     </span>
   `,
 })
-export class VexRadioComponent<T = unknown> extends VexToggleControlBase<T> implements AfterViewInit {
-  @Input() label?: string | null;
+export class VexRadioComponent<T = unknown> extends VexLabelledToggleBase<T> implements AfterViewInit {
   @Input() override uncheckable = false;
 
   readonly labelId = VexIdSequence.next('vex-radio__label-');
   private readonly ripple = inject(VexRippleService);
-
-  @HostBinding('attr.aria-labelledby') get ariaLabelledBy(): string | null {
-    return this.label ? this.labelId : null;
-  }
 
   ngAfterViewInit(): void {
     this.ripple.createForToggle(this.elementRef.nativeElement);

@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, HostBinding, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { VexIdSequence } from '../../foundation/id-sequence';
 import { provideValueAccessor } from './toggle-accessor';
-import { VexToggleControlBase } from './toggle-control-base';
+import { VexLabelledToggleBase } from './toggle-control-base';
 
 @Component({
   selector: 'vex-switch',
@@ -18,12 +18,6 @@ import { VexToggleControlBase } from './toggle-control-base';
     </span>
   `,
 })
-export class VexSwitchComponent<T = unknown> extends VexToggleControlBase<T> {
-  @Input() label?: string | null;
-
+export class VexSwitchComponent<T = unknown> extends VexLabelledToggleBase<T> {
   readonly labelId = VexIdSequence.next('vex-switch__label-');
-
-  @HostBinding('attr.aria-labelledby') get ariaLabelledBy(): string | null {
-    return this.label ? this.labelId : null;
-  }
 }
