@@ -35,22 +35,8 @@ function escape(text: string): string {
 
 const dayPeriod = (periods: VexDayPeriodNames): string => periods.map(escape).join('|');
 
-// Longest first; of equal length in the order of the field table. Alternatives put longer numbers first so
-// that an unanchored match does not stop after one digit of two.
-const TOKENS: readonly Token[] = [
-  { letters: 'yyyy', field: 'year', accepts: '\\d{4,}' },
-  { letters: 'yyy', field: 'year', accepts: '\\d{3,}' },
-  { letters: 'aaa', field: 'period', accepts: dayPeriod },
-  { letters: 'yy', field: 'year', accepts: '\\d{2,}' },
-  { letters: 'MM', field: 'month', accepts: MONTH },
-  { letters: 'LL', field: 'month', accepts: MONTH },
-  { letters: 'dd', field: 'day', accepts: DAY },
-  { letters: 'hh', field: 'hours', accepts: HOURS_12 },
-  { letters: 'HH', field: 'hours', accepts: HOURS_24 },
-  { letters: 'mm', field: 'minutes', accepts: SIXTY },
-  { letters: 'ss', field: 'seconds', accepts: SIXTY },
-  { letters: 'aa', field: 'period', accepts: dayPeriod },
-  { letters: 'y', field: 'year', accepts: '[1-9]\\d*' },
+/** Letters that read the same field, with the same group, written once or twice; in the order of the field table. */
+const ONE_OR_TWO: readonly Token[] = [
   { letters: 'M', field: 'month', accepts: MONTH },
   { letters: 'L', field: 'month', accepts: MONTH },
   { letters: 'd', field: 'day', accepts: DAY },
@@ -59,6 +45,18 @@ const TOKENS: readonly Token[] = [
   { letters: 'm', field: 'minutes', accepts: SIXTY },
   { letters: 's', field: 'seconds', accepts: SIXTY },
   { letters: 'a', field: 'period', accepts: dayPeriod },
+];
+
+// Longest first; of equal length in the order of the field table. Alternatives put longer numbers first so
+// that an unanchored match does not stop after one digit of two.
+const TOKENS: readonly Token[] = [
+  { letters: 'yyyy', field: 'year', accepts: '\\d{4,}' },
+  { letters: 'yyy', field: 'year', accepts: '\\d{3,}' },
+  { letters: 'aaa', field: 'period', accepts: dayPeriod },
+  { letters: 'yy', field: 'year', accepts: '\\d{2,}' },
+  ...ONE_OR_TWO.map((token) => ({ ...token, letters: token.letters.repeat(2) })),
+  { letters: 'y', field: 'year', accepts: '[1-9]\\d*' },
+  ...ONE_OR_TWO,
 ];
 
 const SEPARATORS = '/.-:';
