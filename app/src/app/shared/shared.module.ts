@@ -22,6 +22,7 @@ import { CurrentLangPipe } from '../core/language/current-lang.pipe';
 import { LanguageSelectComponent } from '../core/language/language-select.component';
 import { AssetPipe } from './asset.pipe';
 import { FooterComponent } from './components/footer.component';
+import { IconButtonComponent } from './components/icon-button.component';
 import { DialogSpinnerComponent } from './dialog-spinner.component';
 import { FileSizePipe } from './file-size.pipe';
 import { ImgSrcDirective } from './img-src.directive';
@@ -91,6 +92,7 @@ const DECLARATIONS = [
   LanguageSelectComponent,
   DialogCloseDirective,
   FooterComponent,
+  IconButtonComponent,
   SelectionDirective,
   SelectionOptionDirective,
   SelectionMasterCheckboxComponent,
