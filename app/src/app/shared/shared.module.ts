@@ -21,6 +21,7 @@ import { DialogCloseDirective } from '../core/dialogs/dialog-close.directive';
 import { CurrentLangPipe } from '../core/language/current-lang.pipe';
 import { LanguageSelectComponent } from '../core/language/language-select.component';
 import { AssetPipe } from './asset.pipe';
+import { DialogActionsComponent } from './components/dialog-actions.component';
 import { FooterComponent } from './components/footer.component';
 import { IconButtonComponent } from './components/icon-button.component';
 import { DialogSpinnerComponent } from './dialog-spinner.component';
@@ -93,6 +94,7 @@ const DECLARATIONS = [
   DialogCloseDirective,
   FooterComponent,
   IconButtonComponent,
+  DialogActionsComponent,
   SelectionDirective,
   SelectionOptionDirective,
   SelectionMasterCheckboxComponent,
