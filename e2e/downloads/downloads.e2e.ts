@@ -35,6 +35,11 @@ async function sandbox(): Promise<Sandbox> {
     const uiRoot = join(folder, 'ui');
     await mkdir(uiRoot);
     for (const name of ['index.html', 'page.js']) await copyFile(join(__dirname, 'fixtures', name), join(uiRoot, name));
+    // The routes this page shares with the sign-on test page.
+    await copyFile(
+      join(__dirname, '..', 'fixtures', 'sign-on', 'stand-in-routes.js'),
+      join(uiRoot, 'stand-in-routes.js'),
+    );
     return uiRoot;
   });
   const target = join(box.folder, 'target');

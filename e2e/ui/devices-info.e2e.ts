@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 import type { Device } from '@app/files/components/devices-info/device';
+import { openHarnessPage } from './testing/harness-page';
 import { SCREEN_SIZES } from './testing/screen-sizes';
 import { expect, test, type UiPage } from './testing/ui-page';
 
@@ -32,8 +33,7 @@ const phone: Device = {
 
 async function open(ui: UiPage): Promise<Locator> {
   await ui.page.setViewportSize(SCREEN_SIZES[0]);
-  await ui.open('/testing/devices-info');
-  await ui.page.waitForFunction(`!!${HARNESS}`);
+  await openHarnessPage(ui.page, (route) => ui.open(route), '/testing/devices-info', HARNESS);
   return ui.page.locator('app-devices-info');
 }
 

@@ -1,5 +1,6 @@
 import type { DownloadFile } from '@app/communication/messages/transfers';
 import { DownloadsHarness, type DownloadItem } from './testing/downloads-harness';
+import type { PageBridge } from './testing/page-bridge';
 import { expect, test, type UiPage } from './testing/ui-page';
 import { ipcEvents } from '@app/communication/ipc-events';
 
@@ -9,23 +10,24 @@ import { ipcEvents } from '@app/communication/ipc-events';
 const REPORT: DownloadItem = { name: 'report.pdf', fileId: 11, encrypted: true, damaged: false, folder: false };
 const PHOTOS: DownloadItem = { name: 'photos', fileId: 12, encrypted: false, damaged: false, folder: true };
 
-function start(ui: UiPage): Promise<DownloadsHarness> {
-  return DownloadsHarness.open(ui.page, (route) => ui.open(route));
-}
-
-async function requested(bridge: { sent(channel: string): Promise<unknown[]> }): Promise<DownloadFile[]> {
+/** The downloads harness after it has downloaded the items, with the one request it sent for them. */
+async function startDownload(
+  ui: UiPage,
+  bridge: PageBridge,
+  items: DownloadItem[],
+): Promise<[DownloadsHarness, DownloadFile[]]> {
+  const downloads = await DownloadsHarness.open(ui.page, (route) => ui.open(route));
+  await downloads.download(items);
   await expect.poll(() => bridge.sent(ipcEvents.DOWNLOAD_FILE)).toHaveLength(1);
   const [request] = await bridge.sent(ipcEvents.DOWNLOAD_FILE);
-  return request as DownloadFile[];
+  return [downloads, request as DownloadFile[]];
 }
 
 test('a download sends its items and follows the progress of a file and a folder to the end', async ({
   ui,
   bridge,
 }) => {
-  const downloads = await start(ui);
-  await downloads.download([REPORT, PHOTOS]);
-  const [file, folder] = await requested(bridge);
+  const [downloads, [file, folder]] = await startDownload(ui, bridge, [REPORT, PHOTOS]);
   expect([file, folder]).toEqual([
     { ...REPORT, downloadId: expect.stringMatching(/^[0-9a-z]+$/) },
     { ...PHOTOS, downloadId: expect.stringMatching(/^[0-9a-z]+$/) },
@@ -55,21 +57,14 @@ test('a download sends its items and follows the progress of a file and a folder
     newState: 'started',
     downloadedFilename: 'photos',
   });
-  await bridge.emit(ipcEvents.FOLDER_DOWNLOAD_PROGRESS, {
-    downloadId: folder.downloadId,
-    total: 3,
-    successes: 1,
-    errors: 0,
-  });
+  // The main process sends a folder's counters as they stand: three items, none failed.
+  const folderDone = (successes: number) =>
+    bridge.emit(ipcEvents.FOLDER_DOWNLOAD_PROGRESS, { downloadId: folder.downloadId, total: 3, successes, errors: 0 });
+  await folderDone(1);
   await expect
     .poll(() => downloads.transfers())
     .toContainEqual({ name: 'photos', status: 'active', progressPercentage: 33.33 });
-  await bridge.emit(ipcEvents.FOLDER_DOWNLOAD_PROGRESS, {
-    downloadId: folder.downloadId,
-    total: 3,
-    successes: 3,
-    errors: 0,
-  });
+  await folderDone(3);
   await expect
     .poll(() => downloads.transfers())
     .toEqual([
@@ -82,9 +77,7 @@ test('an overwrite question opens one dialog at a time and its answers reach the
   ui,
   bridge,
 }) => {
-  const downloads = await start(ui);
-  await downloads.download([PHOTOS]);
-  const [{ downloadId }] = await requested(bridge);
+  const [, [{ downloadId }]] = await startDownload(ui, bridge, [PHOTOS]);
   await bridge.emit(ipcEvents.REQUEST_FILE_OVERWRITE_DECISION, { id: 4, fileName: '<i>a</i>.jpg', downloadId });
   await bridge.emit(ipcEvents.REQUEST_FILE_OVERWRITE_DECISION, { id: 5, fileName: 'b.jpg', downloadId });
   await bridge.emit(ipcEvents.REQUEST_FILE_OVERWRITE_DECISION, { id: 6, fileName: 'c.jpg', downloadId });
@@ -116,9 +109,7 @@ test('a cancel from the main process ends the transfer as cancelled and the UI l
   ui,
   bridge,
 }) => {
-  const downloads = await start(ui);
-  await downloads.download([REPORT]);
-  const [{ downloadId }] = await requested(bridge);
+  const [downloads, [{ downloadId }]] = await startDownload(ui, bridge, [REPORT]);
   await bridge.emit(ipcEvents.TRANSFER_STATE_CHANGED, {
     downloadId,
     newState: 'cancelled',
@@ -132,9 +123,7 @@ test("the user's cancel ends the transfer as cancelled and asks the main process
   ui,
   bridge,
 }) => {
-  const downloads = await start(ui);
-  await downloads.download([REPORT, PHOTOS]);
-  const [file] = await requested(bridge);
+  const [downloads, [file]] = await startDownload(ui, bridge, [REPORT, PHOTOS]);
   await bridge.emit(ipcEvents.TRANSFER_PROGRESS, { downloadId: file.downloadId, sentBytes: 10, totalBytes: 100 });
   await downloads.cancel('report.pdf');
   expect(await bridge.sent(ipcEvents.DOWNLOAD_CANCEL)).toEqual([file.downloadId]);

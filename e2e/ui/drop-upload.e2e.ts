@@ -1,5 +1,6 @@
 import { mkdir, writeFile } from 'node:fs/promises';
-import type { Page } from '@playwright/test';
+import { dirname, join } from 'node:path';
+import type { Page, TestInfo } from '@playwright/test';
 import { apiStateOf } from '../../peers/cloud/api-state';
 import type { CloudState } from '../../peers/cloud/cloud-state';
 import { UPLOAD_PATH } from '../../peers/cloud/upload-routes';
@@ -21,15 +22,25 @@ const storedFiles = (cloud: CloudState) =>
 /** Lets the side menu's slide end before a screenshot. */
 const settle = (page: Page) => page.waitForTimeout(600);
 
+/** A folder of the test's own on the disk holding the files, by their paths in it, with their texts. */
+async function diskWith(testInfo: TestInfo, files: Record<string, string>): Promise<string> {
+  const disk = testInfo.outputPath('disk');
+  for (const [path, text] of Object.entries(files)) {
+    await mkdir(dirname(join(disk, path)), { recursive: true });
+    await writeFile(join(disk, path), text);
+  }
+  return disk;
+}
+
 test('my files: two files and a folder dropped from the disk upload the two files, not the folder', async ({
   ui,
   cloud,
 }, testInfo) => {
-  const disk = testInfo.outputPath('disk');
-  await mkdir(`${disk}/Photos`, { recursive: true });
-  await writeFile(`${disk}/notes 2027.txt`, 'twelve bytes');
-  await writeFile(`${disk}/budget.csv`, 'a,b\n1,2\n');
-  await writeFile(`${disk}/Photos/beach.png`, 'not uploaded');
+  const disk = await diskWith(testInfo, {
+    'notes 2027.txt': 'twelve bytes',
+    'budget.csv': 'a,b\n1,2\n',
+    'Photos/beach.png': 'not uploaded',
+  });
 
   await ui.page.setViewportSize(SCREEN_SIZES[0]);
   await ui.open('/folders');
@@ -63,9 +74,7 @@ test('my files: a folder dropped alone uploads nothing, and the folder is refres
   ui,
   cloud,
 }, testInfo) => {
-  const disk = testInfo.outputPath('disk');
-  await mkdir(`${disk}/Photos`, { recursive: true });
-  await writeFile(`${disk}/Photos/beach.png`, 'not uploaded');
+  const disk = await diskWith(testInfo, { 'Photos/beach.png': 'not uploaded' });
   await ui.page.setViewportSize(SCREEN_SIZES[0]);
   await ui.open('/folders');
   await expect(ui.page.locator('app-empty-state')).toContainText('Drop the files here');

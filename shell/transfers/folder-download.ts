@@ -1,15 +1,13 @@
 import { dirname } from 'node:path';
 import type { DownloadFile } from '@app/communication/messages/transfers';
 import { describeError } from '../communication/http/describe-error';
-import type { DecipherProvider } from './decipher-provider';
-import type { DownloadEventDispatcher, FolderDownloadCounters } from './download-event-dispatcher';
-import type { DownloadsCloudApi, DownloadsLogger, StreamDownload, TreeItem } from './downloads-api';
+import type { FolderDownloadCounters } from './download-event-dispatcher';
+import type { TreeItem } from './downloads-api';
 import { ConfinedFolder } from './confined-folder';
 import type { DownloadTarget } from './download-target';
-import { abortDownload, DownloadCancelledError, type ItemDownload } from './item-download';
-import { receiveBody } from './receive-body';
+import { CloudItemDownload } from './cloud-item-download';
+import { DownloadCancelledError } from './item-download';
 import { treePathInside } from './safe-path';
-import type { WriteStreamCreator } from './write-stream-creator';
 
 export class InvalidTreeError extends Error {
   override readonly name = 'InvalidTreeError';
@@ -26,21 +24,9 @@ function isTreeItem(value: unknown): value is TreeItem {
 }
 
 /** Recreates a cloud folder with its whole tree under the chosen folder, one item at a time. */
-export class FolderDownload implements ItemDownload {
-  private cancelled = false;
+export class FolderDownload extends CloudItemDownload {
+  readonly file: DownloadFile = this.requested;
   private readonly counters: FolderDownloadCounters = { total: 0, successes: 0, errors: 0 };
-  private currentStreamDownload: StreamDownload | undefined;
-
-  constructor(
-    readonly file: DownloadFile,
-    /** The chosen folder joined with the folder's name. */
-    private readonly path: string,
-    private readonly streamCreator: WriteStreamCreator,
-    private readonly decipherProvider: DecipherProvider,
-    private readonly cloudApi: DownloadsCloudApi,
-    private readonly dispatcher: DownloadEventDispatcher,
-    private readonly logger: DownloadsLogger,
-  ) {}
 
   /** Fails only when the tree cannot be listed; every item's failure is counted instead. */
   async execute(): Promise<void> {
@@ -70,11 +56,6 @@ export class FolderDownload implements ItemDownload {
     else if (this.counters.total === 0) this.dispatcher.emitStateChanged(this.file, 'cancelled');
   }
 
-  cancel(): void {
-    this.cancelled = true;
-    if (this.currentStreamDownload) abortDownload(this.currentStreamDownload);
-  }
-
   private async runItem(root: string, confined: ConfinedFolder, item: unknown): Promise<void> {
     if (!isTreeItem(item)) throw new InvalidTreeError('Malformed tree item');
     const savePath = treePathInside(root, item.path);
@@ -87,8 +68,7 @@ export class FolderDownload implements ItemDownload {
     }
     let target: DownloadTarget | undefined;
     try {
-      const decryptor = item.encrypted ? await this.decipherProvider.makeDecipher() : undefined;
-      if (this.cancelled) throw new DownloadCancelledError('Cancelled before the target was opened');
+      const decryptor = await this.decryptorFor(item.encrypted);
       await confined.checkParent(savePath);
       target = await this.streamCreator.create(savePath);
       if (!target) {
@@ -96,17 +76,7 @@ export class FolderDownload implements ItemDownload {
         this.emitCounters();
         return;
       }
-      // A cancel that came while the target was opened is older than the answer to an overwrite question asked
-      // meanwhile: the agreement to replace the file is the user's last word, so this one runs to its end (the loop
-      // stops after it).
-      const cancelledWhileOpening = this.cancelled;
-      const stopping = (): boolean => this.cancelled && !cancelledWhileOpening;
-      const download = await this.cloudApi.startDownloadRequest(item.fileId);
-      this.currentStreamDownload = download;
-      if (stopping()) abortDownload(download);
-      await receiveBody(download, target.stream, decryptor);
-      if (stopping()) throw new DownloadCancelledError('Cancelled while receiving');
-      await target.commit();
+      await this.receiveInto(item.fileId, target, decryptor);
       this.counters.successes += 1;
       this.emitCounters();
     } finally {

@@ -9,7 +9,13 @@ import {
 import { SKIP_AUTHENTICATION_INTERCEPTORS } from '../communication/http/skip-authentication';
 import { PRODUCT_NAME } from '../configuration/environment';
 import { CLIENT_VERSION } from '../configuration/consts';
-import { signOnThroughPage, since, storedProfile, useSignOnPeers } from './testing/controller-world';
+import {
+  passShownSignOnPage,
+  signOnThroughPage,
+  since,
+  storedProfile,
+  useSignOnPeers,
+} from './testing/controller-world';
 import { waitUntil } from '../testing/wait-until';
 
 const peers = useSignOnPeers();
@@ -98,8 +104,7 @@ describe('new user', () => {
   it('takes no sign-on result from a page of another host', async () => {
     const world = await createSignOnWorld(peers);
     const road = world.controller.openFirstWindow();
-    const pageLoad = await world.window.waitFor((url) => externalPageTarget(url) !== undefined);
-    const redirect = new URL(await passSignOnPage(externalPageTarget(pageLoad) ?? ''));
+    const redirect = new URL(await passShownSignOnPage(world));
     const forged = `http://evil.example${redirect.pathname}${redirect.search}`;
     world.broker.deliver(ipcEvents.EXTERNAL_PAGE_WILL_NAVIGATE, forged);
     world.broker.deliver(
@@ -126,8 +131,7 @@ describe('new user', () => {
     try {
       const world = await createSignOnWorld(peers);
       const road = world.controller.openFirstWindow();
-      const pageLoad = await world.window.waitFor((url) => externalPageTarget(url) !== undefined);
-      const redirect = await passSignOnPage(externalPageTarget(pageLoad) ?? '');
+      const redirect = await passShownSignOnPage(world);
       expect(redirect.startsWith(`${peers.cloud.peer.origin}/redirect_for_mobile_desktop?`)).toBe(true);
       world.broker.deliver(ipcEvents.EXTERNAL_PAGE_WILL_NAVIGATE, redirect);
       await road;

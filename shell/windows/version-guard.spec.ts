@@ -1,12 +1,6 @@
-import { ipcEvents } from '../communication/ipc-events';
 import { describe, expect, it } from 'vitest';
-import {
-  createSignOnWorld,
-  externalPageTarget,
-  MAIN_WINDOW_URL,
-  passSignOnPage,
-} from '../authentication/testing/sign-on-harness';
-import { newUser, useSignOnPeers } from './testing/controller-world';
+import { createSignOnWorld, MAIN_WINDOW_URL } from '../authentication/testing/sign-on-harness';
+import { newUser, signOnThroughPage, useSignOnPeers } from './testing/controller-world';
 
 const peers = useSignOnPeers();
 
@@ -18,11 +12,7 @@ describe('version check', () => {
       const road = world.controller.openFirstWindow();
       await world.window.waitFor((url) => url.endsWith('#/errors/unsupported-version'));
       peers.cloud.state.isSupported = true;
-      const pageUrl = world.window.urls.find((url) => externalPageTarget(url));
-      world.broker.deliver(
-        ipcEvents.EXTERNAL_PAGE_WILL_NAVIGATE,
-        await passSignOnPage(externalPageTarget(pageUrl ?? '') ?? ''),
-      );
+      await signOnThroughPage(world);
       await road;
       expect(world.window.urls.at(-1)).toBe(`${MAIN_WINDOW_URL}#/errors/unsupported-version`);
       await world.dispose();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { DownloadFile } from '@app/communication/messages/transfers';
 import type { TransferView } from './file-operations';
+import { openHarnessPage, type RouteOpener } from './harness-page';
 
 /** What a download is started with: the cloud item's own fields. */
 export type DownloadItem = Omit<DownloadFile, 'downloadId'>;
@@ -13,13 +14,8 @@ export class DownloadsHarness {
   constructor(private readonly page: Page) {}
 
   /** Loads the harness page through the given opener (the UI fixture's). */
-  static async open(
-    page: Page,
-    open: (route: string) => Promise<void>,
-    route = '/testing/downloads',
-  ): Promise<DownloadsHarness> {
-    await open(route);
-    await page.waitForFunction(`!!${HARNESS}`);
+  static async open(page: Page, open: RouteOpener, route = '/testing/downloads'): Promise<DownloadsHarness> {
+    await openHarnessPage(page, open, route, HARNESS);
     return new DownloadsHarness(page);
   }
 

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { openHarnessPage } from './harness-page';
 import { SCREEN_SIZES } from './screen-sizes';
 import type { UiPage } from './ui-page';
 
@@ -26,8 +27,7 @@ export class FileOperationsHarness {
 
 export async function openFileOperations(ui: UiPage): Promise<FileOperationsHarness> {
   await ui.page.setViewportSize(SCREEN_SIZES[0]);
-  await ui.open('/testing/file-operations');
-  await ui.page.waitForFunction(`!!${HARNESS}`);
+  await openHarnessPage(ui.page, (route) => ui.open(route), '/testing/file-operations', HARNESS);
   return new FileOperationsHarness(ui.page);
 }
 

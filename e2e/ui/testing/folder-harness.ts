@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { openHarnessPage, type RouteOpener } from './harness-page';
 
 /** An item of a folder listing as the harness takes it: the cloud item's fields the view reads. */
 export interface ListedItem {
@@ -29,14 +30,8 @@ export class FolderHarness {
   constructor(private readonly page: Page) {}
 
   /** Loads the harness page at a folder through the given opener (the UI fixture's). */
-  static async open(
-    page: Page,
-    open: (route: string) => Promise<void>,
-    folderId = 0,
-    base = '/testing/folder',
-  ): Promise<FolderHarness> {
-    await open(folderId ? `${base}/${folderId}` : base);
-    await page.waitForFunction(`!!${HARNESS}`);
+  static async open(page: Page, open: RouteOpener, folderId = 0, base = '/testing/folder'): Promise<FolderHarness> {
+    await openHarnessPage(page, open, folderId ? `${base}/${folderId}` : base, HARNESS);
     return new FolderHarness(page);
   }
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { openHarnessPage, type RouteOpener } from './harness-page';
 import { type ScreenSize, captureAtScreenSizes } from './screen-sizes';
 
 // The harness page of the page tests' build lends its role source and its navigations through the window.
@@ -9,9 +10,8 @@ export class HeaderHarness {
   constructor(readonly page: Page) {}
 
   /** Loads the harness page through the given opener (the UI fixture's). */
-  static async open(page: Page, open: (route: string) => Promise<void>): Promise<HeaderHarness> {
-    await open('/testing/header');
-    await page.waitForFunction(`!!${HARNESS}`);
+  static async open(page: Page, open: RouteOpener): Promise<HeaderHarness> {
+    await openHarnessPage(page, open, '/testing/header', HARNESS);
     return new HeaderHarness(page);
   }
 

@@ -25,11 +25,15 @@ export async function storedProfile(world: SignOnWorld): Promise<Record<string, 
   }
 }
 
+/** Waits for the sign-on page in the window and signs on there: the address the page then leads to. */
+export async function passShownSignOnPage(world: SignOnWorld, from = 0): Promise<string> {
+  const pageLoad = await world.window.waitFor((url) => externalPageTarget(url) !== undefined, from);
+  return passSignOnPage(externalPageTarget(pageLoad) ?? '');
+}
+
 /** Runs the new-user road up to the sign-on page's redirect; answers the road's promise. */
 export async function signOnThroughPage(world: SignOnWorld, from = 0): Promise<void> {
-  const pageLoad = await world.window.waitFor((url) => externalPageTarget(url) !== undefined, from);
-  const redirect = await passSignOnPage(externalPageTarget(pageLoad) ?? '');
-  world.broker.deliver(ipcEvents.EXTERNAL_PAGE_WILL_NAVIGATE, redirect);
+  world.broker.deliver(ipcEvents.EXTERNAL_PAGE_WILL_NAVIGATE, await passShownSignOnPage(world, from));
 }
 
 /** A user signed on through the page, once the background work (login history, agent sign-on) has settled. */

@@ -21,7 +21,9 @@ import { DialogCloseDirective } from '../core/dialogs/dialog-close.directive';
 import { CurrentLangPipe } from '../core/language/current-lang.pipe';
 import { LanguageSelectComponent } from '../core/language/language-select.component';
 import { AssetPipe } from './asset.pipe';
+import { DialogActionsComponent } from './components/dialog-actions.component';
 import { FooterComponent } from './components/footer.component';
+import { IconButtonComponent } from './components/icon-button.component';
 import { DialogSpinnerComponent } from './dialog-spinner.component';
 import { FileSizePipe } from './file-size.pipe';
 import { ImgSrcDirective } from './img-src.directive';
@@ -91,6 +93,8 @@ const DECLARATIONS = [
   LanguageSelectComponent,
   DialogCloseDirective,
   FooterComponent,
+  IconButtonComponent,
+  DialogActionsComponent,
   SelectionDirective,
   SelectionOptionDirective,
   SelectionMasterCheckboxComponent,

@@ -1,5 +1,7 @@
 import { Component, CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 import { englishTranslations, useEnglish } from '../../testing/english-translations';
 import { AVATAR_BASE, avatarSrcset } from './display/avatar.component';
 import { filterMaskKey } from './display/backup-filter';
@@ -22,6 +24,7 @@ import { SharedModule } from './shared.module';
       ><app-expansion-panel-header>Head</app-expansion-panel-header>
       <p class="body">Body</p></app-expansion-panel
     >
+    <button appIconButton="DIALOG_CLOSE" icon="vex-icon-close extra"></button>
     <div appCounter (appCounterChange)="counts.push($event)">
       @for (item of items; track item) {
         <span appCounterItem>{{ item }}</span>
@@ -117,6 +120,22 @@ describe('shared widgets', () => {
     update({ expandable: false, expanded: true });
     expect(root.querySelector('.body')).not.toBeNull();
     expect(root.querySelector('.app-expansion-panel__toggle')?.classList).toContain('hidden');
+  });
+
+  it('names an icon button by its translated label, in the current language, and hides its icon', async () => {
+    const button = root.querySelector<HTMLButtonElement>('button[appIconButton]')!;
+    const icon = button.querySelector('i');
+    expect([
+      button.type,
+      button.getAttribute('aria-label'),
+      [...(icon?.classList ?? [])].sort(),
+      icon?.getAttribute('aria-hidden'),
+    ]).toEqual(['button', 'Close', ['extra', 'vex-icon-close'], 'true']);
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('pl', { DIALOG_CLOSE: 'Zamknij' });
+    await firstValueFrom(translate.use('pl'));
+    fixture.detectChanges();
+    expect(button.getAttribute('aria-label')).toBe('Zamknij');
   });
 
   it('counts its items in later tasks', async () => {

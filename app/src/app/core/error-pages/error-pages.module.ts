@@ -4,13 +4,7 @@ import { AuthenticationErrorComponent } from './authentication-error.component';
 import { SignOutActionComponent, UpgradeLinkActionComponent } from './error-actions';
 import { GeneralErrorComponent } from './general-error.component';
 import { LogoBarComponent } from './logo-bar.component';
-import {
-  AccountBlockedComponent,
-  AccountSuspendedComponent,
-  NoServiceComponent,
-  UnknownErrorComponent,
-  UnsupportedVersionComponent,
-} from './error-pages';
+import { ERROR_PAGES } from './error-pages';
 
 @NgModule({
   imports: [SharedModule],
@@ -20,11 +14,7 @@ import {
     AuthenticationErrorComponent,
     SignOutActionComponent,
     UpgradeLinkActionComponent,
-    AccountBlockedComponent,
-    AccountSuspendedComponent,
-    NoServiceComponent,
-    UnknownErrorComponent,
-    UnsupportedVersionComponent,
+    ERROR_PAGES,
   ],
   exports: [LogoBarComponent, GeneralErrorComponent],
 })

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, Directive, inject } from '@angular/core';
+import type { Routes } from '@angular/router';
 import { CLOUD_LINKS_API, CloudLinks } from '../links/cloud-links';
 import { LoggerService } from '../logging/logger.service';
 
@@ -93,3 +94,21 @@ export class UnknownErrorComponent {}
   styleUrl: './error-page.css',
 })
 export class UnsupportedVersionComponent {}
+
+/** Every error page, for the module that declares them. */
+export const ERROR_PAGES = [
+  AccountBlockedComponent,
+  AccountSuspendedComponent,
+  NoServiceComponent,
+  UnknownErrorComponent,
+  UnsupportedVersionComponent,
+];
+
+/** The error pages by their address under "errors/". */
+export const ERROR_PAGE_ROUTES: Routes = [
+  { path: 'no-service', component: NoServiceComponent },
+  { path: 'account-blocked', component: AccountBlockedComponent },
+  { path: 'account-suspended', component: AccountSuspendedComponent },
+  { path: 'unknown', component: UnknownErrorComponent },
+  { path: 'unsupported-version', component: UnsupportedVersionComponent },
+];

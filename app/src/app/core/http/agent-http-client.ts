@@ -1,15 +1,11 @@
-import { HttpBackend, HttpInterceptor } from '@angular/common/http';
-import { Inject, Injectable, Optional } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { AGENT_HTTP_INTERCEPTORS } from './http-tokens';
 import { InterceptingHttpClient } from './intercepting-http-client';
 
 /** The UI's one client of the local agent, over the agent chain. */
 @Injectable({ providedIn: 'root' })
 export class AgentHttpClient extends InterceptingHttpClient {
-  constructor(
-    backend: HttpBackend,
-    @Optional() @Inject(AGENT_HTTP_INTERCEPTORS) interceptors: HttpInterceptor[] | null,
-  ) {
-    super(backend, interceptors);
+  constructor() {
+    super(AGENT_HTTP_INTERCEPTORS);
   }
 }

@@ -45,14 +45,12 @@ function applicationsOf(data: AboutData | undefined): UserApplication[] {
     @if (applicationPrefix) {
       <vex-popover-toolbar>
         <button
-          type="button"
+          appIconButton="APPLICATIONS_MENU"
+          icon="app-icon-bentomenu app-icon--size-24"
           class="vex-button-icon-dark"
           [vexPopoverToggle]="popover"
           [popoverId]="true"
-          [attr.aria-label]="'APPLICATIONS_MENU' | translate"
-        >
-          <i class="app-icon-bentomenu app-icon--size-24" aria-hidden="true"></i>
-        </button>
+        ></button>
       </vex-popover-toolbar>
     }
     <ng-template #popover let-popoverId="popoverId">

@@ -32,13 +32,11 @@ import { UpgradeAccountLinkService } from './upgrade-account-link.service';
           }
         </p>
         <button
-          type="button"
+          appIconButton="DIALOG_CLOSE"
+          icon="vex-icon-close"
           class="vex-button-icon-dark app-general-restriction__close"
-          [attr.aria-label]="'DIALOG_CLOSE' | translate"
           (click)="hidden = true"
-        >
-          <i class="vex-icon-close" aria-hidden="true"></i>
-        </button>
+        ></button>
       </div>
     }
   `,

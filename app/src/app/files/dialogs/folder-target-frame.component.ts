@@ -39,14 +39,11 @@ import { FolderTreeService, type FolderTreeNode } from '../data/trees/folder-tre
           <app-dialog-spinner class="app-dialog-cover"></app-dialog-spinner>
         }
       </div>
-      <div class="app-dialog-footer">
-        <button type="button" class="vex-button-secondary" (click)="dialog.reject()">
-          {{ 'DIALOG_CANCEL' | translate }}
-        </button>
-        <button type="button" class="vex-button-primary" [disabled]="!chosen || sending" (click)="confirm()">
-          {{ confirmKey | translate }}
-        </button>
-      </div>
+      <app-dialog-actions
+        [confirmKey]="confirmKey"
+        [confirmDisabled]="!chosen || sending"
+        (confirm)="confirm()"
+      ></app-dialog-actions>
     </vex-dialog>
   `,
   styles: `

@@ -15,7 +15,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
         [attr.aria-expanded]="isExpanded"
         (click)="toggle()"
       >
-        <i class="app-icon--size-24" [ngClass]="isExpanded ? 'app-icon-chevron-up' : 'app-icon-chevron-down'"></i>
+        <i class="vex-icon--size-24" [ngClass]="isExpanded ? 'vex-icon-angle-up' : 'vex-icon-angle-down'"></i>
       </button>
     </div>
     <ng-content select="app-expansion-panel-subheader"></ng-content>

@@ -126,20 +126,14 @@ describe('list selection', () => {
 
   it('feeds Shift and Ctrl from the document and keeps text unselectable while Shift is held', () => {
     const host: HTMLElement = fixture.nativeElement.querySelector('[appListShortcuts]');
+    // Shift held, Ctrl held, text unselectable.
+    const held = () => [shortcuts.shiftPressed(), shortcuts.ctrlPressed(), host.classList.contains('disable-select')];
     document.dispatchEvent(new KeyboardEvent('keydown', { code: 'ShiftRight' }));
     document.dispatchEvent(new KeyboardEvent('keydown', { code: 'ControlLeft' }));
-    expect([shortcuts.shiftPressed(), shortcuts.ctrlPressed(), host.classList.contains('disable-select')]).toEqual([
-      true,
-      true,
-      true,
-    ]);
+    expect(held()).toEqual([true, true, true]);
     document.dispatchEvent(new KeyboardEvent('keyup', { code: 'ShiftRight' }));
     document.dispatchEvent(new KeyboardEvent('keydown', { code: 'KeyA' }));
-    expect([shortcuts.shiftPressed(), shortcuts.ctrlPressed(), host.classList.contains('disable-select')]).toEqual([
-      false,
-      true,
-      false,
-    ]);
+    expect(held()).toEqual([false, true, false]);
   });
 
   it("toggles a row from its check box without the row's own click handling", async () => {

@@ -9,14 +9,12 @@ import type { Action, ActionDescriptor } from '../../actions/action';
   template: `
     @if (action && descriptor) {
       <button
-        type="button"
+        [appIconButton]="descriptor.labelKey"
+        [icon]="descriptor.iconClass"
         class="vex-button-icon"
-        [attr.aria-label]="descriptor.labelKey | translate"
         [vexTooltipHover]="{ message: descriptor.labelKey | translate, placement: 'bottom' }"
         (click)="run(action)"
-      >
-        <i [class]="descriptor.iconClass"></i>
-      </button>
+      ></button>
     }
   `,
 })

@@ -1,10 +1,19 @@
 import type { FileViewModel } from '../../data/file-view-model';
 
+function element<K extends keyof HTMLElementTagNameMap>(
+  document: Document,
+  tag: K,
+  className: string,
+): HTMLElementTagNameMap[K] {
+  const made = document.createElement(tag);
+  made.className = className;
+  return made;
+}
+
 /** The kit spinner's markup, built as elements: the slider shows it until the picture has loaded. */
 function spinner(document: Document): Element {
   const svgNs = 'http://www.w3.org/2000/svg';
-  const host = document.createElement('div');
-  host.className = 'vex-spinner spinner-preloader app-lightbox__spinner';
+  const host = element(document, 'div', 'vex-spinner spinner-preloader app-lightbox__spinner');
   const svg = document.createElementNS(svgNs, 'svg');
   svg.setAttribute('viewBox', '0 0 100 100');
   for (const part of ['background', 'progress']) {
@@ -27,12 +36,9 @@ export function makeSlideElement(
   document: Document,
   file: FileViewModel,
 ): { slide: HTMLElement; image: HTMLImageElement } {
-  const slide = document.createElement('div');
-  slide.className = 'swiper-slide app-lightbox__slide';
-  const zoom = document.createElement('div');
-  zoom.className = 'swiper-zoom-container';
-  const image = document.createElement('img');
-  image.className = 'app-lightbox__image';
+  const slide = element(document, 'div', 'swiper-slide app-lightbox__slide');
+  const zoom = element(document, 'div', 'swiper-zoom-container');
+  const image = element(document, 'img', 'app-lightbox__image');
   image.alt = file.name;
   image.draggable = false;
   image.loading = 'lazy';
@@ -44,8 +50,7 @@ export function makeSlideElement(
 /** The slide shows a text in place of a picture that cannot be had. */
 export function showSlideFailure(slide: HTMLElement, text: string): void {
   slide.querySelector('.spinner-preloader')?.remove();
-  const message = slide.ownerDocument.createElement('p');
-  message.className = 'app-lightbox__failure';
+  const message = element(slide.ownerDocument, 'p', 'app-lightbox__failure');
   message.textContent = text;
   slide.append(message);
 }

@@ -40,8 +40,8 @@ export class LightboxComponent implements AfterViewInit, OnDestroy {
   @Input() file: FileViewModel | undefined;
   @Output() readonly slideChange = new EventEmitter<FileViewModel>();
   @ViewChild('slider', { static: true }) sliderElement!: ElementRef<HTMLElement>;
-  @ViewChild('previous', { static: true }) previousElement!: ElementRef<HTMLElement>;
-  @ViewChild('next', { static: true }) nextElement!: ElementRef<HTMLElement>;
+  @ViewChild('previous', { static: true, read: ElementRef }) previousElement!: ElementRef<HTMLElement>;
+  @ViewChild('next', { static: true, read: ElementRef }) nextElement!: ElementRef<HTMLElement>;
 
   slides: FileViewModel[] = [];
   ready = false;

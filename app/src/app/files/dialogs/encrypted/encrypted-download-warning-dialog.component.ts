@@ -23,14 +23,7 @@ const FAQ_TAG = 'faq';
           'LearnMore' | translate
         }}</a>
       </p>
-      <div class="app-dialog-footer">
-        <button type="button" class="vex-button-secondary" (click)="dialog.reject()">
-          {{ 'DIALOG_CANCEL' | translate }}
-        </button>
-        <button type="button" class="vex-button-primary" (click)="dialog.resolve(true)">
-          {{ 'FOLDER_ACTION_DOWNLOAD' | translate }}
-        </button>
-      </div>
+      <app-dialog-actions confirmKey="FOLDER_ACTION_DOWNLOAD" (confirm)="dialog.resolve(true)"></app-dialog-actions>
     </vex-dialog>
   `,
   styles: [

@@ -3,14 +3,7 @@ import type { CloudFileItem, FileOrigin } from '../../../api/models/cloud/storag
 import { backupTaskTypeKey } from '../../../shared/display/backup-task-type.pipe';
 import { EmptyFieldPipe } from '../../../shared/display/empty-field.pipe';
 import { accessSummaryOf, sharingLimitKeys, sharingMethodKeys } from '../../components/cells/sharing-cells';
-import {
-  BackupDataFolderService,
-  FavoritesFolderService,
-  MyFilesFolderService,
-  RecentFolderService,
-  SharedByMeFolderService,
-  SharedWithMeFolderService,
-} from './folder-services';
+import { FOLDER_PAGES } from './folder-page-table';
 
 const item = (fileId: number, more: Partial<CloudFileItem> = {}): CloudFileItem => ({
   fileId,
@@ -24,12 +17,12 @@ const item = (fileId: number, more: Partial<CloudFileItem> = {}): CloudFileItem 
 describe('folder pages', () => {
   it('lead to their folders: crumbs, opened items and empty states', () => {
     const services = {
-      myFiles: TestBed.inject(MyFilesFolderService),
-      favorites: TestBed.inject(FavoritesFolderService),
-      recent: TestBed.inject(RecentFolderService),
-      backupData: TestBed.inject(BackupDataFolderService),
-      sharedByMe: TestBed.inject(SharedByMeFolderService),
-      sharedWithMe: TestBed.inject(SharedWithMeFolderService),
+      myFiles: TestBed.inject(FOLDER_PAGES.myFiles.folderService),
+      favorites: TestBed.inject(FOLDER_PAGES.favorites.folderService),
+      recent: TestBed.inject(FOLDER_PAGES.recent.folderService),
+      backupData: TestBed.inject(FOLDER_PAGES.backupData.folderService),
+      sharedByMe: TestBed.inject(FOLDER_PAGES.sharedByMe.folderService),
+      sharedWithMe: TestBed.inject(FOLDER_PAGES.sharedWithMe.folderService),
     };
     const cases: [keyof typeof services, number, number, string, string, string, string | undefined][] = [
       // page, share root, folder, crumb, opened item of the folder's id, empty header, description
@@ -59,7 +52,7 @@ describe('folder pages', () => {
   });
 
   it('open a favourite where it lives', () => {
-    const favorites = TestBed.inject(FavoritesFolderService);
+    const favorites = TestBed.inject(FOLDER_PAGES.favorites.folderService);
     const cases: [FileOrigin | 'other' | undefined, string][] = [
       ['mine', '/folders/15'],
       ['sharedWithMe', '/shared-with-me/15/15'],
@@ -71,7 +64,7 @@ describe('folder pages', () => {
       expect(favorites.getDescendantOpenLink(0, item(15, { origin: origin as FileOrigin })), String(origin)).toBe(link);
     }
     expect(favorites.getAncestorOpenLink(0, 3)).toBe('/favorites');
-    expect(favorites.getPlaceholder()).toEqual({
+    expect(favorites.getPlaceholder(3)).toEqual({
       headerKey: 'FAVORITES_EMPTY_HEADER',
       descriptionKey: 'FAVORITES_EMPTY_DESCRIPTION',
     });

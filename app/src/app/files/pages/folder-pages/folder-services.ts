@@ -23,15 +23,35 @@ abstract class ListedItemsFolderService implements FolderService {
   }
 }
 
-@Injectable({ providedIn: 'root' })
-export class MyFilesFolderService extends ListedItemsFolderService {
+/** A page with a folder tree of its own: its root at its address, every folder under it. */
+abstract class OwnTreeFolderService extends ListedItemsFolderService {
+  protected abstract readonly root: string;
+
   getAncestorOpenLink(_pathRootId: number, folderId: number): string {
-    return folderLink('/folders', folderId);
+    return folderLink(this.root, folderId);
   }
 
   getDescendantOpenLink(_pathRootId: number, item: CloudFileItem): string {
-    return folderLink('/folders', item.fileId);
+    return folderLink(this.root, item.fileId);
   }
+}
+
+/** A flat page of items that live in my files: the page itself is every ancestor, a folder opens in my files. */
+abstract class MyFilesItemsFolderService extends ListedItemsFolderService {
+  protected abstract readonly page: string;
+
+  getAncestorOpenLink(_pathRootId: number, _folderId: number): string {
+    return this.page;
+  }
+
+  getDescendantOpenLink(_pathRootId: number, item: CloudFileItem): string {
+    return `/folders/${item.fileId}`;
+  }
+}
+
+@Injectable({ providedIn: 'root' })
+export class MyFilesFolderService extends OwnTreeFolderService {
+  protected readonly root = '/folders';
 
   getPlaceholder(): FolderPlaceholder {
     return { headerKey: 'EMPTY_FOLDER_HEADER' };
@@ -65,14 +85,8 @@ export class FavoritesFolderService extends ListedItemsFolderService {
 }
 
 @Injectable({ providedIn: 'root' })
-export class RecentFolderService extends ListedItemsFolderService {
-  getAncestorOpenLink(_pathRootId: number, _folderId: number): string {
-    return '/recent';
-  }
-
-  getDescendantOpenLink(_pathRootId: number, item: CloudFileItem): string {
-    return `/folders/${item.fileId}`;
-  }
+export class RecentFolderService extends MyFilesItemsFolderService {
+  protected readonly page = '/recent';
 
   getPlaceholder(): FolderPlaceholder {
     return { headerKey: 'RECENT_EMPTY_HEADER', descriptionKey: 'RECENT_EMPTY_DESCRIPTION' };
@@ -80,14 +94,8 @@ export class RecentFolderService extends ListedItemsFolderService {
 }
 
 @Injectable({ providedIn: 'root' })
-export class BackupDataFolderService extends ListedItemsFolderService {
-  getAncestorOpenLink(_pathRootId: number, folderId: number): string {
-    return folderLink('/backup-data', folderId);
-  }
-
-  getDescendantOpenLink(_pathRootId: number, item: CloudFileItem): string {
-    return folderLink('/backup-data', item.fileId);
-  }
+export class BackupDataFolderService extends OwnTreeFolderService {
+  protected readonly root = '/backup-data';
 
   getPlaceholder(folderId: number): FolderPlaceholder {
     return this.placeholders.createStandardPlaceholder(folderId, 'EMPTY_BACKUPS');
@@ -96,14 +104,8 @@ export class BackupDataFolderService extends ListedItemsFolderService {
 
 /** The shared items live in my files: a shared folder opens there. */
 @Injectable({ providedIn: 'root' })
-export class SharedByMeFolderService extends ListedItemsFolderService {
-  getAncestorOpenLink(_pathRootId: number, _folderId: number): string {
-    return '/shared-by-me';
-  }
-
-  getDescendantOpenLink(_pathRootId: number, item: CloudFileItem): string {
-    return `/folders/${item.fileId}`;
-  }
+export class SharedByMeFolderService extends MyFilesItemsFolderService {
+  protected readonly page = '/shared-by-me';
 
   getPlaceholder(folderId: number): FolderPlaceholder {
     return this.placeholders.createStandardPlaceholder(folderId, 'EMPTY_SHARED_BY_ME_HEADER');
