@@ -7,6 +7,7 @@ import { MenusModule } from '../menus/menus.module';
 import { UserRole, UserRoleSource } from '../menus/user-role';
 import { RestrictionsModule } from '../restrictions/restrictions.module';
 import { SearchModule } from '../search/search.module';
+import { exposeHarness } from '../../../testing/window-harness';
 
 /** What a page test reaches through the window: the role the shell would derive, the bar's flags, navigations. */
 export interface HeaderHarness {
@@ -16,8 +17,6 @@ export interface HeaderHarness {
   setLanguage(key: string): Promise<void>;
   navigations(): string[];
 }
-
-type HarnessWindow = typeof globalThis & { headerHarness?: HeaderHarness };
 
 /** The role the shell's role-from-URL service would give, set by the test. */
 class HarnessRoles extends UserRoleSource {
@@ -82,7 +81,7 @@ export class HeaderHarnessComponent implements OnDestroy {
     this.subscription = router.events
       .pipe(filter((event): event is NavigationStart => event instanceof NavigationStart))
       .subscribe((event) => this.visited.push(event.url));
-    (globalThis as HarnessWindow).headerHarness = {
+    exposeHarness<HeaderHarness>('headerHarness', {
       setRole: (role) => (roles as HarnessRoles).roles.next(role),
       setBarButtonHidden: (hidden) => {
         this.barButtonHidden = hidden;
@@ -90,11 +89,10 @@ export class HeaderHarnessComponent implements OnDestroy {
       },
       setLanguage: (key) => language.changeLanguage(key),
       navigations: () => [...this.visited],
-    };
+    });
   }
 
   ngOnDestroy(): void {
     this.subscription.unsubscribe();
-    delete (globalThis as HarnessWindow).headerHarness;
   }
 }

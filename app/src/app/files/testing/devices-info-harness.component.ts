@@ -1,14 +1,13 @@
-import { ChangeDetectionStrategy, Component, NgZone, OnDestroy, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgZone, signal } from '@angular/core';
 import { DevicesInfoModule } from '../components/devices-info/devices-info.module';
 import type { Device } from '../components/devices-info/device';
+import { exposeHarness } from '../../../testing/window-harness';
 
 /** What a page test reaches through the window: the devices shown, and the logon histories asked for. */
 export interface DevicesInfoHarness {
   show(devices: Device[]): void;
   historiesAsked(): string[];
 }
-
-type HarnessWindow = typeof globalThis & { devicesInfoHarness?: DevicesInfoHarness };
 
 const DEVICE_TYPES = ['Desktop', 'Windows Phone', 'Android', 'iOS', 'Linux'];
 
@@ -47,19 +46,15 @@ const DEVICE_TYPES = ['Desktop', 'Windows Phone', 'Android', 'iOS', 'Linux'];
     }
   `,
 })
-export class DevicesInfoHarnessComponent implements OnDestroy {
+export class DevicesInfoHarnessComponent {
   readonly devices = signal<Device[]>([]);
   readonly types = DEVICE_TYPES;
   readonly asked: string[] = [];
 
   constructor(zone: NgZone) {
-    (globalThis as HarnessWindow).devicesInfoHarness = {
+    exposeHarness<DevicesInfoHarness>('devicesInfoHarness', {
       show: (devices) => zone.run(() => this.devices.set(devices)),
       historiesAsked: () => [...this.asked],
-    };
-  }
-
-  ngOnDestroy(): void {
-    delete (globalThis as HarnessWindow).devicesInfoHarness;
+    });
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { firstValueFrom, of } from 'rxjs';
 import type { CloudFileItem, FolderPathEntry } from '../../api/models/cloud/storage';
@@ -10,6 +10,7 @@ import { FILE_ACTION_DESCRIPTORS, type FileActionId } from '../actions/file-acti
 import { PersonalFileActionsService } from '../actions/sets/folder-action-sets';
 import { MoveDialogsModule } from '../dialogs/move/move-dialogs.module';
 import { SharedModule } from '../../shared/shared.module';
+import { exposeHarness } from '../../../testing/window-harness';
 
 /** The slots of my files' set that this page offers, by the action they stand for. */
 const SLOTS: [
@@ -21,8 +22,6 @@ const SLOTS: [
   ['addToFavorites', 'addToFavoritesFactory'],
   ['removeFromFavorites', 'removeFromFavoritesFactory'],
 ];
-
-type HarnessWindow = typeof globalThis & { fileMovesHarness?: { refreshes(): number } };
 
 /**
  * A page of the page tests' build only: one folder of the user's files (route parameter, 0 when absent) with the
@@ -71,7 +70,7 @@ type HarnessWindow = typeof globalThis & { fileMovesHarness?: { refreshes(): num
     }
   `,
 })
-export class FileMovesHarnessComponent implements OnDestroy {
+export class FileMovesHarnessComponent {
   rows: { item: CloudFileItem; actions: VisualAction[] }[] = [];
   selectionActions: VisualAction[] = [];
   path: FolderPathEntry[] = [];
@@ -87,11 +86,7 @@ export class FileMovesHarnessComponent implements OnDestroy {
   ) {
     this.folderId = Number(route.snapshot.paramMap.get('folderId') ?? 0) || 0;
     void this.load();
-    (globalThis as HarnessWindow).fileMovesHarness = { refreshes: () => this.refreshCount };
-  }
-
-  ngOnDestroy(): void {
-    delete (globalThis as HarnessWindow).fileMovesHarness;
+    exposeHarness('fileMovesHarness', { refreshes: () => this.refreshCount });
   }
 
   run(visual: VisualAction): void {

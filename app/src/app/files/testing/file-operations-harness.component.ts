@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { ActionExecutorService } from '../../core/actions/action-executor.service';
 import { CloudApiService } from '../../core/api/cloud-api.service';
@@ -13,15 +13,15 @@ import { TransfersService } from '../data/transfers/transfers.service';
 import { UploadFilesFactory } from '../data/uploads/upload-factory';
 import { NameDialogsModule } from '../dialogs/name/name-dialogs.module';
 import { VersionsDialogsModule } from '../dialogs/versions-dialogs.module';
+import { exposeHarness } from '../../../testing/window-harness';
+import { TransferSummary, transferSummaries } from './transfer-summaries';
 
 /** What a page test reaches through the window. */
 export interface FileOperationsHarness {
   /** Times the folder was refreshed by an action. */
   refreshes(): number;
-  transfers(): { name: string; status: string; progressPercentage: number }[];
+  transfers(): TransferSummary[];
 }
-
-type HarnessWindow = typeof globalThis & { fileOperationsHarness?: FileOperationsHarness };
 
 interface LabelledAction {
   label: string;
@@ -85,7 +85,7 @@ interface LabelledAction {
     }
   `,
 })
-export class FileOperationsHarnessComponent implements OnDestroy {
+export class FileOperationsHarnessComponent {
   /** The open folder's actions and those of the whole listing as one selection. */
   folderActions: LabelledAction[] = [];
   rows: { item: CloudFileItem; actions: LabelledAction[] }[] = [];
@@ -123,15 +123,10 @@ export class FileOperationsHarnessComponent implements OnDestroy {
     ];
     this.selectionFactories = [['Delete all', deleteFiles]];
     void this.load();
-    (globalThis as HarnessWindow).fileOperationsHarness = {
+    exposeHarness<FileOperationsHarness>('fileOperationsHarness', {
       refreshes: () => this.refreshCount,
-      transfers: () =>
-        transfers.transfers.map(({ name, status, progressPercentage }) => ({ name, status, progressPercentage })),
-    };
-  }
-
-  ngOnDestroy(): void {
-    delete (globalThis as HarnessWindow).fileOperationsHarness;
+      transfers: () => transferSummaries(transfers),
+    });
   }
 
   run(action: Action): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { FOLDER_ACTIONS_SERVICE, FOLDER_SERVICE, REGULAR_FOLDER_ACTIONS_SERVICE } from '../actions/folder-service';
 import type { FolderService } from '../actions/folder-service';
 import type { FolderPathEntry } from '../../api/models/cloud/storage';
@@ -9,6 +9,7 @@ import { FolderViewModule } from '../components/folder-view.module';
 import { MemoryFolderListingSource } from './memory-folder-listing-source';
 import { ActionRun, recordingActionSet } from './recording-action-set';
 import { SharedModule } from '../../shared/shared.module';
+import { exposeHarness } from '../../../testing/window-harness';
 
 /** What a page test reaches through the window: the folder's store and the record of the actions run. */
 export interface FolderHarness {
@@ -20,18 +21,16 @@ export interface FolderHarness {
   runs(): ActionRun[];
 }
 
-type HarnessWindow = typeof globalThis & { folderHarness?: FolderHarness };
-
-/** Lends the tests a page's store in memory, and what its actions ran, through the window. */
+/** Lends the tests a page's store in memory, and what its actions ran, through the window while the page lives. */
 export function installFolderHarness(memory: MemoryFolderListingSource, runs: readonly ActionRun[] = []): void {
-  (globalThis as HarnessWindow).folderHarness = {
+  exposeHarness<FolderHarness>('folderHarness', {
     setListing: (folderId, items, nextPageUrl = null) => memory.entry(folderId).listing.next({ items, nextPageUrl }),
     setLoaded: (folderId, loaded) => memory.entry(folderId).loaded.next(loaded),
     setPath: (folderId, path) => memory.entry(folderId).path.next(path),
     setExtraProperties: (folderId, properties) => memory.entry(folderId).extraProperties.next(properties),
     requests: () => [...memory.requests],
     runs: () => [...runs],
-  };
+  });
 }
 
 /** One page load lives as long as one test. */
@@ -77,14 +76,10 @@ const HARNESS_FOLDER_SERVICE: FolderService = {
     }
   `,
 })
-export class FolderHarnessComponent implements OnDestroy {
+export class FolderHarnessComponent {
   readonly headers = [CREATION_DATE_COLUMN, SIZE_COLUMN];
 
   constructor(source: FolderListingSource) {
     installFolderHarness(source as MemoryFolderListingSource, RUNS);
-  }
-
-  ngOnDestroy(): void {
-    delete (globalThis as HarnessWindow).folderHarness;
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { FolderListingSource } from '../components/folder/folder-listing-source';
 import { RecycleBinPageComponent } from '../pages/recycle-bin/recycle-bin-page.component';
 import { installFolderHarness } from './folder-harness.component';
@@ -23,12 +23,8 @@ import { MemoryFolderListingSource } from './memory-folder-listing-source';
     }
   `,
 })
-export class RecycleBinHarnessComponent implements OnDestroy {
+export class RecycleBinHarnessComponent {
   constructor(source: FolderListingSource) {
     installFolderHarness(source as MemoryFolderListingSource);
-  }
-
-  ngOnDestroy(): void {
-    delete (globalThis as { folderHarness?: unknown }).folderHarness;
   }
 }
