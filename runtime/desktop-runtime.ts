@@ -1,6 +1,7 @@
 import * as path from 'node:path';
 import { type BrowserContext, chromium, type Frame, type Page } from 'playwright-core';
 import type { App } from './app/app';
+import { watchSpawn } from './browser/browser-spawn';
 import { chromiumPath, IGNORED_DEFAULT_ARGS, launchSettings } from './browser/launch-options';
 import { NO_DEVTOOLS_SHORTCUTS_SCRIPT } from './browser/devtools-shortcuts';
 import { writeProfilePreferences } from './browser/profile-preferences';
@@ -64,6 +65,8 @@ export class DesktopRuntime {
   private view: ExternalView | undefined;
   private readonly contextReady: Promise<BrowserContext>;
   private resolveContext!: (context: BrowserContext) => void;
+  private readonly browserStarted: Promise<void>;
+  private markBrowserStarted!: () => void;
   private context: BrowserContext | undefined;
   private readonly guard: BridgeCallGuard;
   private readonly uiDocument = new UiDocument();
@@ -81,6 +84,7 @@ export class DesktopRuntime {
     this.logger = options.logger ?? consoleLogger;
     this.env = options.env ?? process.env;
     this.contextReady = new Promise((resolve) => (this.resolveContext = resolve));
+    this.browserStarted = new Promise((resolve) => (this.markBrowserStarted = resolve));
     this.guard = new BridgeCallGuard(this.logger);
     options.app.onShutdown(() => this.shutDown());
     if (options.testControl) void this.startTestControl(options.testControl);
@@ -121,9 +125,20 @@ export class DesktopRuntime {
     return this.control?.address();
   }
 
+  /**
+   * Settles once the first window's browser process has been spawned, or its start has failed: from then until the
+   * browser answers, the main loop has nothing to do.
+   */
+  whenBrowserStarted(): Promise<void> {
+    return this.browserStarted;
+  }
+
   createWindow(options: AppWindowOptions): Promise<AppWindow> {
     if (this.currentWindow() || this.creating) return Promise.reject(new Error('The app window exists already'));
-    this.creating = this.launch(options).finally(() => (this.creating = undefined));
+    this.creating = this.launch(options).finally(() => {
+      this.creating = undefined;
+      this.markBrowserStarted();
+    });
     return this.creating;
   }
 
@@ -157,18 +172,22 @@ export class DesktopRuntime {
     const settings = launchSettings(options, this.env);
     const profile = path.join(this.options.app.getPath('userData'), 'browser');
     await writeProfilePreferences(profile);
-    const context = await chromium.launchPersistentContext(profile, {
-      executablePath: chromiumPath(this.env),
-      // The browser sees the environment the runtime was given (the display among it), not only the process's.
-      env: this.env,
-      headless: settings.headless,
-      chromiumSandbox: settings.chromiumSandbox,
-      args: settings.args,
-      ignoreDefaultArgs: IGNORED_DEFAULT_ARGS,
-      viewport: null,
-      serviceWorkers: 'block',
-      acceptDownloads: false,
-    });
+    const executablePath = chromiumPath(this.env);
+    const stopWatching = watchSpawn(executablePath, () => this.markBrowserStarted());
+    const context = await chromium
+      .launchPersistentContext(profile, {
+        executablePath,
+        // The browser sees the environment the runtime was given (the display among it), not only the process's.
+        env: this.env,
+        headless: settings.headless,
+        chromiumSandbox: settings.chromiumSandbox,
+        args: settings.args,
+        ignoreDefaultArgs: IGNORED_DEFAULT_ARGS,
+        viewport: null,
+        serviceWorkers: 'block',
+        acceptDownloads: false,
+      })
+      .finally(stopWatching);
     try {
       // Developer tools may open a page of their own beside the window: the app page is the one on our start page.
       const page = await appPage(context);

@@ -93,6 +93,11 @@ export function createAppWindow(options: AppWindowOptions): Promise<AppWindow> {
   return runtime.createWindow(options);
 }
 
+/** Settles once the first window's browser has been spawned (or its start failed); the window comes later. */
+export function whenBrowserStarted(): Promise<void> {
+  return runtime.whenBrowserStarted();
+}
+
 export function uiAddress(options: { root: string; origin: string }): string {
   return runtime.uiAddress(options);
 }

@@ -9,6 +9,7 @@ import { cpSync, mkdirSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
+import { uiBuildEnv } from './ui-build.cjs';
 
 const EDITIONS = ['development', 'production', 'beta.prod', 'beta.tst', 'pelnor.production', 'pelnor.tst'];
 const PLATFORMS = ['linux', 'mac', 'windows'];
@@ -70,6 +71,7 @@ if (!values['skip-app']) {
   execFileSync('npx', ['ng', 'build', 'app', '--configuration', configuration], {
     cwd: root,
     stdio: 'inherit',
+    env: uiBuildEnv(),
   });
 }
 

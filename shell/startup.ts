@@ -1,86 +1,33 @@
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import {
   app,
-  autostart,
   createAppWindow,
-  dialog,
-  ipcMain,
   Menu,
-  session,
   setRuntimeLogger,
-  shell,
-  Tray,
+  whenBrowserStarted,
   windowStateKeeper,
   type AppWindow,
 } from '../runtime';
-import { initAuthenticator } from './authentication/authenticator/init-authenticator';
-import { readSsoRedirect, REDIRECT_PATH } from './authentication/authenticator/sso-navigation-emitter';
-import { AgentApi } from './communication/http/agent-api';
-import { configureAgentHttp } from './communication/http/agent-http';
-import { CloudApi } from './communication/http/cloud-api';
 import { describeError } from './communication/http/describe-error';
-import { configureCloudHttp } from './communication/http/cloud-http';
-import { createRestHttpClient } from './communication/http/rest-http-client';
-import { SessionCookies } from './communication/http/session-cookies';
-import { AGENT_WS_ENDPOINT, PUBLIC_API_BASE, WEB_APP_URL } from './configuration/consts';
-import { FULL_SERVICE_NAME, MARKET_NAME, ORIGIN, PRODUCT_NAME, SERVICE_NAME } from './configuration/environment';
-import { ICONS_ASSETS_PATH, LAUNCHER_PATH, SYSTEM_INFORMATION_PATH, VERSION_CHECKER } from './configuration/system';
-import { AgentWebSocket } from './communication/agent-web-socket';
-import type { EventBroker } from './communication/event-broker';
-import { PathSelector } from './communication/path-selector';
-import { setUpCommunication } from './communication/set-up-communication';
-import { SystemDialog } from './communication/system-dialog';
-import { TranslateService } from './localization/translate-service';
-import { DecryptionPool } from './transfers/decryption/decryption-pool';
-import { ParallelDecryptor } from './transfers/decryption/parallel-decryptor';
-import { DownloadsController } from './transfers/downloads-controller';
-import { logger, setUpAppLogging, setUpLogTargets } from './logging/logger';
-import { Autostart, setUpAutostart } from './settings/autostart';
-import { LanguageSettingsService } from './settings/language-settings-service';
-import { SettingsService, SETTINGS_FILE_NAME } from './settings/settings-service';
-import { createStore, type Store } from './settings/store';
+import { PRODUCT_NAME } from './configuration/environment';
+import { LAUNCHER_PATH, SYSTEM_INFORMATION_PATH, VERSION_CHECKER } from './configuration/system';
+import { logger, setUpLogTargets } from './logging/logger';
+import type { StartedWork } from './start-services';
 import type { StartupOptions } from './startup-options';
-import { launchAgent } from './system/launch-agent';
-import { restartApplication } from './system/restart-application';
 import { setUpDefaultPaths } from './system/default-paths';
 import { getSystemInformation } from './system/system-information';
 import { runVersionCheck } from './system/version-check';
-import { handleBrowserLoss } from './windows/browser-loss';
 import { createWindow } from './windows/create-window';
-import { openInBrowser } from './windows/open-in-browser';
 import { revealWindow } from './windows/reveal-window';
-import { TrayService } from './windows/tray-service';
-import { WindowController } from './windows/window-controller';
 
 export type { StartupOptions } from './startup-options';
 
 app.setName(PRODUCT_NAME);
 
-/** The language files shipped beside the bundle, or the repository's when running from source. */
-function languageFolder(): string {
-  const candidates = [join(__dirname, 'assets', 'lang'), join(__dirname, '..', 'assets', 'lang')];
-  return candidates.find((folder) => existsSync(folder)) ?? candidates[0];
-}
-
-/** Steps that build and wire the services; any failure here quits the application. */
-async function buildServices(
-  options: StartupOptions,
-  store: Store,
-  onWindow: (window: AppWindow) => void,
-): Promise<void> {
-  const sessionCookies = new SessionCookies(options.cookieOptions, session.cookies);
-  new LanguageSettingsService(options.cookieOptions, store, session.cookies, app).init();
-  const translations = new TranslateService(store, languageFolder(), { SERVICE_NAME, FULL_SERVICE_NAME, MARKET_NAME });
-  translations.init();
-  const cloudHttp = createRestHttpClient();
-  const cloudApi = new CloudApi(cloudHttp, PUBLIC_API_BASE);
-  // The sign-on's first step waits for the system-information program: it runs while the browser starts. A failure
-  // reaches the sign-on when it asks.
+/** Starts the window's browser and the system-information program; neither waits for the other or for the services. */
+function startWindow(options: StartupOptions): StartedWork {
+  // The sign-on's first step waits for the program; a failure reaches the sign-on when it asks.
   const systemInformation = getSystemInformation(SYSTEM_INFORMATION_PATH);
-  systemInformation.catch(() => undefined);
-  // The browser starts while the authenticator reads its profile: the window is the slowest part of the start.
-  const windowCreated = app.whenReady().then(() =>
+  const window = app.whenReady().then(() =>
     createWindow(options, {
       createAppWindow,
       windowStateKeeper,
@@ -89,81 +36,17 @@ async function buildServices(
       applicationName: PRODUCT_NAME,
     }),
   );
-  const [authenticator, window] = await Promise.all([initAuthenticator(cloudApi, options.ssoOrigin), windowCreated]);
-  // The sign-on page's last address carries one-time tokens: the view reports it and never loads it. One that
-  // ends nothing (a field missing) is ignored by the sign-on and must go on loading, or the page would wait forever.
-  for (const origin of [authenticator.ssoOrigin, ORIGIN]) {
-    session.viewNavigationStops.add({
-      origin,
-      pathPrefix: REDIRECT_PATH,
-      holds: (url) => readSsoRedirect(url) !== undefined,
-    });
-  }
-  onWindow(window);
-  const broker: EventBroker = { emitter: window, listener: ipcMain };
-  setUpAppLogging(broker);
-  const agentHttp = createRestHttpClient();
-  const agentApi = new AgentApi(agentHttp);
-  const controller = new WindowController(window, broker, authenticator, agentApi, cloudApi, options, sessionCookies, {
-    getSystemInformation: () => systemInformation,
-    serviceOrigin: ORIGIN,
-  });
-  new PathSelector(dialog).serve(ipcMain);
-  const decryptionPool = new DecryptionPool();
-  const downloads = new DownloadsController(broker, cloudApi, agentApi, new SystemDialog(dialog), logger, (key, iv) => {
-    return new ParallelDecryptor(decryptionPool, key, iv);
-  });
-  downloads.serve(ipcMain);
-  handleBrowserLoss(window, {
-    downloads,
-    translations,
-    title: PRODUCT_NAME,
-    showErrorBox: (title, content) => dialog.showErrorBox(title, content),
-    holdShutdown: (task) => app.onShutdown(task),
-    logger,
-  });
-  new TrayService(window, controller, translations, {
-    createTray: (iconPath) => new Tray(iconPath),
-    buildMenu: (items) => Menu.buildFromTemplate(items),
-    onBeforeQuit: (handler) => app.on('before-quit', handler),
-    quit: () => app.quit(),
-    openExternal: (url) => shell.openExternal(url),
-    platform: app.platform,
-    iconsPath: ICONS_ASSETS_PATH,
-    webAppUrl: WEB_APP_URL,
-    tooltip: PRODUCT_NAME,
-    store,
-  }).init();
-  configureCloudHttp(cloudHttp, sessionCookies, controller);
-  configureAgentHttp(agentHttp, controller);
-  const autostartEntry = new Autostart(autostart, PRODUCT_NAME, LAUNCHER_PATH);
-  setUpCommunication(ipcMain, controller, {
-    store,
-    autostart: autostartEntry,
-    launchAgent: () => launchAgent(LAUNCHER_PATH),
-    openExternal: (url) => shell.openExternal(url),
-  });
-  new AgentWebSocket(broker, {
-    url: AGENT_WS_ENDPOINT,
-    restartApplication: () => restartApplication(),
-  }).connect();
-  void setUpAutostart(
-    new SettingsService(join(app.getPath('userData'), SETTINGS_FILE_NAME)),
-    autostartEntry,
-    app.platform,
-  );
-  app.on('activate', () => {
-    if (window.isDestroyed()) controller.openFirstWindow().catch((error: unknown) => logger.error(error));
-  });
-  // In place before the first page rather than after it: the sign-on flow may keep the first page for long.
-  window.setWindowOpenHandler(({ url }) => {
-    openInBrowser(url, (address) => shell.openExternal(address));
-    return { action: 'deny' };
-  });
-  await controller.openFirstWindow();
+  // Both are awaited by the services, later; until then a failure must not end the process as unhandled.
+  systemInformation.catch(() => undefined);
+  window.catch(() => undefined);
+  return { window, systemInformation };
 }
 
-/** Builds every service of the main process in order, opens the first window, then checks the client version. */
+/**
+ * The start: paths, logging and the single-instance lock, then the window's browser, then the services. The
+ * services' module is loaded once the browser process exists, so its packages are read while the browser starts
+ * rather than before it, and not while the browser driver is still preparing the launch.
+ */
 export async function startup(options: StartupOptions): Promise<void> {
   setUpDefaultPaths();
   const logTargets = setUpLogTargets(options.debug);
@@ -196,7 +79,17 @@ export async function startup(options: StartupOptions): Promise<void> {
     if (mainWindow) revealWindow(mainWindow);
   });
   try {
-    await buildServices(options, createStore(), (window) => (mainWindow = window));
+    const started = startWindow(options);
+    // A window that fails before its browser is spawned ends the wait too.
+    await Promise.race([
+      whenBrowserStarted(),
+      started.window.then(
+        () => undefined,
+        () => undefined,
+      ),
+    ]);
+    const { buildServices } = await import('./start-services');
+    await buildServices(options, started, (window) => (mainWindow = window));
   } catch (error) {
     logger.error('Start-up failed', { error: describeError(error) });
     app.quit();

@@ -1,14 +1,22 @@
 import { execFile as execFileCallback } from 'node:child_process';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
+import { uiBuildEnv } from '../../scripts/ui-build.cjs';
 
 const execFile = promisify(execFileCallback);
 
 /** Flags that optimise a build of the development edition (the one that finds the stand-ins) like a shipped one. */
 export const SHIPPED_OPTIMISATION = ['--optimization', '--source-map=false', '--output-hashing=all'];
 
-/** Builds the Angular project in `cwd` into `outputPath`; resolves with the folder of its browser files. */
+/**
+ * Builds the Angular project in `cwd` into `outputPath` as the UI's builds are made (the empty app's too, so that
+ * both sides of a comparison are built alike); resolves with the folder of its browser files.
+ */
 export async function ngBuild(cwd: string, args: string[], outputPath: string): Promise<string> {
-  await execFile('npx', ['ng', 'build', ...args, '--output-path', outputPath], { cwd, maxBuffer: 16 * 1024 * 1024 });
+  await execFile('npx', ['ng', 'build', ...args, '--output-path', outputPath], {
+    cwd,
+    env: uiBuildEnv(),
+    maxBuffer: 16 * 1024 * 1024,
+  });
   return join(outputPath, 'browser');
 }

@@ -1,3 +1,6 @@
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { chromiumPath, isHeadless, launchSettings } from './launch-options';
 
@@ -36,8 +39,23 @@ describe('browser launch settings', () => {
     expect(isHeadless(env)).toBe(headless);
   });
 
-  it('finds chromium from CHROMIUM_PATH first', () => {
-    expect(chromiumPath({ CHROMIUM_PATH: '/opt/chromium' })).toBe('/opt/chromium');
-    expect(chromiumPath({})).toMatch(/chromium$/);
+  it('finds chromium from CHROMIUM_PATH first, then on the PATH, then in its Debian place', async () => {
+    const folder = await mkdtemp(join(tmpdir(), 'chromium-path-'));
+    try {
+      const [plain, found, other] = ['plain', 'found', 'other'].map((name) => join(folder, name));
+      for (const sub of [plain, found, other]) await mkdir(sub);
+      // A file that is not executable, and a folder of that name: both passed over, as the shell does.
+      await writeFile(join(plain, 'chromium'), '', { mode: 0o644 });
+      await writeFile(join(found, 'chromium'), '', { mode: 0o755 });
+      await writeFile(join(other, 'chromium'), '', { mode: 0o755 });
+      await mkdir(join(other, 'sub', 'chromium'), { recursive: true });
+      const PATH = [join(other, 'sub'), 'relative', plain, found, other].join(':');
+      expect(chromiumPath({ CHROMIUM_PATH: '/opt/chromium', PATH })).toBe('/opt/chromium');
+      expect(chromiumPath({ PATH })).toBe(join(found, 'chromium'));
+      expect(chromiumPath({ PATH: plain })).toBe('/usr/bin/chromium');
+      expect(chromiumPath({})).toBe('/usr/bin/chromium');
+    } finally {
+      await rm(folder, { recursive: true, force: true });
+    }
   });
 });

@@ -1,16 +1,27 @@
-import { execFileSync } from 'node:child_process';
+import { accessSync, constants, statSync } from 'node:fs';
+import { delimiter, isAbsolute, join } from 'node:path';
 import type { AppWindowOptions } from '../window/types';
 
-export function chromiumPath(env: NodeJS.ProcessEnv = process.env): string {
-  const configured = env['CHROMIUM_PATH'];
-  if (configured) return configured;
-  try {
-    const found = execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-    if (found) return found;
-  } catch {
-    // Not on PATH: Debian's place below.
+/** The first executable file of that name in the PATH's folders, as the shell would run it. */
+function onPath(name: string, path = ''): string | undefined {
+  for (const folder of path.split(delimiter).filter((entry) => isAbsolute(entry))) {
+    const candidate = join(folder, name);
+    try {
+      accessSync(candidate, constants.X_OK);
+      if (statSync(candidate).isFile()) return candidate;
+    } catch {
+      // Not here: the next folder.
+    }
   }
-  return '/usr/bin/chromium';
+  return undefined;
+}
+
+/**
+ * CHROMIUM_PATH, else chromium on the PATH, else Debian's place. Looked up here rather than by running `which`: that
+ * program took some 10 ms of the start, before the browser could be spawned.
+ */
+export function chromiumPath(env: NodeJS.ProcessEnv = process.env): string {
+  return env['CHROMIUM_PATH'] || onPath('chromium', env['PATH']) || '/usr/bin/chromium';
 }
 
 export function isHeadless(env: NodeJS.ProcessEnv = process.env): boolean {

@@ -2,6 +2,7 @@ import { execFile } from 'node:child_process';
 import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
+import { uiBuildEnv } from '../../../scripts/ui-build.cjs';
 import { ROOT_FOLDER } from '../../shell/client-process';
 
 // One build of the real UI in the development edition, with the test hooks and harness routes, per test run: the "ui-build" project makes it before the UI
@@ -17,6 +18,7 @@ export async function buildUi(): Promise<void> {
     ['ng', 'build', 'app', '--configuration', 'development,ui-test', '--output-path', OUTPUT],
     {
       cwd: ROOT_FOLDER,
+      env: uiBuildEnv(),
       maxBuffer: 16 * 1024 * 1024,
     },
   );

@@ -1,0 +1,1 @@
+export declare function uiBuildEnv(env?: NodeJS.ProcessEnv): NodeJS.ProcessEnv;
