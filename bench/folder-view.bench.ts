@@ -17,7 +17,7 @@ import { createAgentPeer, type AgentPeer } from '../peers/agent/agent-peer';
 import { apiStateOf } from '../peers/cloud/api-state';
 import { createCloudPeer, type CloudPeer } from '../peers/cloud/cloud-peer';
 import { chromiumPath } from '../runtime/browser/launch-options';
-import { ngBuild } from './testing/ng-build';
+import { ngBuild, SHIPPED_OPTIMISATION } from './testing/ng-build';
 
 const ROOT = join(__dirname, '..');
 const ITEMS = 20_000;
@@ -230,7 +230,7 @@ async function main(): Promise<void> {
     console.log('building the UI (benchmarks configuration, optimised)...');
     const root = await ngBuild(
       ROOT,
-      ['app', '--configuration', 'development,ui-test', '--optimization', '--source-map=false'],
+      ['app', '--configuration', `development,ui-test,${SHIPPED_OPTIMISATION}`],
       join(folder, 'app'),
     );
     const stand: Stand = { browser, cloud, agent, bridgeSource: await compileFakeBridge(), root };

@@ -94,7 +94,7 @@ async function main(): Promise<void> {
   const bare: number[] = [];
   const ratios: number[] = [];
   try {
-    const ui = ['app', '--configuration', 'development', ...SHIPPED_OPTIMISATION];
+    const ui = ['app', '--configuration', `development,${SHIPPED_OPTIMISATION}`];
     const uiRoot = await ngBuild(ROOT_FOLDER, ui, folder);
     process.env['CLIENT_E2E_BUNDLE'] = '1';
     for (let round = 0; round < ROUNDS; round++) {

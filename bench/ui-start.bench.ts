@@ -107,7 +107,7 @@ async function main(): Promise<void> {
   try {
     // The development edition finds the stand-ins from the page's address; optimised like a shipped build.
     const roots = {
-      ui: await ngBuild(ROOT, ['app', '--configuration', 'development', ...SHIPPED_OPTIMISATION], join(folder, 'app')),
+      ui: await ngBuild(ROOT, ['app', '--configuration', `development,${SHIPPED_OPTIMISATION}`], join(folder, 'app')),
       empty: await ngBuild(join(__dirname, 'fixtures', 'empty-app'), ['--base-href', './'], join(folder, 'empty')),
     };
     const stand: Stand = { browser, cloud, agent, bridgeSource: await compileFakeBridge(), roots };

@@ -5,8 +5,12 @@ import { uiBuildEnv } from '../../scripts/ui-build.cjs';
 
 const execFile = promisify(execFileCallback);
 
-/** Flags that optimise a build of the development edition (the one that finds the stand-ins) like a shipped one. */
-export const SHIPPED_OPTIMISATION = ['--optimization', '--source-map=false', '--output-hashing=all'];
+/**
+ * The configuration that optimises a build like a shipped one, added after the development edition's (the one that
+ * finds the stand-ins). Not the `--optimization` flag: that inlines critical styles and loads the rest through an
+ * inline `onload` handler, which the runtime's content policy refuses, so the client would start without its styles.
+ */
+export const SHIPPED_OPTIMISATION = 'optimised';
 
 /**
  * Builds the Angular project in `cwd` into `outputPath` as the UI's builds are made (the empty app's too, so that
