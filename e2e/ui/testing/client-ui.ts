@@ -73,9 +73,15 @@ export class ClientUi {
     await this.click(target);
   }
 
-  /** Waits until the page's animations that come to an end (a dialog's, a menu's, a slide) have ended. */
+  /**
+   * Waits until the page's animations that come to an end (a dialog's, a menu's, a slide) have ended, seen twice in a
+   * row: a change of size starts the side menu's transition only once the page has seen the new width.
+   */
   async settle(): Promise<void> {
-    await expect.poll(() => this.run<boolean>('settled'), WAIT).toBe(true);
+    let calmChecks = 0;
+    await expect
+      .poll(async () => (calmChecks = (await this.run<boolean>('settled')) ? calmChecks + 1 : 0), WAIT)
+      .toBeGreaterThanOrEqual(2);
   }
 
   /**
