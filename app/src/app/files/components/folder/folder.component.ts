@@ -6,6 +6,7 @@ import {
   ContentChild,
   inject,
   Input,
+  NgZone,
   OnChanges,
   OnDestroy,
   OnInit,
@@ -78,6 +79,8 @@ export class FolderComponent extends SortableListBase implements FolderContext, 
   path: readonly FolderPathEntry[] = [];
   isLoaded = false;
   isRoot = true;
+  /** The rows' Share/Download bars, hidden until a row is reached, are made once the first rows are on screen. */
+  barsReady = false;
   readonly selection = new SelectionModel<FileViewModel>(true);
   selectionArgument: FileActionArgument = { files: [], context: this };
   /** Reaches the panel once it exists: it is drawn after the rows whose actions open its tabs. */
@@ -103,6 +106,8 @@ export class FolderComponent extends SortableListBase implements FolderContext, 
   private readonly dropdowns = inject(VexDropdownService);
   private readonly executor = inject(ActionExecutorService);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly zone = inject(NgZone);
+  private barsPending = false;
   private viewModels = new Map<CloudFileItem, FileViewModel>();
   private readonly rowContexts = new WeakMap<FileViewModel, ActionTemplateContext>();
   private openMenuItem: FileViewModel | null = null;
@@ -205,6 +210,7 @@ export class FolderComponent extends SortableListBase implements FolderContext, 
       this.source.selectIsFolderLoaded(folderId).subscribe((loaded) => this.update(() => (this.isLoaded = loaded))),
     ];
     this.isRoot = folderId === 0;
+    this.barsReady = false;
     this.placeholder = this.folderService.getPlaceholder(folderId);
     this.source.loadFolderListing(folderId);
     this.source.loadFolderMetadata(folderId, this.pathRootId);
@@ -219,8 +225,28 @@ export class FolderComponent extends SortableListBase implements FolderContext, 
       this.selection.clear();
       this.folder = listing;
       this.files = this.rebuildFiles(listing);
+      if (this.files.length) this.makeBarsAfterFirstPaint();
     }
     this.sortFiles();
+  }
+
+  /**
+   * The first rows are drawn without their bars; the frame after (a frame, then a task) makes the bars of all rows
+   * in one pass. Later rows get theirs as they are made; hovering a row makes nothing.
+   */
+  private makeBarsAfterFirstPaint(): void {
+    if (this.barsReady || this.barsPending) return;
+    this.barsPending = true;
+    this.zone.runOutsideAngular(() =>
+      requestAnimationFrame(() =>
+        setTimeout(() =>
+          this.zone.run(() => {
+            this.barsPending = false;
+            this.update(() => (this.barsReady = true));
+          }),
+        ),
+      ),
+    );
   }
 
   /** Items already shown keep their view item, and with it the actions made for it. */
