@@ -46,6 +46,14 @@ function templateContext(context: ActionContext): ActionTemplateContext {
   return { ...context, $implicit: context };
 }
 
+/** At most this long after the first rows, their bars are made even on a page that is never idle. */
+const BARS_LATEST_MS = 500;
+
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: BARS_LATEST_MS });
+  else setTimeout(work);
+}
+
 interface MoreMenuContext {
   file: FileViewModel;
 }
@@ -231,20 +239,18 @@ export class FolderComponent extends SortableListBase implements FolderContext, 
   }
 
   /**
-   * The first rows are drawn without their bars; the frame after (a frame, then a task) makes the bars of all rows
-   * in one pass. Later rows get theirs as they are made; hovering a row makes nothing.
+   * The first rows are drawn without their bars; once the page is idle after that frame, one pass makes the bars of
+   * all rows. Later rows get theirs as they are made; hovering a row makes nothing.
    */
   private makeBarsAfterFirstPaint(): void {
     if (this.barsReady || this.barsPending) return;
     this.barsPending = true;
     this.zone.runOutsideAngular(() =>
-      requestAnimationFrame(() =>
-        setTimeout(() =>
-          this.zone.run(() => {
-            this.barsPending = false;
-            this.update(() => (this.barsReady = true));
-          }),
-        ),
+      whenIdle(() =>
+        this.zone.run(() => {
+          this.barsPending = false;
+          this.update(() => (this.barsReady = true));
+        }),
       ),
     );
   }
