@@ -32,7 +32,7 @@ test('a folder of three pages lists as they arrive and allows selection once the
   ];
   await expect(ui.page.locator('app-spinner')).toBeVisible();
   expect(await folder.requests()).toEqual(['load 0', 'metadata 0 0']);
-  const rowBox = folderRows(ui.page).first().locator('app-selection-option-checkbox vex-checkbox');
+  const rowBox = folderRows(ui.page).first().locator('app-selection-option-checkbox');
   await folder.deliver(items.slice(0, 2), { more: true });
   await expect.poll(() => rowNames(ui.page)).toEqual(['Zeta', 'b.txt']);
   await expect(rowBox).toHaveAttribute('aria-disabled', 'true');
@@ -159,7 +159,7 @@ test('a recycled row shows the selection of its new item', async ({ ui }) => {
   await ui.page.locator('.app-folder__rows').evaluate((viewport) => viewport.scrollTo(0, 53 * 200));
   await expect.poll(() => rowNames(ui.page).then((names) => names.includes(selected))).toBe(false);
   await expect(ui.page.locator('.app-folder__row.vex-list-selected')).toHaveCount(0);
-  await expect(ui.page.locator('.app-folder__row vex-checkbox[aria-checked=true]')).toHaveCount(0);
+  await expect(ui.page.locator('.app-folder__row app-selection-option-checkbox[aria-checked=true]')).toHaveCount(0);
 });
 
 test('Shift selects a range, Ctrl adds to it, and the keyboard holds the keys for the clicks', async ({ ui }) => {

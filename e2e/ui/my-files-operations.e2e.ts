@@ -107,7 +107,7 @@ test('screens of my files with its bars: the title row, a selection and a row me
   api.addItem({ name: 'sunrise.png', writePrivilege: true, size: 1000, origin: 'mine' });
   await ui.page.setViewportSize(SCREEN_SIZES[0]);
   await ui.open('/folders');
-  await row(ui.page, 'report.pdf').locator('app-selection-option-checkbox vex-checkbox').click();
+  await row(ui.page, 'report.pdf').locator('app-selection-option-checkbox').click();
   const toolbar = ui.page.locator('app-selection-folder-actions');
   await expect(toolbar.getByRole('button', { name: 'Delete' })).toBeVisible();
   await captureAtScreenSizes(ui.page, 'my-files-bar', () => settle(ui.page));
@@ -118,7 +118,7 @@ test('screens of my files with its bars: the title row, a selection and a row me
   await settle(ui.page);
   await ui.page.screenshot({ path: 'test-results/screenshots/ui/my-files-selection-menu-desktop.png' });
   await ui.page.keyboard.press('Escape');
-  await row(ui.page, 'report.pdf').locator('app-selection-option-checkbox vex-checkbox').click();
+  await row(ui.page, 'report.pdf').locator('app-selection-option-checkbox').click();
   await expect(toolbar).toHaveCount(0);
 
   await row(ui.page, 'Plans').hover();

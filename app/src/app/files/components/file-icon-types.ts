@@ -1,3 +1,5 @@
+import { getFileExtension } from '../file-helpers';
+
 const EXTENSIONS_BY_TYPE: Record<string, string[]> = {
   doc: ['txt', 'doc', 'docx', 'rtf', 'dotx', 'dotm', 'docm'],
   xls: ['xls', 'xlsx', 'xlsm', 'xltx', 'xltm', 'xlsb', 'xlaml', 'csv'],
@@ -30,4 +32,10 @@ export const SYNC_OVERLAY_ICON = `${ICONS}sync-overlay.svg`;
 /** The picture of a file of that extension (any case), "unknown" for one not in the table. */
 export function fileIconPicture(extension: string): string {
   return `${ICONS}${FILE_ICON_TYPES.get(extension.toLowerCase()) ?? 'unknown'}.svg`;
+}
+
+/** The picture of an item: a folder's (marked when selected) or a file's by its name's extension. */
+export function itemIconPicture(isFolder: boolean, isSelected: boolean, fileName: string): string {
+  if (isFolder) return isSelected ? SELECTED_FOLDER_ICON : FOLDER_ICON;
+  return fileIconPicture(getFileExtension(fileName));
 }

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, OnChanges } from '@angular/core';
-import { getFileExtension } from '../file-helpers';
-import { FOLDER_ICON, SELECTED_FOLDER_ICON, fileIconPicture } from './file-icon-types';
+import { fileIconPicture, itemIconPicture } from './file-icon-types';
 
 /** The icon of a file by its name's extension, or of a folder. */
 @Component({
@@ -18,10 +17,6 @@ export class FileIconComponent implements OnChanges {
   picture = fileIconPicture('');
 
   ngOnChanges(): void {
-    if (this.isFolder) {
-      this.picture = this.isSelected ? SELECTED_FOLDER_ICON : FOLDER_ICON;
-    } else {
-      this.picture = fileIconPicture(getFileExtension(this.fileName));
-    }
+    this.picture = itemIconPicture(this.isFolder, this.isSelected, this.fileName);
   }
 }

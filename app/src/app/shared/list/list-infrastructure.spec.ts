@@ -138,7 +138,7 @@ describe('list selection', () => {
 
   it("toggles a row from its check box without the row's own click handling", async () => {
     click(1);
-    const boxes = () => fixture.debugElement.queryAll(By.css('app-selection-option-checkbox vex-checkbox'));
+    const boxes = () => fixture.debugElement.queryAll(By.css('app-selection-option-checkbox'));
     (boxes()[2].nativeElement as HTMLElement).click();
     await masterCheckbox();
     expect(selected()).toEqual(['r1', 'r3']);
@@ -151,7 +151,7 @@ describe('list selection', () => {
     const box = await masterCheckbox();
     expect(box.getAttribute('aria-disabled')).toBe('true');
     box.click();
-    const rowBox = fixture.debugElement.query(By.css('app-selection-option-checkbox vex-checkbox'));
+    const rowBox = fixture.debugElement.query(By.css('app-selection-option-checkbox'));
     expect(rowBox.nativeElement.getAttribute('aria-disabled')).toBe('true');
     (rowBox.nativeElement as HTMLElement).click();
     click(2);

@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  inject,
-  NgZone,
-  OnDestroy,
-  OnInit,
-  ViewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, NgZone, OnDestroy, OnInit } from '@angular/core';
 
 const MEASURE_LOCK_MS = 100;
 
@@ -16,14 +7,14 @@ const MEASURE_LOCK_MS = 100;
   selector: 'app-name-tooltip',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<div #text class="ellipsed"><ng-content></ng-content></div>`,
+  // The host cuts the text itself: long lists show one per row, so it keeps no box of its own inside.
+  host: { class: 'ellipsed' },
+  template: `<ng-content></ng-content>`,
   styles: `
     :host {
       display: block;
       max-width: 100%;
       min-width: 0;
-    }
-    .ellipsed {
       overflow: hidden;
       white-space: nowrap;
       text-overflow: ellipsis;
@@ -31,8 +22,6 @@ const MEASURE_LOCK_MS = 100;
   `,
 })
 export class NameTooltipComponent implements OnInit, OnDestroy {
-  @ViewChild('text', { static: true }) private readonly text!: ElementRef<HTMLElement>;
-
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly zone = inject(NgZone);
   private lock: ReturnType<typeof setTimeout> | null = null;
@@ -44,8 +33,8 @@ export class NameTooltipComponent implements OnInit, OnDestroy {
    */
   private readonly measure = (): void => {
     if (this.lock !== null) return;
-    const element = this.text.nativeElement;
-    this.host.setAttribute('title', element.scrollWidth > element.clientWidth ? element.innerText : '');
+    const host = this.host;
+    host.setAttribute('title', host.scrollWidth > host.clientWidth ? host.innerText : '');
     this.lock = setTimeout(() => (this.lock = null), MEASURE_LOCK_MS);
   };
 

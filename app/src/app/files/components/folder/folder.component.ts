@@ -6,6 +6,7 @@ import {
   ContentChild,
   inject,
   Input,
+  NgZone,
   OnChanges,
   OnDestroy,
   OnInit,
@@ -45,6 +46,14 @@ function templateContext(context: ActionContext): ActionTemplateContext {
   return { ...context, $implicit: context };
 }
 
+/** At most this long after the first rows, their bars are made even on a page that is never idle. */
+const BARS_LATEST_MS = 500;
+
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: BARS_LATEST_MS });
+  else setTimeout(work);
+}
+
 interface MoreMenuContext {
   file: FileViewModel;
 }
@@ -78,6 +87,8 @@ export class FolderComponent extends SortableListBase implements FolderContext, 
   path: readonly FolderPathEntry[] = [];
   isLoaded = false;
   isRoot = true;
+  /** The rows' Share/Download bars, hidden until a row is reached, are made once the first rows are on screen. */
+  barsReady = false;
   readonly selection = new SelectionModel<FileViewModel>(true);
   selectionArgument: FileActionArgument = { files: [], context: this };
   /** Reaches the panel once it exists: it is drawn after the rows whose actions open its tabs. */
@@ -103,6 +114,8 @@ export class FolderComponent extends SortableListBase implements FolderContext, 
   private readonly dropdowns = inject(VexDropdownService);
   private readonly executor = inject(ActionExecutorService);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly zone = inject(NgZone);
+  private barsPending = false;
   private viewModels = new Map<CloudFileItem, FileViewModel>();
   private readonly rowContexts = new WeakMap<FileViewModel, ActionTemplateContext>();
   private openMenuItem: FileViewModel | null = null;
@@ -205,6 +218,7 @@ export class FolderComponent extends SortableListBase implements FolderContext, 
       this.source.selectIsFolderLoaded(folderId).subscribe((loaded) => this.update(() => (this.isLoaded = loaded))),
     ];
     this.isRoot = folderId === 0;
+    this.barsReady = false;
     this.placeholder = this.folderService.getPlaceholder(folderId);
     this.source.loadFolderListing(folderId);
     this.source.loadFolderMetadata(folderId, this.pathRootId);
@@ -219,8 +233,26 @@ export class FolderComponent extends SortableListBase implements FolderContext, 
       this.selection.clear();
       this.folder = listing;
       this.files = this.rebuildFiles(listing);
+      if (this.files.length) this.makeBarsAfterFirstPaint();
     }
     this.sortFiles();
+  }
+
+  /**
+   * The first rows are drawn without their bars; once the page is idle after that frame, one pass makes the bars of
+   * all rows. Later rows get theirs as they are made; hovering a row makes nothing.
+   */
+  private makeBarsAfterFirstPaint(): void {
+    if (this.barsReady || this.barsPending) return;
+    this.barsPending = true;
+    this.zone.runOutsideAngular(() =>
+      whenIdle(() =>
+        this.zone.run(() => {
+          this.barsPending = false;
+          this.update(() => (this.barsReady = true));
+        }),
+      ),
+    );
   }
 
   /** Items already shown keep their view item, and with it the actions made for it. */
