@@ -1,5 +1,6 @@
 import { SelectionModel } from '@angular/cdk/collections';
-import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
+import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { ChangeDetectionStrategy, Component, NgModule, NgZone } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { NavigationStart, Router } from '@angular/router';
@@ -10,6 +11,7 @@ import { MasterListHeaderComponent } from './master-list-header.component';
 import { OrderByPipe } from './order-by.pipe';
 import { SelectionDirective } from './selection.directive';
 import { ShortcutsService } from './shortcuts.service';
+import { VIRTUAL_SCROLL_FIX_DELAYS, VirtualScrollFixDirective } from './virtual-scroll-fix.directive';
 
 @Component({
   selector: 'app-test-list',
@@ -323,5 +325,25 @@ describe('app-name-tooltip', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('appVirtualScrollFix', () => {
+  it('measures the viewport again at each delay outside the zone, and not after it goes', () => {
+    vi.useFakeTimers();
+    const checks: boolean[] = [];
+    const viewport = { checkViewportSize: () => checks.push(NgZone.isInAngularZone()) };
+    TestBed.configureTestingModule({
+      providers: [{ provide: CdkVirtualScrollViewport, useValue: viewport }, VirtualScrollFixDirective],
+    });
+    const zone = TestBed.inject(NgZone);
+    const directive = TestBed.inject(VirtualScrollFixDirective);
+    zone.run(() => directive.ngOnInit());
+    vi.advanceTimersByTime(VIRTUAL_SCROLL_FIX_DELAYS[1]!);
+    expect(checks).toEqual([false, false]);
+    directive.ngOnDestroy();
+    vi.advanceTimersByTime(VIRTUAL_SCROLL_FIX_DELAYS[2]!);
+    expect(checks).toHaveLength(2);
+    vi.useRealTimers();
   });
 });

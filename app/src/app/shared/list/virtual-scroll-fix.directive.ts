@@ -1,17 +1,24 @@
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { Directive, OnDestroy, OnInit } from '@angular/core';
+import { Directive, NgZone, OnDestroy, OnInit } from '@angular/core';
 
 /** The viewport's size is often still settling when it starts (panels, fonts), so it is measured again later. */
-const REMEASURE_DELAYS_MS = [50, 1000, 4000];
+export const VIRTUAL_SCROLL_FIX_DELAYS = [50, 1000, 4000];
 
 @Directive({ selector: 'cdk-virtual-scroll-viewport[appVirtualScrollFix]', standalone: false })
 export class VirtualScrollFixDirective implements OnInit, OnDestroy {
   private timers: ReturnType<typeof setTimeout>[] = [];
 
-  constructor(private readonly viewport: CdkVirtualScrollViewport) {}
+  constructor(
+    private readonly viewport: CdkVirtualScrollViewport,
+    private readonly zone: NgZone,
+  ) {}
 
   ngOnInit(): void {
-    this.timers = REMEASURE_DELAYS_MS.map((delay) => setTimeout(() => this.viewport.checkViewportSize(), delay));
+    // Outside the zone: a measurement that finds nothing changed must not check the whole application; the viewport
+    // enters the zone itself when the rows it renders change.
+    this.timers = this.zone.runOutsideAngular(() =>
+      VIRTUAL_SCROLL_FIX_DELAYS.map((delay) => setTimeout(() => this.viewport.checkViewportSize(), delay)),
+    );
   }
 
   ngOnDestroy(): void {

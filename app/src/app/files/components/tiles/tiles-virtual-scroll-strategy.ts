@@ -1,9 +1,7 @@
 import type { CdkVirtualScrollViewport, VirtualScrollStrategy } from '@angular/cdk/scrolling';
 import { distinctUntilChanged, Subject } from 'rxjs';
+import { VIRTUAL_SCROLL_FIX_DELAYS } from '../../../shared/list/virtual-scroll-fix.directive';
 import { TILE_HEIGHT, TILE_WIDTH, tilesContentHeight, tilesPerRow, tilesRange } from './tiles-layout';
-
-/** After a resize the layout settles late (side menus animate), so the grid is measured three times. */
-const REMEASURE_DELAYS_MS = [50, 1000, 4000];
 
 /** The CSS property through which the grid lays out exactly as many tiles per row as were measured. */
 export const TILES_PER_ROW_PROPERTY = '--app-tiles-per-row';
@@ -21,8 +19,9 @@ export class TilesVirtualScrollStrategy implements VirtualScrollStrategy {
   private readonly scrolledIndex = new Subject<number>();
   readonly scrolledIndexChange = this.scrolledIndex.pipe(distinctUntilChanged());
 
+  // After a resize the layout settles late (side menus animate), so the grid is measured three times.
   private readonly onResize = (): void => {
-    this.timers = REMEASURE_DELAYS_MS.map((delay) => setTimeout(() => this.setSizes(), delay));
+    this.timers = VIRTUAL_SCROLL_FIX_DELAYS.map((delay) => setTimeout(() => this.setSizes(), delay));
   };
 
   constructor(private readonly window: Window = globalThis.window) {}
