@@ -7,10 +7,10 @@ import { subscribe, unsubscribe } from 'node:diagnostics_channel';
  */
 export function watchSpawn(executable: string, onSpawn: () => void): () => void {
   const listener = (message: unknown): void => {
-    const child = (message as { process: ChildProcess }).process;
+    const child = (message as { process?: ChildProcess }).process;
     // The channel speaks as the process object is made, before its spawn within the same call.
     queueMicrotask(() => {
-      if (child.spawnfile !== executable) return;
+      if (child?.spawnfile !== executable) return;
       stop();
       onSpawn();
     });
