@@ -79,31 +79,44 @@ test('taken names are asked one at a time: update, skip, a closed dialog, then s
   await choose(ui.page, [file('a.txt'), file('b.txt'), file('c.txt')]);
 
   const dialog = ui.page.getByRole('dialog');
-  // One question at a time: the one answered leaves before the next is read.
-  const askedFor = async (name: string) => {
-    await expect(dialog).toHaveCount(1);
-    await expect(dialog.locator('b')).toHaveText(name);
+  // One question at a time: the one answered leaves before the next is read. The jobs run in parallel, so the
+  // questions come in the order the cloud refuses the names.
+  const asked: string[] = [];
+  const nextQuestion = async (): Promise<string> => {
+    let name: string | null = null;
+    await expect
+      .poll(async () => {
+        name = (await dialog.count()) === 1 ? await dialog.locator('b').textContent() : null;
+        return name !== null && !asked.includes(name);
+      })
+      .toBe(true);
+    asked.push(name!);
+    return name!;
   };
-  await askedFor('a.txt');
+  const updated = await nextQuestion();
   await expect(dialog).toContainText('Uploading elements with the same name');
   await dialog.getByRole('button', { name: 'Update Existing File' }).click();
-  await askedFor('b.txt');
+  await nextQuestion();
   await dialog.getByRole('button', { name: 'Skip' }).click();
-  await askedFor('c.txt');
+  await nextQuestion();
   await ui.page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
+  expect([...asked].sort()).toEqual(['a.txt', 'b.txt', 'c.txt']);
 
   await expect
     .poll(() => harness.transfers())
-    .toEqual([{ name: 'a.txt', status: 'completed', progressPercentage: 100 }]);
+    .toEqual([{ name: updated, status: 'completed', progressPercentage: 100 }]);
   const sent = cloud.peer
     .recorded('PUT', UPLOAD_PATH)
     .map((request) => (request.json as { parts: { value?: string }[] }).parts[0].value);
-  expect(sent).toEqual(['a.txt']);
-  expect(api.children(0).find((item) => item.name === 'a.txt')).toMatchObject({ size: 9, versions: [{ size: 1 }] });
+  expect(sent).toEqual([updated]);
+  expect(api.children(0).find((item) => item.name === updated)).toMatchObject({
+    size: 9,
+    versions: [{ size: 1 }],
+  });
 
   await choose(ui.page, [file('b.txt'), file('c.txt')]);
-  await askedFor('b.txt');
+  await expect(dialog).toHaveCount(1);
   await dialog.getByRole('checkbox', { name: 'Apply to other items in this transfer' }).click();
   await dialog.getByRole('button', { name: 'Skip' }).click();
   await expect(dialog).toHaveCount(0);
