@@ -1,12 +1,24 @@
 import { Component, signal, viewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { FormControl, FormsModule, NgModel, ReactiveFormsModule } from '@angular/forms';
+import { FormControl, FormsModule, NgModel, ReactiveFormsModule, ValidationErrors } from '@angular/forms';
 import { VexDateConstraints, VexDateConstraintsRecord } from './date-constraints';
 import { VexDateInputDirective } from './date-input.directive';
 import { VexDateInputModule } from './date-input.module';
 import { VexDateTimeService } from './date-time.service';
 import { createInputFixture } from './testing/input-fixture';
 import { VexTestInputComponent } from './testing/test-input.component';
+
+/** A value checked against a limit in its context: the zone, the date of a time, the explicit time of a date. */
+interface LimitInContext {
+  context: string;
+  constraints: VexDateConstraintsRecord;
+  format?: string;
+  timezoneValue?: string;
+  dateValue?: string;
+  explicitTimeValue?: string;
+  value: string;
+  errors: ValidationErrors | null;
+}
 
 @Component({
   imports: [ReactiveFormsModule, VexDateInputModule, VexTestInputComponent],
@@ -98,39 +110,53 @@ describe('VexDateInputDirective', () => {
     });
   });
 
-  it.each([
-    ['UTC-05:00', '2021-03-10', { 'date-to': { value: '2021-03-10T23:59:59', to: '10.03.2021' } }],
-    ['UTC+01:00', '2021-03-10', null],
-    ['UTC+01:00', '2021-03-11', { 'date-to': { value: '2021-03-11T00:00:00', to: '10.03.2021' } }],
-  ])('checks a day in the zone %s: %s', (zone, value, error) => {
-    // 20:00 UTC is 15:00 in the zone west of UTC and 21:00 in the one east of it.
-    set(() => {
-      host.constraints.set({ mode: 'date', to: '2021-03-10T20:00:00' });
-      host.timezoneValue.set(zone);
-    });
-    host.control.setValue(value);
-    expect(host.control.errors).toEqual(error);
+  // 20:00 UTC is 15:00 in the zone west of UTC and 21:00 in the one east of it.
+  const inZone = (zone: string): Omit<LimitInContext, 'value' | 'errors'> => ({
+    context: `in the zone ${zone}`,
+    constraints: { mode: 'date', to: '2021-03-10T20:00:00' },
+    timezoneValue: zone,
   });
-
-  it('checks a time on its date, and a date at its explicit time', () => {
-    set(() => {
-      host.constraints.set({ mode: 'time', from: '2021-03-10T12:00:00' });
-      host.format.set('HH:mm');
-      host.dateValue.set('2021-03-10');
-    });
-    host.control.setValue('11:00:00');
-    expect(host.control.errors).toEqual({ 'date-from': { value: '2021-03-10T11:00:00', from: '12:00' } });
-    host.control.setValue('12:00:00');
-    expect(host.control.errors).toBeNull();
-
-    set(() => {
-      host.constraints.set({ mode: 'datetime', from: '2021-03-10T12:00:00' });
-      host.format.set('dd.MM.yyyy');
-      host.explicitTimeValue.set('11:00:00');
-    });
-    host.control.setValue('2021-03-10');
-    expect(host.control.errors).toEqual({ 'date-from': { value: '2021-03-10T11:00:00', from: '10.03.2021' } });
-  });
+  const onItsDate: Omit<LimitInContext, 'value' | 'errors'> = {
+    context: 'on its date',
+    constraints: { mode: 'time', from: '2021-03-10T12:00:00' },
+    format: 'HH:mm',
+    dateValue: '2021-03-10',
+  };
+  it.each<LimitInContext>([
+    {
+      ...inZone('UTC-05:00'),
+      value: '2021-03-10',
+      errors: { 'date-to': { value: '2021-03-10T23:59:59', to: '10.03.2021' } },
+    },
+    { ...inZone('UTC+01:00'), value: '2021-03-10', errors: null },
+    {
+      ...inZone('UTC+01:00'),
+      value: '2021-03-11',
+      errors: { 'date-to': { value: '2021-03-11T00:00:00', to: '10.03.2021' } },
+    },
+    { ...onItsDate, value: '11:00:00', errors: { 'date-from': { value: '2021-03-10T11:00:00', from: '12:00' } } },
+    { ...onItsDate, value: '12:00:00', errors: null },
+    {
+      context: 'at its explicit time',
+      constraints: { mode: 'datetime', from: '2021-03-10T12:00:00' },
+      explicitTimeValue: '11:00:00',
+      value: '2021-03-10',
+      errors: { 'date-from': { value: '2021-03-10T11:00:00', from: '10.03.2021' } },
+    },
+  ])(
+    'checks $value $context',
+    ({ constraints, format, timezoneValue, dateValue, explicitTimeValue, value, errors }) => {
+      set(() => {
+        host.constraints.set(constraints);
+        host.format.set(format ?? 'dd.MM.yyyy');
+        host.timezoneValue.set(timezoneValue);
+        host.dateValue.set(dateValue);
+        host.explicitTimeValue.set(explicitTimeValue);
+      });
+      host.control.setValue(value);
+      expect(host.control.errors).toEqual(errors);
+    },
+  );
 
   it('reads a 12-hour time with the day period chosen beside the field', () => {
     set(() => {

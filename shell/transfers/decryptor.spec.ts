@@ -17,7 +17,7 @@ const iv = Uint8Array.from(encryptor.initializationVector);
 // Our own encrypt side (checked against the reference by the cipher's tests) for fixtures too large for the slow reference.
 const fastEncrypt: CbcEncrypt = (k, v, padded) => {
   const out = Buffer.from(padded);
-  new Rijndael256(k).encryptCbc(out, 0, out, 0, out.length / 32, chainFromIv(v));
+  new Rijndael256(k).encryptCbc(out, chainFromIv(v));
   return out;
 };
 

@@ -15,7 +15,7 @@ import { story, timeline } from './testing/timeline';
 
 const fastEncrypt: CbcEncrypt = (key, iv, padded) => {
   const out = Buffer.from(padded);
-  new Rijndael256(key).encryptCbc(out, 0, out, 0, out.length / 32, chainFromIv(iv));
+  new Rijndael256(key).encryptCbc(out, chainFromIv(iv));
   return out;
 };
 const encryptor = { key: [...randomBytes(32)], initializationVector: [...randomBytes(32)] };

@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import type { DownloadFile } from '@app/communication/messages/transfers';
 import { describeError } from '../communication/http/describe-error';
 import { ipcContract } from '@app/communication/ipc-contract';
+import { isBoolean, isNumber, isRecordOf, isString } from '@app/communication/ipc-guards';
 import { registerIpcHandler, type IpcEndpoint } from '../communication/register-ipc-handler';
 import { UserCancelledError } from '../communication/system-dialog';
 import { DecipherProvider } from './decipher-provider';
@@ -21,16 +22,17 @@ import type { ItemDownload } from './item-download';
 import { isSafeName, proposedFileName } from './safe-path';
 import { OverwriteRequestingWriteStreamCreator, OverwritingWriteStreamCreator } from './write-stream-creator';
 
+const isListedItem = isRecordOf<Pick<DownloadFile, 'name' | 'fileId' | 'downloadId' | 'folder'>>({
+  name: isString,
+  fileId: isNumber,
+  downloadId: isString,
+  folder: isBoolean,
+});
+const hasEncryptedFlag = isRecordOf<Pick<DownloadFile, 'encrypted'>>({ encrypted: isBoolean });
+
 function isDownloadFile(value: unknown): value is DownloadFile {
-  if (typeof value !== 'object' || value === null) return false;
-  const file = value as Partial<Record<keyof DownloadFile, unknown>>;
-  return (
-    typeof file.name === 'string' &&
-    typeof file.fileId === 'number' &&
-    typeof file.downloadId === 'string' &&
-    typeof file.folder === 'boolean' &&
-    (file.folder || typeof file.encrypted === 'boolean')
-  );
+  // A folder's flag is not read, so only a file must carry it.
+  return isListedItem(value) && (value.folder || hasEncryptedFlag(value));
 }
 
 /** Stands for an item whose name cannot be used under the chosen folder: it ends "terminated" unwritten. */

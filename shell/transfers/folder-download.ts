@@ -1,4 +1,5 @@
 import { dirname } from 'node:path';
+import { isBoolean, isNumber, isRecordOf, isString } from '@app/communication/ipc-guards';
 import type { DownloadFile } from '@app/communication/messages/transfers';
 import { describeError } from '../communication/http/describe-error';
 import type { FolderDownloadCounters } from './download-event-dispatcher';
@@ -13,14 +14,12 @@ export class InvalidTreeError extends Error {
   override readonly name = 'InvalidTreeError';
 }
 
+const isTreeEntry = isRecordOf<Pick<TreeItem, 'path' | 'folder'>>({ path: isString, folder: isBoolean });
+const isTreeFile = isRecordOf<Pick<TreeItem, 'fileId' | 'encrypted'>>({ fileId: isNumber, encrypted: isBoolean });
+
 function isTreeItem(value: unknown): value is TreeItem {
-  if (typeof value !== 'object' || value === null) return false;
-  const item = value as Partial<Record<keyof TreeItem, unknown>>;
-  return (
-    typeof item.path === 'string' &&
-    typeof item.folder === 'boolean' &&
-    (item.folder || (typeof item.fileId === 'number' && typeof item.encrypted === 'boolean'))
-  );
+  // A folder entry's file id and flag are not read.
+  return isTreeEntry(value) && (value.folder || isTreeFile(value));
 }
 
 /** Recreates a cloud folder with its whole tree under the chosen folder, one item at a time. */

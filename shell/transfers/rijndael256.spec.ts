@@ -12,7 +12,7 @@ function decrypt(key: Uint8Array, iv: Uint8Array, ciphertext: Uint8Array): Buffe
 
 function encrypt(key: Uint8Array, iv: Uint8Array, plain: Uint8Array): Buffer {
   const out = Buffer.from(plain);
-  new Rijndael256(key).encryptCbc(out, 0, out, 0, out.length / 32, chainFromIv(iv));
+  new Rijndael256(key).encryptCbc(out, chainFromIv(iv));
   return out;
 }
 
@@ -59,5 +59,10 @@ describe('Rijndael256', () => {
   it.each([16, 31, 33, 0])('refuses a key or IV of %i bytes', (length) => {
     expect(() => new Rijndael256(Buffer.alloc(length))).toThrow(InvalidCipherInputError);
     expect(() => chainFromIv(Buffer.alloc(length))).toThrow(InvalidCipherInputError);
+  });
+
+  it('refuses to encrypt data that is not whole blocks', () => {
+    const cipher = new Rijndael256(randomBytes(32));
+    expect(() => cipher.encryptCbc(Buffer.alloc(33), chainFromIv(randomBytes(32)))).toThrow(InvalidCipherInputError);
   });
 });

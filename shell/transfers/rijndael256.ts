@@ -60,11 +60,29 @@ function buildTables(): Tables {
 }
 
 const { sbox: S, inverseSbox: SI, te: TE, td: TD } = buildTables();
-const [TE0, TE1, TE2, TE3] = TE;
 const [TD0, TD1, TD2, TD3] = TD;
 
+/**
+ * One column through the S-box (or its inverse) without MixColumns, as in the last round: row 0 comes from `a`,
+ * rows 1, 2 and 3 from `b`, `c` and `d`, the columns that ShiftRows (or its inverse) brings there.
+ */
+function substituted(box: Uint8Array, a: number, b: number, c: number, d: number): number {
+  return (box[a >>> 24] << 24) | (box[(b >>> 16) & 255] << 16) | (box[(c >>> 8) & 255] << 8) | box[d & 255];
+}
+
+/** One column of an inner round through the four round tables, from the same shifted rows as `substituted`. */
+function mixed(tables: readonly Int32Array[], a: number, b: number, c: number, d: number): number {
+  return tables[0][a >>> 24] ^ tables[1][(b >>> 16) & 255] ^ tables[2][(c >>> 8) & 255] ^ tables[3][d & 255];
+}
+
 function subWord(word: number): number {
-  return (S[word >>> 24] << 24) | (S[(word >>> 16) & 255] << 16) | (S[(word >>> 8) & 255] << 8) | S[word & 255];
+  return substituted(S, word, word, word, word);
+}
+
+/** InvMixColumns of one word: the decryption tables also undo the S-box, so it goes through the S-box first. */
+function inverseMixColumns(word: number): number {
+  const sub = subWord(word);
+  return mixed(TD, sub, sub, sub, sub);
 }
 
 /** Reads the 8 big-endian words of one block (or of a 256-bit key) into the start of `into`. */
@@ -102,17 +120,14 @@ export class Rijndael256 {
     for (let round = 0; round <= ROUNDS; round++) {
       for (let c = 0; c < COLUMNS; c++) {
         const word = ek[(ROUNDS - round) * COLUMNS + c];
-        dk[round * COLUMNS + c] =
-          round === 0 || round === ROUNDS
-            ? word
-            : TD0[S[word >>> 24]] ^ TD1[S[(word >>> 16) & 255]] ^ TD2[S[(word >>> 8) & 255]] ^ TD3[S[word & 255]];
+        dk[round * COLUMNS + c] = round === 0 || round === ROUNDS ? word : inverseMixColumns(word);
       }
     }
     // One block each way before real use: the optimiser then has type feedback for every path of the loops,
     // including the code after them; without it the first large call compiles mid-loop and deoptimises on exit.
     const block = new Uint8Array(BLOCK_BYTES);
     this.decryptCbc(block, 0, block, 0, 1, new Int32Array(COLUMNS));
-    this.encryptCbc(block, 0, block, 0, 1, new Int32Array(COLUMNS));
+    this.encryptCbc(block, new Int32Array(COLUMNS));
   }
 
   /** Decrypts `blocks` whole blocks from source to target (may be the same place); `chain` is updated. */
@@ -162,57 +177,43 @@ export class Rijndael256 {
         s6 = c6 ^ k[6],
         s7 = c7 ^ k[7];
       let r = COLUMNS;
-      for (let round = 1; round < ROUNDS; round++, r += COLUMNS) {
-        const t0 = D0[s0 >>> 24] ^ D1[(s7 >>> 16) & 255] ^ D2[(s5 >>> 8) & 255] ^ D3[s4 & 255] ^ k[r];
-        const t1 = D0[s1 >>> 24] ^ D1[(s0 >>> 16) & 255] ^ D2[(s6 >>> 8) & 255] ^ D3[s5 & 255] ^ k[r + 1];
-        const t2 = D0[s2 >>> 24] ^ D1[(s1 >>> 16) & 255] ^ D2[(s7 >>> 8) & 255] ^ D3[s6 & 255] ^ k[r + 2];
-        const t3 = D0[s3 >>> 24] ^ D1[(s2 >>> 16) & 255] ^ D2[(s0 >>> 8) & 255] ^ D3[s7 & 255] ^ k[r + 3];
-        const t4 = D0[s4 >>> 24] ^ D1[(s3 >>> 16) & 255] ^ D2[(s1 >>> 8) & 255] ^ D3[s0 & 255] ^ k[r + 4];
-        const t5 = D0[s5 >>> 24] ^ D1[(s4 >>> 16) & 255] ^ D2[(s2 >>> 8) & 255] ^ D3[s1 & 255] ^ k[r + 5];
-        const t6 = D0[s6 >>> 24] ^ D1[(s5 >>> 16) & 255] ^ D2[(s3 >>> 8) & 255] ^ D3[s2 & 255] ^ k[r + 6];
-        const t7 = D0[s7 >>> 24] ^ D1[(s6 >>> 16) & 255] ^ D2[(s4 >>> 8) & 255] ^ D3[s3 & 255] ^ k[r + 7];
-        s0 = t0;
-        s1 = t1;
-        s2 = t2;
-        s3 = t3;
-        s4 = t4;
-        s5 = t5;
-        s6 = t6;
-        s7 = t7;
+      let t0 = D0[s0 >>> 24] ^ D1[(s7 >>> 16) & 255] ^ D2[(s5 >>> 8) & 255] ^ D3[s4 & 255] ^ k[r],
+        t1 = D0[s1 >>> 24] ^ D1[(s0 >>> 16) & 255] ^ D2[(s6 >>> 8) & 255] ^ D3[s5 & 255] ^ k[r + 1],
+        t2 = D0[s2 >>> 24] ^ D1[(s1 >>> 16) & 255] ^ D2[(s7 >>> 8) & 255] ^ D3[s6 & 255] ^ k[r + 2],
+        t3 = D0[s3 >>> 24] ^ D1[(s2 >>> 16) & 255] ^ D2[(s0 >>> 8) & 255] ^ D3[s7 & 255] ^ k[r + 3],
+        t4 = D0[s4 >>> 24] ^ D1[(s3 >>> 16) & 255] ^ D2[(s1 >>> 8) & 255] ^ D3[s0 & 255] ^ k[r + 4],
+        t5 = D0[s5 >>> 24] ^ D1[(s4 >>> 16) & 255] ^ D2[(s2 >>> 8) & 255] ^ D3[s1 & 255] ^ k[r + 5],
+        t6 = D0[s6 >>> 24] ^ D1[(s5 >>> 16) & 255] ^ D2[(s3 >>> 8) & 255] ^ D3[s2 & 255] ^ k[r + 6],
+        t7 = D0[s7 >>> 24] ^ D1[(s6 >>> 16) & 255] ^ D2[(s4 >>> 8) & 255] ^ D3[s3 & 255] ^ k[r + 7];
+      r += COLUMNS;
+      // Two rounds a turn (the first of the 13 inner rounds alone), so that no state moves between the rounds.
+      for (let round = 2; round < ROUNDS; round += 2, r += 2 * COLUMNS) {
+        s0 = D0[t0 >>> 24] ^ D1[(t7 >>> 16) & 255] ^ D2[(t5 >>> 8) & 255] ^ D3[t4 & 255] ^ k[r];
+        s1 = D0[t1 >>> 24] ^ D1[(t0 >>> 16) & 255] ^ D2[(t6 >>> 8) & 255] ^ D3[t5 & 255] ^ k[r + 1];
+        s2 = D0[t2 >>> 24] ^ D1[(t1 >>> 16) & 255] ^ D2[(t7 >>> 8) & 255] ^ D3[t6 & 255] ^ k[r + 2];
+        s3 = D0[t3 >>> 24] ^ D1[(t2 >>> 16) & 255] ^ D2[(t0 >>> 8) & 255] ^ D3[t7 & 255] ^ k[r + 3];
+        s4 = D0[t4 >>> 24] ^ D1[(t3 >>> 16) & 255] ^ D2[(t1 >>> 8) & 255] ^ D3[t0 & 255] ^ k[r + 4];
+        s5 = D0[t5 >>> 24] ^ D1[(t4 >>> 16) & 255] ^ D2[(t2 >>> 8) & 255] ^ D3[t1 & 255] ^ k[r + 5];
+        s6 = D0[t6 >>> 24] ^ D1[(t5 >>> 16) & 255] ^ D2[(t3 >>> 8) & 255] ^ D3[t2 & 255] ^ k[r + 6];
+        s7 = D0[t7 >>> 24] ^ D1[(t6 >>> 16) & 255] ^ D2[(t4 >>> 8) & 255] ^ D3[t3 & 255] ^ k[r + 7];
+        t0 = D0[s0 >>> 24] ^ D1[(s7 >>> 16) & 255] ^ D2[(s5 >>> 8) & 255] ^ D3[s4 & 255] ^ k[r + 8];
+        t1 = D0[s1 >>> 24] ^ D1[(s0 >>> 16) & 255] ^ D2[(s6 >>> 8) & 255] ^ D3[s5 & 255] ^ k[r + 9];
+        t2 = D0[s2 >>> 24] ^ D1[(s1 >>> 16) & 255] ^ D2[(s7 >>> 8) & 255] ^ D3[s6 & 255] ^ k[r + 10];
+        t3 = D0[s3 >>> 24] ^ D1[(s2 >>> 16) & 255] ^ D2[(s0 >>> 8) & 255] ^ D3[s7 & 255] ^ k[r + 11];
+        t4 = D0[s4 >>> 24] ^ D1[(s3 >>> 16) & 255] ^ D2[(s1 >>> 8) & 255] ^ D3[s0 & 255] ^ k[r + 12];
+        t5 = D0[s5 >>> 24] ^ D1[(s4 >>> 16) & 255] ^ D2[(s2 >>> 8) & 255] ^ D3[s1 & 255] ^ k[r + 13];
+        t6 = D0[s6 >>> 24] ^ D1[(s5 >>> 16) & 255] ^ D2[(s3 >>> 8) & 255] ^ D3[s2 & 255] ^ k[r + 14];
+        t7 = D0[s7 >>> 24] ^ D1[(s6 >>> 16) & 255] ^ D2[(s4 >>> 8) & 255] ^ D3[s3 & 255] ^ k[r + 15];
       }
       // Final round without InvMixColumns, then the CBC xor with the previous ciphertext block.
-      const w0 =
-        ((inv[s0 >>> 24] << 24) | (inv[(s7 >>> 16) & 255] << 16) | (inv[(s5 >>> 8) & 255] << 8) | inv[s4 & 255]) ^
-        k[r] ^
-        p0;
-      const w1 =
-        ((inv[s1 >>> 24] << 24) | (inv[(s0 >>> 16) & 255] << 16) | (inv[(s6 >>> 8) & 255] << 8) | inv[s5 & 255]) ^
-        k[r + 1] ^
-        p1;
-      const w2 =
-        ((inv[s2 >>> 24] << 24) | (inv[(s1 >>> 16) & 255] << 16) | (inv[(s7 >>> 8) & 255] << 8) | inv[s6 & 255]) ^
-        k[r + 2] ^
-        p2;
-      const w3 =
-        ((inv[s3 >>> 24] << 24) | (inv[(s2 >>> 16) & 255] << 16) | (inv[(s0 >>> 8) & 255] << 8) | inv[s7 & 255]) ^
-        k[r + 3] ^
-        p3;
-      const w4 =
-        ((inv[s4 >>> 24] << 24) | (inv[(s3 >>> 16) & 255] << 16) | (inv[(s1 >>> 8) & 255] << 8) | inv[s0 & 255]) ^
-        k[r + 4] ^
-        p4;
-      const w5 =
-        ((inv[s5 >>> 24] << 24) | (inv[(s4 >>> 16) & 255] << 16) | (inv[(s2 >>> 8) & 255] << 8) | inv[s1 & 255]) ^
-        k[r + 5] ^
-        p5;
-      const w6 =
-        ((inv[s6 >>> 24] << 24) | (inv[(s5 >>> 16) & 255] << 16) | (inv[(s3 >>> 8) & 255] << 8) | inv[s2 & 255]) ^
-        k[r + 6] ^
-        p6;
-      const w7 =
-        ((inv[s7 >>> 24] << 24) | (inv[(s6 >>> 16) & 255] << 16) | (inv[(s4 >>> 8) & 255] << 8) | inv[s3 & 255]) ^
-        k[r + 7] ^
-        p7;
+      const w0 = substituted(inv, t0, t7, t5, t4) ^ k[r] ^ p0;
+      const w1 = substituted(inv, t1, t0, t6, t5) ^ k[r + 1] ^ p1;
+      const w2 = substituted(inv, t2, t1, t7, t6) ^ k[r + 2] ^ p2;
+      const w3 = substituted(inv, t3, t2, t0, t7) ^ k[r + 3] ^ p3;
+      const w4 = substituted(inv, t4, t3, t1, t0) ^ k[r + 4] ^ p4;
+      const w5 = substituted(inv, t5, t4, t2, t1) ^ k[r + 5] ^ p5;
+      const w6 = substituted(inv, t6, t5, t3, t2) ^ k[r + 6] ^ p6;
+      const w7 = substituted(inv, t7, t6, t4, t3) ^ k[r + 7] ^ p7;
       p0 = c0;
       p1 = c1;
       p2 = c2;
@@ -241,63 +242,31 @@ export class Rijndael256 {
     chain[7] = p7;
   }
 
-  /** Encrypts `blocks` whole blocks from source to target (may be the same place); `chain` is updated. */
-  encryptCbc(
-    source: Uint8Array,
-    sourceOffset: number,
-    target: Uint8Array,
-    targetOffset: number,
-    blocks: number,
-    chain: Int32Array,
-  ): void {
+  /** Encrypts the whole blocks of `data` in place; `chain` is updated. */
+  encryptCbc(data: Uint8Array, chain: Int32Array): void {
+    if (data.length % BLOCK_BYTES !== 0)
+      throw new InvalidCipherInputError(`Data must be whole blocks, got ${data.length} bytes`);
     const k = this.encryptionKeys;
-    const src = new DataView(source.buffer, source.byteOffset, source.byteLength);
-    const dst = new DataView(target.buffer, target.byteOffset, target.byteLength);
-    const E0 = TE0,
-      E1 = TE1,
-      E2 = TE2,
-      E3 = TE3,
-      box = S;
+    const view = new DataView(data.buffer, data.byteOffset, data.byteLength);
     const state = Int32Array.from(chain);
-    for (let b = 0, i = sourceOffset, o = targetOffset; b < blocks; b++, i += BLOCK_BYTES, o += BLOCK_BYTES) {
-      let s0 = src.getInt32(i) ^ state[0] ^ k[0],
-        s1 = src.getInt32(i + 4) ^ state[1] ^ k[1];
-      let s2 = src.getInt32(i + 8) ^ state[2] ^ k[2],
-        s3 = src.getInt32(i + 12) ^ state[3] ^ k[3];
-      let s4 = src.getInt32(i + 16) ^ state[4] ^ k[4],
-        s5 = src.getInt32(i + 20) ^ state[5] ^ k[5];
-      let s6 = src.getInt32(i + 24) ^ state[6] ^ k[6],
-        s7 = src.getInt32(i + 28) ^ state[7] ^ k[7];
-      let r = COLUMNS;
-      for (let round = 1; round < ROUNDS; round++, r += COLUMNS) {
-        const t0 = E0[s0 >>> 24] ^ E1[(s1 >>> 16) & 255] ^ E2[(s3 >>> 8) & 255] ^ E3[s4 & 255] ^ k[r];
-        const t1 = E0[s1 >>> 24] ^ E1[(s2 >>> 16) & 255] ^ E2[(s4 >>> 8) & 255] ^ E3[s5 & 255] ^ k[r + 1];
-        const t2 = E0[s2 >>> 24] ^ E1[(s3 >>> 16) & 255] ^ E2[(s5 >>> 8) & 255] ^ E3[s6 & 255] ^ k[r + 2];
-        const t3 = E0[s3 >>> 24] ^ E1[(s4 >>> 16) & 255] ^ E2[(s6 >>> 8) & 255] ^ E3[s7 & 255] ^ k[r + 3];
-        const t4 = E0[s4 >>> 24] ^ E1[(s5 >>> 16) & 255] ^ E2[(s7 >>> 8) & 255] ^ E3[s0 & 255] ^ k[r + 4];
-        const t5 = E0[s5 >>> 24] ^ E1[(s6 >>> 16) & 255] ^ E2[(s0 >>> 8) & 255] ^ E3[s1 & 255] ^ k[r + 5];
-        const t6 = E0[s6 >>> 24] ^ E1[(s7 >>> 16) & 255] ^ E2[(s1 >>> 8) & 255] ^ E3[s2 & 255] ^ k[r + 6];
-        const t7 = E0[s7 >>> 24] ^ E1[(s0 >>> 16) & 255] ^ E2[(s2 >>> 8) & 255] ^ E3[s3 & 255] ^ k[r + 7];
-        s0 = t0;
-        s1 = t1;
-        s2 = t2;
-        s3 = t3;
-        s4 = t4;
-        s5 = t5;
-        s6 = t6;
-        s7 = t7;
+    const block = new Int32Array(COLUMNS);
+    const next = new Int32Array(COLUMNS);
+    const last = ROUNDS * COLUMNS;
+    // Column by column rather than unrolled like decryption: encryption only writes test data and fixtures.
+    for (let i = 0; i < data.length; i += BLOCK_BYTES) {
+      readBlock(data, i, block);
+      for (let c = 0; c < COLUMNS; c++) state[c] ^= block[c] ^ k[c];
+      for (let r = COLUMNS; r <= last; r += COLUMNS) {
+        for (let c = 0; c < COLUMNS; c++) {
+          const row0 = state[c],
+            row1 = state[(c + 1) % COLUMNS],
+            row2 = state[(c + 3) % COLUMNS],
+            row3 = state[(c + 4) % COLUMNS];
+          next[c] = (r < last ? mixed(TE, row0, row1, row2, row3) : substituted(S, row0, row1, row2, row3)) ^ k[r + c];
+        }
+        state.set(next);
       }
-      const rows = [s0, s1, s2, s3, s4, s5, s6, s7];
-      for (let c = 0; c < COLUMNS; c++) {
-        const word =
-          ((box[rows[c] >>> 24] << 24) |
-            (box[(rows[(c + 1) % 8] >>> 16) & 255] << 16) |
-            (box[(rows[(c + 3) % 8] >>> 8) & 255] << 8) |
-            box[rows[(c + 4) % 8] & 255]) ^
-          k[r + c];
-        state[c] = word;
-        dst.setInt32(o + 4 * c, word);
-      }
+      for (let c = 0; c < COLUMNS; c++) view.setInt32(i + 4 * c, state[c]);
     }
     chain.set(state);
   }
@@ -317,6 +286,6 @@ export function encryptMessage(cipher: Rijndael256, iv: Uint8Array, plain: Uint8
   const padding = BLOCK_BYTES - (plain.length % BLOCK_BYTES);
   const out = Buffer.alloc(plain.length + padding, padding);
   out.set(plain);
-  cipher.encryptCbc(out, 0, out, 0, out.length / BLOCK_BYTES, chainFromIv(iv));
+  cipher.encryptCbc(out, chainFromIv(iv));
   return out;
 }

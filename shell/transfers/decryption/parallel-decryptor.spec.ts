@@ -28,7 +28,7 @@ const cipher = new DecryptionCore();
 cipher.setKey(key);
 const fastEncrypt: CbcEncrypt = (k, v, padded) => {
   const out = Buffer.from(padded);
-  new Rijndael256(k).encryptCbc(out, 0, out, 0, out.length / 32, chainFromIv(v));
+  new Rijndael256(k).encryptCbc(out, chainFromIv(v));
   return out;
 };
 
