@@ -4,7 +4,8 @@ import { listSortBy } from '../../../shared/list/list-sort';
 import { LocalStorageFlag } from '../../../shared/storage/local-storage-flag';
 import { LocalStorageValue } from '../../../shared/storage/local-storage-value';
 import { thumbStack } from '../selection-details/thumb-stack';
-import { listDateText } from './folder-cell-texts';
+import type { FileViewModel } from '../../data/file-view-model';
+import { FolderCellTexts, listDateText } from './folder-cell-texts';
 import { folderRouteIds } from './folder-route-ids';
 
 describe('listSortBy', () => {
@@ -46,6 +47,23 @@ describe('listDateText', () => {
 
   it.each(['', null, undefined, 'not a date'])('shows nothing for %j', (value) => {
     expect(listDateText(value, 'en')).toBe('');
+  });
+});
+
+describe('FolderCellTexts', () => {
+  it("shows an item's texts in the current language, and in a new one once it changes", () => {
+    let language = 'en';
+    const texts = new FolderCellTexts(
+      () => language,
+      () => 'en',
+    );
+    const file = { folder: false, size: 1536, creationDate: '2026-05-11T08:00:00' } as FileViewModel;
+    expect(texts.textOf(file, 'size')).toBe('1.5 kB');
+    expect(texts.textOf(file, 'creationDate')).toBe('11.05.2026');
+    language = 'pl';
+    expect(texts.textOf(file, 'size')).toBe('1,5 kB');
+    expect(texts.textOf({ ...file, folder: true }, 'size')).toBe('–');
+    expect(texts.textOf(file, 'access')).toBe('');
   });
 });
 
