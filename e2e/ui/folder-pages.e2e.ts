@@ -230,7 +230,7 @@ test('the pages draw their own columns and badges', async ({ ui, cloud }) => {
   ]);
   await expect(row('rota.ods').locator('app-shared-by-cell app-name-tooltip')).toHaveText(['piotr@example.test']);
   await expect(row('rota.ods').locator('.cell-date')).toHaveText('11.05.2026');
-  await expect(row('Handbook').locator('app-favorite-badge .app-icon-star-filled')).toHaveCount(1);
+  await expect(row('Handbook').locator('.app-folder__badge.app-icon-star-filled')).toHaveCount(1);
 
   await ui.open('/backup-data');
   await expect(row('Laptop documents').locator('.cell-type')).toHaveText('Files and Folders');
@@ -238,8 +238,8 @@ test('the pages draw their own columns and badges', async ({ ui, cloud }) => {
 
   await ui.open('/folders');
   const budget = row('budget 2026.xlsx');
-  await expect(budget.locator('app-favorite-badge .app-icon-star-filled')).toHaveCount(1);
-  await budget.locator('app-shared-badge .app-icon-shared').hover();
+  await expect(budget.locator('.app-folder__badge.app-icon-star-filled')).toHaveCount(1);
+  await budget.locator('.app-folder__badge.app-icon-shared').hover();
   await expect(ui.page.locator('.vex-tooltip-container')).toContainText('Shared:');
   await expect(ui.page.locator('.vex-tooltip-container')).toContainText('in service, link');
 });

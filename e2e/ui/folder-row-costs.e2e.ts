@@ -73,7 +73,7 @@ test('rows add no listener of their own on the window', async ({ ui, cloud }) =>
   await openFolder(ui.page, many, 12);
   expect(await live()).toBe(withOneRow);
   // A shown tooltip hears Escape through the window while it shows, and no longer after.
-  const badge = rows(ui.page).nth(3).locator('app-shared-badge [role=img]');
+  const badge = rows(ui.page).nth(3).locator('.app-folder__badge.app-icon-shared[role=img]');
   await badge.hover();
   await expect(ui.page.getByRole('tooltip')).toContainText('Shared');
   await ui.page.keyboard.press('Escape');
@@ -98,7 +98,7 @@ test('hovering rows, cut names and badge tooltips runs no change detection over 
   await ui.page.waitForTimeout(300);
   expect(await renders(ui.page)).toBe(before);
   // A badge's tooltip joins the application's views while it shows: one run as it comes, one as it goes.
-  await rows(ui.page).nth(2).locator('app-shared-badge [role=img]').hover();
+  await rows(ui.page).nth(2).locator('.app-folder__badge.app-icon-shared[role=img]').hover();
   await expect(ui.page.getByRole('tooltip')).toContainText('Shared');
   await rows(ui.page).nth(7).locator('app-name-tooltip').hover();
   await expect(ui.page.getByRole('tooltip')).toHaveCount(0);

@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
 import { VexBreadcrumbsModule } from '@vex/kit';
+import { BackupTaskTypePipe } from '../../shared/display/backup-task-type.pipe';
+import { EmptyFieldPipe } from '../../shared/display/empty-field.pipe';
 import { SharedModule } from '../../shared/shared.module';
 import { ActionButtonComponent } from './actions/action-button.component';
 import { ActionsDropdownListComponent } from './actions/actions-dropdown-list.component';
@@ -10,6 +12,9 @@ import { PrimaryFileActionsComponent } from './actions/primary-file-actions.comp
 import { RegularActionsFolderComponent } from './actions/regular-actions-folder.component';
 import { SecondaryFileActionsComponent } from './actions/secondary-file-actions.component';
 import { SelectionFolderActionsComponent } from './actions/selection-folder-actions.component';
+import { AccessSummaryComponent } from './cells/access-summary.component';
+import { SharedByCellComponent } from './cells/shared-by-cell.component';
+import { SharingLimitsDescriptionComponent } from './cells/sharing-limits-description.component';
 import { FileIconsModule } from './file-icons.module';
 import { FileSizeComponent } from './file-size.component';
 import { FilesDropActionDirective } from './folder/files-drop-action.directive';
@@ -37,9 +42,18 @@ const DECLARATIONS = [
   RegularActionsFolderComponent,
 ];
 
-/** The folder view with its tiles, details panel and action bars: what every folder page is drawn with. */
+/** The folder view with its cells, tiles, details panel and action bars: what every folder page is drawn with. */
 @NgModule({
-  imports: [SharedModule, FileIconsModule, VexBreadcrumbsModule],
+  imports: [
+    SharedModule,
+    FileIconsModule,
+    VexBreadcrumbsModule,
+    BackupTaskTypePipe,
+    EmptyFieldPipe,
+    AccessSummaryComponent,
+    SharedByCellComponent,
+    SharingLimitsDescriptionComponent,
+  ],
   declarations: DECLARATIONS,
   exports: [FileIconsModule, ...DECLARATIONS],
 })

@@ -3,7 +3,7 @@ import { FOLDER_ACTIONS_SERVICE, FOLDER_SERVICE, REGULAR_FOLDER_ACTIONS_SERVICE 
 import type { FolderService } from '../actions/folder-service';
 import type { FolderPathEntry } from '../../api/models/cloud/storage';
 import type { CloudFileItem, FolderExtraProperties } from '../../api/models/cloud/storage';
-import { CREATION_DATE_COLUMN, SIZE_COLUMN } from '../components/folder/folder-columns';
+import type { FolderColumnKind } from '../components/folder/folder-columns';
 import { FolderListingSource } from '../components/folder/folder-listing-source';
 import { FolderViewModule } from '../components/folder-view.module';
 import { MemoryFolderListingSource } from './memory-folder-listing-source';
@@ -58,11 +58,8 @@ const HARNESS_FOLDER_SERVICE: FolderService = {
   template: `
     <app-regular-actions-folder
       rootFolderTranslateKey="MY_FILES"
-      [extraHeaders]="headers"
-      [extraCells]="[dateCell, sizeCell]"
+      [columnKinds]="columnKinds"
     ></app-regular-actions-folder>
-    <ng-template #dateCell let-file>{{ file.creationDate | date: 'dd.MM.yyyy' }}</ng-template>
-    <ng-template #sizeCell let-file><app-file-size [file]="file"></app-file-size></ng-template>
   `,
   styles: `
     :host {
@@ -77,7 +74,7 @@ const HARNESS_FOLDER_SERVICE: FolderService = {
   `,
 })
 export class FolderHarnessComponent {
-  readonly headers = [CREATION_DATE_COLUMN, SIZE_COLUMN];
+  readonly columnKinds: readonly FolderColumnKind[] = ['creationDate', 'size'];
 
   constructor(source: FolderListingSource) {
     installFolderHarness(source as MemoryFolderListingSource, RUNS);

@@ -1,5 +1,3 @@
-import { TemplateRef } from '@angular/core';
-
 /** The header of one list column; `name` is its sort key and identity, `class` sets the width of its cells. */
 export interface ListColumnHeader {
   name: string;
@@ -9,9 +7,8 @@ export interface ListColumnHeader {
 }
 
 /** One column of a list page: primary columns are always shown, the others only while they fit. */
-export interface ListColumn<C = unknown> {
+export interface ListColumn {
   header: ListColumnHeader;
-  cellTemplate?: TemplateRef<C> | null;
   visible: boolean;
   primary?: boolean;
 }

@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, Input, TemplateRef } from '@angular/core';
-import type { ListColumnHeader } from '../../../shared/list/list-column';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { NO_NAME_BADGES, type FolderColumnKind, type FolderNameBadges } from '../folder/folder-columns';
 
 /** A folder view with the standard bars: a page gives only its columns, badges, root name and action set. */
 @Component({
@@ -8,7 +8,7 @@ import type { ListColumnHeader } from '../../../shared/list/list-column';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'app-folder-host' },
   template: `
-    <app-folder [extraHeaders]="extraHeaders" [extraCells]="extraCells" [nameAttributes]="nameAttributes">
+    <app-folder [columnKinds]="columnKinds" [badges]="badges">
       <app-folder-root-name>{{ rootFolderTranslateKey | translate }}</app-folder-root-name>
       <ng-template #selectionActions let-context>
         <app-selection-folder-actions [actionContext]="context"></app-selection-folder-actions>
@@ -26,8 +26,7 @@ import type { ListColumnHeader } from '../../../shared/list/list-column';
   `,
 })
 export class RegularActionsFolderComponent {
-  @Input() extraHeaders?: readonly ListColumnHeader[] | null;
-  @Input() extraCells?: readonly TemplateRef<unknown>[] | null;
-  @Input() nameAttributes?: TemplateRef<unknown> | null;
+  @Input() columnKinds?: readonly FolderColumnKind[] | null;
+  @Input() badges: FolderNameBadges = NO_NAME_BADGES;
   @Input() rootFolderTranslateKey = '';
 }

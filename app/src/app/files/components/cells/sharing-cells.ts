@@ -12,6 +12,12 @@ export function sharingMethodKeys(file: Pick<CloudFileItem, 'activeSharings'> | 
   return active ? SHARING_METHODS.filter(([method]) => active[method]).map(([, key]) => key) : [];
 }
 
+/** Whether any sharing method is in force: what the shared badge shows, without making its list. */
+export function hasSharingMethods(file: Pick<CloudFileItem, 'activeSharings'> | null | undefined): boolean {
+  const active = file?.activeSharings;
+  return !!active && SHARING_METHODS.some(([method]) => active[method]);
+}
+
 /** Label keys of a link share's limits; an item without a link share has none. */
 export function sharingLimitKeys(file: Pick<CloudFileItem, 'linkSharing'> | null | undefined): string[] {
   const link = file?.linkSharing;

@@ -1,8 +1,11 @@
+import { formatDate } from '@angular/common';
 import { convertToParamMap } from '@angular/router';
 import { listSortBy } from '../../../shared/list/list-sort';
 import { LocalStorageFlag } from '../../../shared/storage/local-storage-flag';
 import { LocalStorageValue } from '../../../shared/storage/local-storage-value';
 import { thumbStack } from '../selection-details/thumb-stack';
+import type { FileViewModel } from '../../data/file-view-model';
+import { FolderCellTexts, listDateText } from './folder-cell-texts';
 import { folderRouteIds } from './folder-route-ids';
 
 describe('listSortBy', () => {
@@ -25,6 +28,42 @@ describe('listSortBy', () => {
   it('keeps the order of equal items and leaves the input alone', () => {
     expect(ids(listSortBy(items, 'size'))).toEqual([4, 1, 3, 2]);
     expect(ids(items)).toEqual([1, 2, 3, 4]);
+  });
+});
+
+describe('listDateText', () => {
+  it.each([
+    '2026-01-01T10:00:00',
+    '2026-06-01T23:59:59.999',
+    '2026-02-28',
+    '2024-02-29T00:00',
+    '2026-05-11T08:00:00Z',
+    '2026-05-11T23:30:00+02:00',
+    '2026-12-31T24:00:00',
+    '2025-02-29T10:00:00',
+  ])('shows %s as the date pipe of the lists did', (value) => {
+    expect(listDateText(value, 'en')).toBe(formatDate(value, 'dd.MM.yyyy', 'en'));
+  });
+
+  it.each(['', null, undefined, 'not a date'])('shows nothing for %j', (value) => {
+    expect(listDateText(value, 'en')).toBe('');
+  });
+});
+
+describe('FolderCellTexts', () => {
+  it("shows an item's texts in the current language, and in a new one once it changes", () => {
+    let language = 'en';
+    const texts = new FolderCellTexts(
+      () => language,
+      () => 'en',
+    );
+    const file = { folder: false, size: 1536, creationDate: '2026-05-11T08:00:00' } as FileViewModel;
+    expect(texts.textOf(file, 'size')).toBe('1.5 kB');
+    expect(texts.textOf(file, 'creationDate')).toBe('11.05.2026');
+    language = 'pl';
+    expect(texts.textOf(file, 'size')).toBe('1,5 kB');
+    expect(texts.textOf({ ...file, folder: true }, 'size')).toBe('–');
+    expect(texts.textOf(file, 'access')).toBe('');
   });
 });
 

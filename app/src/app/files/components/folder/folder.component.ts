@@ -6,6 +6,7 @@ import {
   ContentChild,
   inject,
   Input,
+  LOCALE_ID,
   NgZone,
   OnChanges,
   OnDestroy,
@@ -15,10 +16,11 @@ import {
   ViewChild,
 } from '@angular/core';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 import { VexDropdownContext, VexDropdownService } from '@vex/kit';
 import { Subscription } from 'rxjs';
 import { ActionExecutorService } from '../../../core/actions/action-executor.service';
-import type { ListColumn, ListColumnHeader } from '../../../shared/list/list-column';
+import type { ListColumn } from '../../../shared/list/list-column';
 import { SortableListBase } from '../../../shared/list/sortable-list-base';
 import { LocalStorageValue } from '../../../shared/storage/local-storage-value';
 import type { SidePanelComponent } from '../../../shared/side-panel/side-panel.component';
@@ -34,10 +36,19 @@ import type { CloudFileItem, FolderExtraProperties, FolderPathEntry } from '../.
 import { FileViewModel, FileViewModelConverter } from '../../data/file-view-model';
 import { FILE_PREVIEW } from './file-preview';
 import type { DropActionMaker } from './files-drop-action.directive';
-import { folderColumns } from './folder-columns';
+import { FolderCellTexts } from './folder-cell-texts';
+import {
+  folderColumns,
+  folderExtraColumns,
+  NO_NAME_BADGES,
+  type FolderColumn,
+  type FolderColumnKind,
+  type FolderNameBadges,
+} from './folder-columns';
 import { FolderDisplaySettings } from './folder-display-settings';
 import { FolderListingSource, FolderViewListing } from './folder-listing-source';
 import { folderRouteIds } from './folder-route-ids';
+import { hasSharingMethods, sharingMethodKeys } from '../cells/sharing-cells';
 
 /** A page's action template gets the context itself too, as its implicit value. */
 export type ActionTemplateContext = ActionContext & { $implicit: ActionContext };
@@ -54,6 +65,10 @@ function whenIdle(work: () => void): void {
   else setTimeout(work);
 }
 
+/** The rows' own texts, translated once for all rows rather than by a pipe in each. */
+const ROW_TEXT_KEYS = ['FILE_SHARED', 'FAVORITES', 'FILE_DAMAGED', 'FILE_ENCRYPTED', 'MORE'] as const;
+type RowTexts = Record<(typeof ROW_TEXT_KEYS)[number], string>;
+
 interface MoreMenuContext {
   file: FileViewModel;
 }
@@ -67,9 +82,9 @@ interface MoreMenuContext {
   styleUrl: './folder.component.css',
 })
 export class FolderComponent extends SortableListBase implements FolderContext, OnInit, OnChanges, OnDestroy {
-  @Input() extraHeaders?: readonly ListColumnHeader[] | null;
-  @Input() extraCells?: readonly TemplateRef<unknown>[] | null;
-  @Input() nameAttributes?: TemplateRef<unknown> | null;
+  /** The page's extra columns, after the icon and the name. */
+  @Input() columnKinds?: readonly FolderColumnKind[] | null;
+  @Input() badges: FolderNameBadges = NO_NAME_BADGES;
   @Input() sidePanelVisible = true;
 
   @ContentChild('selectionActions') selectionActions?: TemplateRef<ActionTemplateContext>;
@@ -97,8 +112,8 @@ export class FolderComponent extends SortableListBase implements FolderContext, 
   masterContext: ActionTemplateContext | null = null;
   folderArgument: FolderActionArgument | null = null;
   placeholder: FolderPlaceholder | null = null;
-  columns: ListColumn[] = folderColumns([], []);
-  extraColumns: ListColumn[] = [];
+  columns: ListColumn[] = folderColumns([]);
+  rowTexts = Object.fromEntries(ROW_TEXT_KEYS.map((key) => [key, ''])) as RowTexts;
   /** Made anew with `folderArgument`: the drop target asks it for the upload of dropped files. */
   dropUploadActionMaker: DropActionMaker | null = null;
   readonly sidePanelActiveTabKey = new LocalStorageValue('filesSidePanelActiveTabKey');
@@ -115,6 +130,14 @@ export class FolderComponent extends SortableListBase implements FolderContext, 
   private readonly executor = inject(ActionExecutorService);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly zone = inject(NgZone);
+  private readonly translate = inject(TranslateService);
+  private readonly locale = inject(LOCALE_ID);
+  private readonly cellTexts = new FolderCellTexts(
+    () => this.translate.getCurrentLang(),
+    () => String(this.locale),
+  );
+  private extraColumns: FolderColumn[] = [];
+  private shownColumns: { visible: readonly boolean[]; columns: FolderColumn[] } = { visible: [], columns: [] };
   private barsPending = false;
   private viewModels = new Map<CloudFileItem, FileViewModel>();
   private readonly rowContexts = new WeakMap<FileViewModel, ActionTemplateContext>();
@@ -129,13 +152,51 @@ export class FolderComponent extends SortableListBase implements FolderContext, 
   ngOnInit(): void {
     this.subscriptions.add(this.route.paramMap.subscribe((params) => this.openFolder(params)));
     this.subscriptions.add(this.selection.changed.subscribe(() => this.onSelectionChange()));
+    this.subscriptions.add(
+      this.translate
+        .stream([...ROW_TEXT_KEYS])
+        .subscribe((texts: RowTexts) => this.update(() => (this.rowTexts = texts))),
+    );
   }
 
-  ngOnChanges(changes: { extraHeaders?: SimpleChange; extraCells?: SimpleChange }): void {
-    if ((changes.extraHeaders || changes.extraCells) && this.extraHeaders && this.extraCells) {
-      this.columns = folderColumns(this.extraHeaders, this.extraCells);
-      this.extraColumns = this.columns.filter((column) => !column.primary);
+  ngOnChanges(changes: { columnKinds?: SimpleChange }): void {
+    if (changes.columnKinds) {
+      this.extraColumns = folderExtraColumns(this.columnKinds ?? []);
+      this.shownColumns = { visible: [], columns: [] };
+      this.columns = folderColumns(this.extraColumns);
     }
+  }
+
+  /** The extra columns the list header found room for; the same list while that holds, so rows keep their cells. */
+  get visibleColumns(): readonly FolderColumn[] {
+    const shown = this.shownColumns;
+    if (
+      shown.visible.length !== this.extraColumns.length ||
+      this.extraColumns.some((column, index) => column.visible !== shown.visible[index])
+    ) {
+      this.shownColumns = {
+        visible: this.extraColumns.map((column) => column.visible),
+        columns: this.extraColumns.filter((column) => column.visible),
+      };
+    }
+    return this.shownColumns.columns;
+  }
+
+  cellText(file: FileViewModel, kind: FolderColumnKind): string {
+    return this.cellTexts.textOf(file, kind);
+  }
+
+  isShared(file: FileViewModel): boolean {
+    return hasSharingMethods(file);
+  }
+
+  sharingMethods(file: FileViewModel): string[] {
+    return sharingMethodKeys(file);
+  }
+
+  /** Recycle bin items carry the days they have left. */
+  daysToDeletion(file: FileViewModel): number | undefined {
+    return (file as FileViewModel & { daysToDeletion?: number }).daysToDeletion;
   }
 
   ngOnDestroy(): void {

@@ -1,6 +1,6 @@
 import { SelectionModel } from '@angular/cdk/collections';
 import { VIRTUAL_SCROLL_STRATEGY } from '@angular/cdk/scrolling';
-import { ChangeDetectionStrategy, Component, EventEmitter, inject, Input, OnChanges, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, inject, Input, Output } from '@angular/core';
 import type { FileViewModel } from '../../data/file-view-model';
 import { FolderDisplaySettings } from '../folder/folder-display-settings';
 import { TilesVirtualScrollStrategy } from './tiles-virtual-scroll-strategy';
@@ -14,23 +14,16 @@ import { TilesVirtualScrollStrategy } from './tiles-virtual-scroll-strategy';
   templateUrl: './folder-tiles-list.component.html',
   styleUrl: './folder-tiles-list.component.css',
 })
-export class FolderTilesListComponent implements OnChanges {
+export class FolderTilesListComponent {
+  /** The items in the folder view's order: the view sorts them once for the list and the tiles. */
   @Input() files: readonly FileViewModel[] = [];
   @Input() sortBy: string | null = null;
-  @Input() sortByProperty = 'name';
-  @Input() sortByReverted = false;
   @Input({ required: true }) selection!: SelectionModel<FileViewModel>;
   @Output() readonly open = new EventEmitter<FileViewModel>();
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the folder view binds this name
   @Output() readonly onSortByChange = new EventEmitter<string | null>();
 
   readonly displaySettings = inject(FolderDisplaySettings);
-
-  sortKeys: readonly string[] = [];
-
-  ngOnChanges(): void {
-    this.sortKeys = ['displayOrder', this.sortByProperty, 'name'];
-  }
 
   changeSort(sort: string | null): void {
     this.sortBy = sort;

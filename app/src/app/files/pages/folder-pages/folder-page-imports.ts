@@ -1,4 +1,3 @@
-import { FolderCellsComponent } from '../../components/cells/folder-cells.component';
 import { FolderViewModule } from '../../components/folder-view.module';
 import { LightboxModule } from '../../components/lightbox/lightbox.module';
 import { MoveDialogsModule } from '../../dialogs/move/move-dialogs.module';
@@ -8,7 +7,6 @@ import { VersionsDialogsModule } from '../../dialogs/versions-dialogs.module';
 /** What every regular folder page's template is drawn with, and the dialogs and viewer its actions open. */
 export const FOLDER_PAGE_IMPORTS = [
   FolderViewModule,
-  FolderCellsComponent,
   NameDialogsModule,
   VersionsDialogsModule,
   MoveDialogsModule,

@@ -6,7 +6,7 @@ import {
   SharedByMeFileActionsService,
   SharedWithMeFileActionsService,
 } from '../../actions/sets/folder-action-sets';
-import type { FolderPageBadges, FolderPageColumn } from '../../components/cells/folder-cells.component';
+import type { FolderColumnKind, FolderNameBadges } from '../../components/folder/folder-columns';
 import {
   BackupDataStoreService,
   FavoritesStoreService,
@@ -36,8 +36,8 @@ const services = (
 const page = (
   kind: FolderPageServices,
   rootFolderTranslateKey: string,
-  columns: readonly FolderPageColumn[],
-  badges: FolderPageBadges,
+  columns: readonly FolderColumnKind[],
+  badges: FolderNameBadges,
 ): FolderPageDefinition => ({ ...kind, rootFolderTranslateKey, columns, badges });
 
 const MY_FILES = services(MyFilesFolderService, PersonalFileActionsService, MyFoldersStoreService);
@@ -47,9 +47,9 @@ const BACKUP_DATA = services(BackupDataFolderService, BackupDataFileActionsServi
 const SHARED_BY_ME = services(SharedByMeFolderService, SharedByMeFileActionsService, SharedByMeStoreService);
 const SHARED_WITH_ME = services(SharedWithMeFolderService, SharedWithMeFileActionsService, SharedWithMeFolderStore);
 
-const BOTH_BADGES: FolderPageBadges = { shared: true, favorite: true };
-const SHARED_BADGE: FolderPageBadges = { shared: true, favorite: false };
-const FAVORITE_BADGE: FolderPageBadges = { shared: false, favorite: true };
+const BOTH_BADGES: FolderNameBadges = { shared: true, favorite: true };
+const SHARED_BADGE: FolderNameBadges = { shared: true, favorite: false };
+const FAVORITE_BADGE: FolderNameBadges = { shared: false, favorite: true };
 
 /** The regular folder pages: the services of their kind, the name of their root, their extra columns and badges. */
 export const FOLDER_PAGES = {

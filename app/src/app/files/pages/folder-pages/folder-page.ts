@@ -1,21 +1,16 @@
 import type { Provider, Type } from '@angular/core';
 import { FOLDER_ACTIONS_SERVICE, FOLDER_SERVICE, REGULAR_FOLDER_ACTIONS_SERVICE } from '../../actions/folder-service';
 import type { FolderActionSet, FolderService } from '../../actions/folder-service';
-import {
-  folderPageHeaders,
-  type FolderPageBadges,
-  type FolderPageColumn,
-} from '../../components/cells/folder-cells.component';
+import type { FolderColumnKind, FolderNameBadges } from '../../components/folder/folder-columns';
 import { provideFolderStoreSource } from '../../components/folder/store-folder-listing-source';
 import { provideLightboxPreview } from '../../components/lightbox/lightbox-file-preview';
 import { FolderStoreService } from '../../data/folder-listing/folder-store.service';
-import type { ListColumnHeader } from '../../../shared/list/list-column';
 
 /** What a regular folder page chooses: the name of its root, its extra columns and the badges after names. */
 export interface FolderPageLayout {
   rootFolderTranslateKey: string;
-  columns: readonly FolderPageColumn[];
-  badges: FolderPageBadges;
+  columns: readonly FolderColumnKind[];
+  badges: FolderNameBadges;
 }
 
 /** A regular folder page: its layout, and the root services behind its navigation, actions and folder store. */
@@ -28,14 +23,12 @@ export interface FolderPageDefinition extends FolderPageLayout {
 /** A regular folder page: the folder view with the standard bars, laid out as the page chooses. */
 export abstract class FolderPageBase {
   readonly rootFolderTranslateKey: string;
-  readonly columns: readonly FolderPageColumn[];
-  readonly headers: readonly ListColumnHeader[];
-  readonly badges: FolderPageBadges;
+  readonly columns: readonly FolderColumnKind[];
+  readonly badges: FolderNameBadges;
 
   protected constructor(layout: FolderPageLayout) {
     this.rootFolderTranslateKey = layout.rootFolderTranslateKey;
     this.columns = layout.columns;
-    this.headers = folderPageHeaders(layout.columns);
     this.badges = layout.badges;
   }
 }

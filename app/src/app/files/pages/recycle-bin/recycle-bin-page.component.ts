@@ -2,21 +2,14 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActionExecutorService } from '../../../core/actions/action-executor.service';
 import { FOLDER_ACTIONS_SERVICE, FOLDER_SERVICE } from '../../actions/folder-service';
 import { FolderViewModule } from '../../components/folder-view.module';
-import { MODIFICATION_DATE_COLUMN, SIZE_COLUMN } from '../../components/folder/folder-columns';
+import type { FolderColumnKind } from '../../components/folder/folder-columns';
 import type { FolderComponent } from '../../components/folder/folder.component';
 import { SharedModule } from '../../../shared/shared.module';
-import type { ListColumnHeader } from '../../../shared/list/list-column';
 import { RecycleBinFileActionsService } from './recycle-bin-file-actions.service';
 import { RecycleBinFolderService } from './recycle-bin-folder.service';
 import { RECYCLE_BIN_RETENTION_DAYS } from './recycle-bin-rules';
 import { RecycleBinSecondaryFileActionsComponent } from './recycle-bin-secondary-file-actions.component';
 import { RecycleBinSelectionActionsComponent } from './recycle-bin-selection-actions.component';
-
-const PERMANENT_DELETION_COLUMN: ListColumnHeader = {
-  name: 'deletionDate',
-  labelKey: 'PERMANENT_DELETION',
-  class: 'cell-permanent-deletion',
-};
 
 /**
  * What the user has deleted, with the days each item has left; the page's store comes in as the folder-listing
@@ -60,7 +53,7 @@ const PERMANENT_DELETION_COLUMN: ListColumnHeader = {
   `,
 })
 export class RecycleBinPageComponent {
-  readonly headers = [MODIFICATION_DATE_COLUMN, SIZE_COLUMN, PERMANENT_DELETION_COLUMN];
+  readonly columnKinds: readonly FolderColumnKind[] = ['modificationDate', 'size', 'deletion'];
   readonly bannerParams = { daysToDeletion: RECYCLE_BIN_RETENTION_DAYS };
   private readonly actions = inject(RecycleBinFileActionsService);
   private readonly executor = inject(ActionExecutorService);

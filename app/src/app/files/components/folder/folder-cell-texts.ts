@@ -1,0 +1,82 @@
+import { formatDate } from '@angular/common';
+import type { FileViewModel } from '../../data/file-view-model';
+import { fileSizeText } from '../file-size.component';
+import type { FolderColumnKind } from './folder-columns';
+
+const DATE_FORMAT = 'dd.MM.yyyy';
+
+/**
+ * A date without a zone, as the cloud sends them, stands for a local time: the day it names is the day shown. Times
+ * that would roll over to another day are left to the full parser.
+ */
+const LOCAL_DATE = /^(\d{4})-(\d{2})-(\d{2})(?:T(?:[01]\d|2[0-3])(?::[0-5]\d(?::[0-5]\d(?:\.\d+)?)?)?)?$/;
+
+function daysInMonth(year: number, month: number): number {
+  if (month !== 2) return [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month - 1];
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
+}
+
+function localDateText(value: string): string | null {
+  const match = LOCAL_DATE.exec(value);
+  if (!match) return null;
+  const [, year, month, day] = match;
+  const monthNumber = Number(month);
+  const dayNumber = Number(day);
+  const valid =
+    monthNumber >= 1 && monthNumber <= 12 && dayNumber >= 1 && dayNumber <= daysInMonth(Number(year), monthNumber);
+  return valid ? `${day}.${month}.${year}` : null;
+}
+
+/** A date of the cloud as the lists show it; nothing for a missing date or one that cannot be read. */
+export function listDateText(value: string | null | undefined, locale: string): string {
+  if (!value) return '';
+  const local = localDateText(value);
+  if (local !== null) return local;
+  try {
+    return formatDate(value, DATE_FORMAT, locale);
+  } catch {
+    return '';
+  }
+}
+
+/** The text of a cell that shows one text made from the item alone; nothing for the other kinds. */
+function cellText(file: FileViewModel, kind: FolderColumnKind, language: string, locale: string): string {
+  switch (kind) {
+    case 'creationDate':
+      return listDateText(file.creationDate, locale);
+    case 'modificationDate':
+      return listDateText(file.modificationDate, locale);
+    case 'shareDate':
+      return listDateText(file.sharedWithMe?.shareDate, locale);
+    case 'size':
+      return fileSizeText(file, language);
+    default:
+      return '';
+  }
+}
+
+/**
+ * The texts of the rows' text cells, each made once per item and language rather than by a pipe in every row at
+ * every check; a row recycled for an item shown before finds its texts ready.
+ */
+export class FolderCellTexts {
+  private texts = new WeakMap<FileViewModel, Partial<Record<FolderColumnKind, string>>>();
+  private shownLanguage = '';
+
+  constructor(
+    private readonly language: () => string,
+    private readonly locale: () => string,
+  ) {}
+
+  textOf(file: FileViewModel, kind: FolderColumnKind): string {
+    // In another language every text is made again.
+    const language = this.language();
+    if (language !== this.shownLanguage) {
+      this.shownLanguage = language;
+      this.texts = new WeakMap();
+    }
+    let texts = this.texts.get(file);
+    if (!texts) this.texts.set(file, (texts = {}));
+    return (texts[kind] ??= cellText(file, kind, language, this.locale()));
+  }
+}
