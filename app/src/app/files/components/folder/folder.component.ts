@@ -69,6 +69,12 @@ function whenIdle(work: () => void): void {
 const ROW_TEXT_KEYS = ['FILE_SHARED', 'FAVORITES', 'FILE_DAMAGED', 'FILE_ENCRYPTED', 'MORE'] as const;
 type RowTexts = Record<(typeof ROW_TEXT_KEYS)[number], string>;
 
+/** The toolbar's two display modes, list first. */
+const DISPLAY_MODES = [
+  { listMode: true, class: 'app-folder__mode-list', titleKey: 'FOLDER_DISPLAY_LIST', icon: 'app-icon-layout-list' },
+  { listMode: false, class: 'app-folder__mode-tiles', titleKey: 'FOLDER_DISPLAY_TILES', icon: 'app-icon-layout-grid' },
+] as const;
+
 interface MoreMenuContext {
   file: FileViewModel;
 }
@@ -118,6 +124,7 @@ export class FolderComponent extends SortableListBase implements FolderContext, 
   dropUploadActionMaker: DropActionMaker | null = null;
   readonly sidePanelActiveTabKey = new LocalStorageValue('filesSidePanelActiveTabKey');
   readonly displaySettings = inject(FolderDisplaySettings);
+  readonly displayModes = DISPLAY_MODES;
 
   private readonly source = inject(FolderListingSource);
   private readonly converter = inject(FileViewModelConverter);
