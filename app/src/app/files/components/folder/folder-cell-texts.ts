@@ -5,33 +5,9 @@ import type { FolderColumnKind } from './folder-columns';
 
 const DATE_FORMAT = 'dd.MM.yyyy';
 
-/**
- * A date without a zone, as the cloud sends them, stands for a local time: the day it names is the day shown. Times
- * that would roll over to another day are left to the full parser.
- */
-const LOCAL_DATE = /^(\d{4})-(\d{2})-(\d{2})(?:T(?:[01]\d|2[0-3])(?::[0-5]\d(?::[0-5]\d(?:\.\d+)?)?)?)?$/;
-
-function daysInMonth(year: number, month: number): number {
-  if (month !== 2) return [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month - 1];
-  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
-}
-
-function localDateText(value: string): string | null {
-  const match = LOCAL_DATE.exec(value);
-  if (!match) return null;
-  const [, year, month, day] = match;
-  const monthNumber = Number(month);
-  const dayNumber = Number(day);
-  const valid =
-    monthNumber >= 1 && monthNumber <= 12 && dayNumber >= 1 && dayNumber <= daysInMonth(Number(year), monthNumber);
-  return valid ? `${day}.${month}.${year}` : null;
-}
-
 /** A date of the cloud as the lists show it; nothing for a missing date or one that cannot be read. */
 export function listDateText(value: string | null | undefined, locale: string): string {
   if (!value) return '';
-  const local = localDateText(value);
-  if (local !== null) return local;
   try {
     return formatDate(value, DATE_FORMAT, locale);
   } catch {
