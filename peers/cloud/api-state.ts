@@ -120,13 +120,56 @@ export class CloudApiState {
 
   /** The chain of folders from the top down to the folder itself. */
   path(fileId: number): { fileId: number; name: string }[] {
+    return this.chain(fileId, () => true);
+  }
+
+  /**
+   * What the bin lists in a folder: at its top every item deleted on its own (wherever it lived), in a deleted
+   * folder what was deleted with it.
+   */
+  binChildren(folderId: number): StoredItem[] {
+    if (folderId !== 0) return this.children(folderId, true);
+    return [...this.items.values()].filter((item) => item.deleted && !this.items.get(item.parentId)?.deleted);
+  }
+
+  /** The chain of deleted folders from the top of the bin down to the folder itself. */
+  binPath(fileId: number): { fileId: number; name: string }[] {
+    return this.chain(fileId, (item) => item.deleted);
+  }
+
+  /** Moves the items to the bin, with what lies in them, all stamped with the moment of deletion. */
+  deleteItems(fileIds: readonly number[], now = new Date()): void {
+    const deletionDate = now.toISOString();
+    const remove = (item: StoredItem) => {
+      if (item.deleted) return;
+      Object.assign(item, { deleted: true, deletionDate });
+      this.children(item.fileId).forEach(remove);
+    };
+    for (const id of fileIds) {
+      const item = this.items.get(id);
+      if (item) remove(item);
+    }
+  }
+
+  private chain(fileId: number, belongs: (item: StoredItem) => boolean): { fileId: number; name: string }[] {
     const chain: { fileId: number; name: string }[] = [];
-    for (let item = this.items.get(fileId); item; item = this.items.get(item.parentId)) {
+    for (let item = this.items.get(fileId); item && belongs(item); item = this.items.get(item.parentId)) {
       chain.unshift({ fileId: item.fileId, name: item.name });
       if (chain.length > this.items.size) break;
     }
     return chain;
   }
+}
+
+const ORIGIN_OF_AREA: Record<StoredArea, string> = {
+  personal: 'mine',
+  'shared-with-me': 'sharedWithMe',
+  'backup-data': 'backup',
+};
+
+/** Where an item lives, as the favourites and recent listings name it; an item of no area counts as the user's own. */
+export function originOf(item: StoredItem): string {
+  return typeof item['origin'] === 'string' ? item['origin'] : ORIGIN_OF_AREA[item.area ?? 'personal'];
 }
 
 export const apiStateOf = perOwner(() => new CloudApiState());

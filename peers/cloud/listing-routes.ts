@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { addJsonRoutes, numberParam, type JsonRoute } from '../support/route';
 import type { HttpPeer, PeerRequest } from '../support/http-peer';
-import { apiStateOf, type CloudApiState, type StoredArea, type StoredItem } from './api-state';
+import { apiStateOf, originOf, type CloudApiState, type StoredArea, type StoredItem } from './api-state';
 import type { CloudState } from './cloud-state';
 
 const S = '/api/v1/storage/';
@@ -17,11 +17,16 @@ const LISTINGS: Record<string, (api: CloudApiState, folderId: number) => StoredI
   personal: (api, folderId) => api.children(folderId).filter(inArea('personal')),
   'shared-with-me': (api, folderId) => api.children(folderId).filter(inArea('shared-with-me')),
   'shared-by-me': (api, folderId) => api.children(folderId).filter(sharedByMe),
-  'recycle-bin': (api, folderId) => api.children(folderId, true),
+  'recycle-bin': (api, folderId) => api.binChildren(folderId),
   'backup-data': (api, folderId) => api.children(folderId).filter(inArea('backup-data')),
-  favorites: (api) => [...api.items.values()].filter((item) => item.favorite && !item.deleted),
-  recent: (api) => [...api.items.values()].filter((item) => !item.folder && !item.deleted),
+  favorites: (api) => withOrigins([...api.items.values()].filter((item) => item.favorite && !item.deleted)),
+  recent: (api) => withOrigins([...api.items.values()].filter((item) => !item.folder && !item.deleted)),
 };
+
+/** The lists that gather items of every tree name the tree of each. */
+function withOrigins(items: readonly StoredItem[]): StoredItem[] {
+  return items.map((item) => ({ ...item, origin: originOf(item) }));
+}
 
 /** A listing's revision mark as the cloud keeps it: a new mark whenever what the listing holds changes. */
 function contentRevision(items: readonly StoredItem[]): string {

@@ -34,23 +34,35 @@ function searchPage(api: CloudApiState, request: PeerRequest): { items: StoredIt
 /** Paths, extra properties, file operations (moves and restores have their own file), favourites, versions, permissions, search. */
 export function addStorageRoutes(peer: HttpPeer, state: CloudState): void {
   const api = apiStateOf(state);
-  const extra = { writePrivilege: true, belongsToBackup: false };
+  /** A folder's own rights; the top of a tree, and a folder seeded without them, may be written to. */
+  const extra = (request: PeerRequest) => {
+    const folder = api.items.get(numberParam(request, 'fileId'));
+    return {
+      writePrivilege: folder?.['writePrivilege'] !== false,
+      belongsToBackup: folder?.['belongsToBackup'] === true,
+    };
+  };
   const path = (request: PeerRequest) => api.path(numberParam(request, 'fileId'));
   addJsonRoutes(peer, state, [
     {
       method: 'GET',
       path: `${S}personal/files/:fileId/extra-properties`,
       name: 'extra-properties',
-      answer: () => extra,
+      answer: extra,
     },
     {
       method: 'GET',
       path: `${S}shared-with-me/:rootId/files/:fileId/extra-properties`,
       name: 'shared-with-me/extra-properties',
-      answer: () => extra,
+      answer: extra,
     },
     { method: 'GET', path: `${S}personal/files/:fileId/path`, name: 'personal/path', answer: path },
-    { method: 'GET', path: `${S}recycle-bin/files/:fileId/path`, name: 'recycle-bin/path', answer: path },
+    {
+      method: 'GET',
+      path: `${S}recycle-bin/files/:fileId/path`,
+      name: 'recycle-bin/path',
+      answer: (request) => api.binPath(numberParam(request, 'fileId')),
+    },
     { method: 'GET', path: `${S}shared-with-me/:rootId/files/:fileId/path`, name: 'shared-with-me/path', answer: path },
     { method: 'GET', path: `${S}backup-data/files/:fileId/path`, name: 'backup-data/path', answer: path },
     {
@@ -77,13 +89,13 @@ export function addStorageRoutes(peer: HttpPeer, state: CloudState): void {
       method: 'GET',
       path: `${R}recycle-bin/files/:folderId/children`,
       name: 'rest/recycle-bin',
-      answer: (request) => ({ params: { files: api.children(numberParam(request, 'folderId'), true) } }),
+      answer: (request) => ({ params: { files: api.binChildren(numberParam(request, 'folderId')) } }),
     },
     {
       method: 'POST',
       path: `${P}files/delete`,
       name: 'delete',
-      answer: (request) => ids(request).forEach((id) => Object.assign(api.items.get(id) ?? {}, { deleted: true })),
+      answer: (request) => api.deleteItems(ids(request)),
     },
     {
       method: 'POST',
