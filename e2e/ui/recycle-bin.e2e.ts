@@ -57,7 +57,7 @@ test('the banner shows at the loaded root of a bin with items, and empties it on
   await expect(banner(ui.page)).toHaveCount(0);
   await expect(ui.page.locator('app-empty-state')).toContainText('The bin is empty');
   await bin.deliver(BIN.slice(0, 2), { more: true });
-  await expect(banner(ui.page)).toContainText('Files older than 7 days will be deleted automatically.');
+  await expect(banner(ui.page)).toHaveText('Files older than 7 days will be deleted automatically. Empty Recycle Bin');
   const empty = banner(ui.page).getByRole('button', { name: 'Empty Recycle Bin' });
   await expect(empty).toHaveAttribute('aria-disabled', 'true');
   await bin.deliver(BIN);
