@@ -151,6 +151,18 @@ export class CloudApiState {
     }
   }
 
+  /** Removes the items of the bin for good, with what was deleted in them. */
+  purgeItems(fileIds: readonly number[]): void {
+    const purge = (item: StoredItem) => {
+      this.items.delete(item.fileId);
+      this.children(item.fileId, true).forEach(purge);
+    };
+    for (const id of fileIds) {
+      const item = this.items.get(id);
+      if (item?.deleted) purge(item);
+    }
+  }
+
   private chain(fileId: number, belongs: (item: StoredItem) => boolean): { fileId: number; name: string }[] {
     const chain: { fileId: number; name: string }[] = [];
     for (let item = this.items.get(fileId); item && belongs(item); item = this.items.get(item.parentId)) {

@@ -33,6 +33,10 @@ describe('cloud listing routes', () => {
       { fileId: old.fileId, name: 'Old' },
     ]);
     expect(names(await call('GET', `${S}personal/files/${live.fileId}/children`))).toEqual([]);
+
+    await call('POST', '/api/v1/files/recycle-bin/delete', { fileIds: [old.fileId] });
+    expect(names(await call('GET', `${S}recycle-bin/files/0/children`))).toEqual(['loose.txt']);
+    expect(api.items.size).toBe(2);
   });
 
   it('name the tree of every item in the favourites and recent listings', async () => {

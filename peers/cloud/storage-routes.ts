@@ -101,7 +101,7 @@ export function addStorageRoutes(peer: HttpPeer, state: CloudState): void {
       method: 'POST',
       path: `${P}files/recycle-bin/delete`,
       name: 'recycle-bin/delete',
-      answer: (request) => ids(request).forEach((id) => api.items.delete(id)),
+      answer: (request) => api.purgeItems(ids(request)),
     },
     {
       method: 'POST',
