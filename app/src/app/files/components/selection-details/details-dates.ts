@@ -10,12 +10,8 @@ export interface DetailsDates {
 
 /** A date of the cloud in the details' form; nothing for a missing date or one that cannot be read. */
 export function detailsDateText(value: string | null | undefined, locale: string): string {
-  if (!value) return '';
-  try {
-    return formatDate(value, DETAILS_DATE_FORMAT, locale);
-  } catch {
-    return '';
-  }
+  const time = value ? Date.parse(value) : Number.NaN;
+  return Number.isNaN(time) ? '' : formatDate(time, DETAILS_DATE_FORMAT, locale);
 }
 
 export function detailsDatesOf(
