@@ -221,6 +221,9 @@ test('the pages draw their own columns and badges', async ({ ui, cloud }) => {
   await expect(row('budget 2026.xlsx').locator('app-access-summary app-small-avatar')).toHaveCount(2);
   await row('budget 2026.xlsx').locator('app-access-summary app-small-avatar').first().hover();
   await expect(ui.page.locator('.vex-tooltip-container')).toHaveText(/Olga Nowak\s*olga@example\.test/);
+  // A double click on a circle stays with it: the shared folder does not open as well.
+  await photos.locator('app-small-avatar').first().dblclick();
+  await expect(ui.page).toHaveURL(/#\/shared-by-me$/);
   await ui.page.mouse.move(0, 0);
 
   await ui.open('/shared-with-me');

@@ -257,6 +257,19 @@ test.describe('action bars', () => {
     await expect.poll(() => folder.runs()).toEqual([{ slot: 'downloadFactory', names: ['Broken folder'] }]);
   });
 
+  test("a double click on a row's Download runs it twice and opens nothing", async ({ ui }) => {
+    const folder = await openFolder(ui);
+    await folder.deliver([folderItem(2, 'Docs'), file(3, 'plan.pdf')]);
+    for (const name of ['Docs', 'plan.pdf']) {
+      const row = folderRows(ui.page).filter({ hasText: name });
+      await row.hover();
+      await row.locator('app-primary-file-actions button', { hasText: 'Download' }).dblclick();
+    }
+    const run = (name: string) => ({ slot: 'downloadFactory', names: [name] });
+    await expect.poll(() => folder.runs()).toEqual([run('Docs'), run('Docs'), run('plan.pdf'), run('plan.pdf')]);
+    await expect(ui.page).toHaveURL(/#\/testing\/folder$/);
+  });
+
   test('a wide window keeps a row menu free of what the row shows beside it', async ({ ui }) => {
     const folder = await openFolder(ui, 1024, 800);
     await folder.deliver([file(1, 'plan.docx')]);

@@ -11,6 +11,8 @@ import { fileVisualActions } from './visual-actions';
   selector: 'app-primary-file-actions',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // Neither a click nor a double click on the row's buttons reaches the row, which would open its item as well.
+  host: { '(dblclick)': '$event.stopPropagation()' },
   template: `
     @if (hasShareActions) {
       <button
