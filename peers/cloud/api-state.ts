@@ -132,6 +132,13 @@ export class CloudApiState {
     return [...this.items.values()].filter((item) => item.deleted && !this.items.get(item.parentId)?.deleted);
   }
 
+  /** The chain of folders from the root of a share down to the folder itself. */
+  sharePath(rootId: number, fileId: number): { fileId: number; name: string }[] {
+    const chain = this.path(fileId);
+    const root = chain.findIndex((entry) => entry.fileId === rootId);
+    return root < 0 ? chain : chain.slice(root);
+  }
+
   /** The chain of deleted folders from the top of the bin down to the folder itself. */
   binPath(fileId: number): { fileId: number; name: string }[] {
     return this.chain(fileId, (item) => item.deleted);

@@ -54,6 +54,17 @@ describe('cloud listing routes', () => {
     }
   });
 
+  it('lead the path of a folder inside a share from the share down', async () => {
+    const api = apiStateOf(signedOn.cloud.state);
+    const owners = api.addItem({ name: "Owner's files", folder: true, area: 'shared-with-me' });
+    const share = api.addItem({ name: 'Handbook', folder: true, area: 'shared-with-me', parentId: owners.fileId });
+    const chapters = api.addItem({ name: 'Chapters', folder: true, area: 'shared-with-me', parentId: share.fileId });
+    expect(await call('GET', `${S}shared-with-me/${share.fileId}/files/${chapters.fileId}/path`)).toEqual([
+      { fileId: share.fileId, name: 'Handbook' },
+      { fileId: chapters.fileId, name: 'Chapters' },
+    ]);
+  });
+
   it("answer a folder's own rights as its extra properties", async () => {
     const api = apiStateOf(signedOn.cloud.state);
     const readOnly = api.addItem({ name: 'Read only', folder: true, writePrivilege: false });

@@ -63,7 +63,12 @@ export function addStorageRoutes(peer: HttpPeer, state: CloudState): void {
       name: 'recycle-bin/path',
       answer: (request) => api.binPath(numberParam(request, 'fileId')),
     },
-    { method: 'GET', path: `${S}shared-with-me/:rootId/files/:fileId/path`, name: 'shared-with-me/path', answer: path },
+    {
+      method: 'GET',
+      path: `${S}shared-with-me/:rootId/files/:fileId/path`,
+      name: 'shared-with-me/path',
+      answer: (request) => api.sharePath(numberParam(request, 'rootId'), numberParam(request, 'fileId')),
+    },
     { method: 'GET', path: `${S}backup-data/files/:fileId/path`, name: 'backup-data/path', answer: path },
     {
       method: 'GET',
