@@ -12,8 +12,6 @@ import { accessSummaryOf } from './sharing-cells';
 @Component({
   selector: 'app-access-summary',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  // A double click on a circle stays with it: the row would open its item as well.
-  host: { '(dblclick)': '$event.stopPropagation()' },
   imports: [TranslateModule, VexTooltipModule, SmallAvatarComponent],
   templateUrl: './access-summary.component.html',
   styleUrl: './access-summary.component.css',
