@@ -219,7 +219,7 @@ describe('desktop downloads', () => {
         'a damaged file of another user',
         () => TestBed.inject(SharedDownloadFilesFactory),
         [item('a.txt', { damaged: true })],
-        'Unable to download. The file is incomplete.<br>Ask the owner to complete sending of the file.',
+        'Unable to download. The file is incomplete.<br>Contact the owner in order to complete sending of the file.',
       ],
     ])('refuses %s and downloads nothing', async (_case, factory, files, text) => {
       await factory().makeAction(files).execute();
