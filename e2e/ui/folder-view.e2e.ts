@@ -51,6 +51,40 @@ test('a folder of three pages lists as they arrive and allows selection once the
   await expect(ui.page.locator('app-selection-toolbar')).toHaveCount(0);
 });
 
+// The list header's observer reports a task after the frame that measured; here its reports never come on their own.
+// (An own, enumerable takeRecords: the zone's wrapper of the class passes on only what it finds enumerated.)
+const HOLD_HEADER_REPORTS = `(() => {
+  const Platform = window.IntersectionObserver;
+  window.IntersectionObserver = class extends Platform {
+    constructor(callback, options) {
+      const held = [];
+      const header = options?.root?.closest?.('app-master-list-header');
+      super((entries, observer) => (header ? held.push(...entries) : callback(entries, observer)), options);
+      const platformTake = super.takeRecords.bind(this);
+      this.takeRecords = () => [...held.splice(0), ...platformTake()];
+    }
+  };
+})();`;
+
+test('the first rows show the columns the header has measured, before its report arrives', async ({ ui }) => {
+  await ui.page.addInitScript(HOLD_HEADER_REPORTS);
+  const folder = await openFolder(ui);
+  await expect(ui.page.locator('app-master-list-header')).toBeVisible();
+  await ui.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await folder.deliver([file(1, 'a.txt', { size: 2048, creationDate: '2026-03-04T10:00:00' })]);
+  const row = folderRows(ui.page).first();
+  await expect(row.locator('.cell-date')).toHaveText('04.03.2026');
+  await expect(row.locator('.cell-size')).toHaveCount(1);
+  await expect(ui.page.locator('vex-list-row[head] [role=columnheader]')).toHaveText([
+    '',
+    '',
+    'Name',
+    'Added On',
+    'Size',
+    '',
+  ]);
+});
+
 test('sorting by size descending lists files, largest first, before folders', async ({ ui }) => {
   const folder = await openFolder(ui);
   await folder.deliver([

@@ -39,6 +39,14 @@ export class IntersectionObserverDirective<T = unknown> implements OnDestroy {
     this.observer?.observe(element);
   }
 
+  /**
+   * Reports at once what the observer has found but not yet delivered: its callback comes a task after the frame
+   * that measured, so a view drawn before then can already use the answer.
+   */
+  reportPending(): void {
+    this.observer?.takeRecords().forEach((entry) => this.report(entry));
+  }
+
   unregister(element: Element): void {
     this.targets.delete(element);
     this.observer?.unobserve(element);

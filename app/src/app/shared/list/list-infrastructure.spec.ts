@@ -209,13 +209,21 @@ class FakeIntersectionObserver {
   }
   unobserve(): void {}
   disconnect(): void {}
-  report(element: Element, width: number, visibleWidth: number): void {
-    const entry = {
+  /** Measured but not yet delivered, as between the frame that measured and the observer's own task. */
+  pending: IntersectionObserverEntry[] = [];
+  takeRecords(): IntersectionObserverEntry[] {
+    return this.pending.splice(0);
+  }
+  measure(element: Element, width: number, visibleWidth: number): void {
+    this.pending.push({
       target: element,
       boundingClientRect: { width },
       intersectionRect: { width: visibleWidth },
-    } as unknown as IntersectionObserverEntry;
-    this.callback([entry], this as unknown as IntersectionObserver);
+    } as unknown as IntersectionObserverEntry);
+  }
+  report(element: Element, width: number, visibleWidth: number): void {
+    this.measure(element, width, visibleWidth);
+    this.callback(this.takeRecords(), this as unknown as IntersectionObserver);
   }
 }
 
@@ -272,6 +280,18 @@ describe('app-master-list-header', () => {
     fixture.detectChanges();
     expect(fixture.componentInstance.columns.map((column) => column.visible)).toEqual([true, false, true]);
     expect(headerCells(fixture)).toEqual(['', 'sortable NAME', 'KIND', '']);
+  });
+
+  it('takes a measurement not yet delivered when asked, and only once', () => {
+    const fixture = render();
+    const [observer] = FakeIntersectionObserver.instances;
+    observer.measure(observer.observed[0], 120, 60);
+    observer.measure(observer.observed[1], 80, 80);
+    const header = fixture.debugElement.query(By.directive(MasterListHeaderComponent))
+      .componentInstance as MasterListHeaderComponent;
+    header.fitPendingColumns();
+    expect(fixture.componentInstance.columns.map((column) => column.visible)).toEqual([true, false, true]);
+    expect(observer.takeRecords()).toEqual([]);
   });
 
   it('emits the sort a column asks for', () => {

@@ -1,5 +1,13 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, EventEmitter, Input, Output } from '@angular/core';
-import { IntersectionVisibilityChange } from './intersection-observer.directive';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  Input,
+  Output,
+  ViewChild,
+} from '@angular/core';
+import { IntersectionObserverDirective, IntersectionVisibilityChange } from './intersection-observer.directive';
 import { ListColumn } from './list-column';
 
 /** The header row of a list: sortable column headers, and extra columns only while they fit. */
@@ -91,6 +99,7 @@ export class MasterListHeaderComponent {
   @Input() multiSelect = true;
   @Input() hasActionsColumn = true;
   @Output() readonly sortByChange = new EventEmitter<string | null>();
+  @ViewChild(IntersectionObserverDirective, { static: true }) private readonly fitting?: IntersectionObserverDirective;
 
   primaryColumns: ListColumn[] = [];
   extraColumns: ListColumn[] = [];
@@ -112,6 +121,11 @@ export class MasterListHeaderComponent {
   }
 
   constructor(private readonly changeDetector: ChangeDetectorRef) {}
+
+  /** Takes the fitting already measured but not yet reported, so rows drawn now get their columns at once. */
+  fitPendingColumns(): void {
+    this.fitting?.reportPending();
+  }
 
   // The pages share these column records with their rows, so a column hides in the header and the rows together;
   // marking this view marks the page's too, so both are drawn again.

@@ -21,6 +21,7 @@ import { VexDropdownContext, VexDropdownService } from '@vex/kit';
 import { Subscription } from 'rxjs';
 import { ActionExecutorService } from '../../../core/actions/action-executor.service';
 import type { ListColumn } from '../../../shared/list/list-column';
+import { MasterListHeaderComponent } from '../../../shared/list/master-list-header.component';
 import { SortableListBase } from '../../../shared/list/sortable-list-base';
 import { LocalStorageValue } from '../../../shared/storage/local-storage-value';
 import type { SidePanelComponent } from '../../../shared/side-panel/side-panel.component';
@@ -99,6 +100,7 @@ export class FolderComponent extends SortableListBase implements FolderContext, 
   @ContentChild('masterFolderActions') masterFolderActions?: TemplateRef<ActionTemplateContext>;
   @ViewChild('moreMenu', { static: true }) private readonly moreMenu!: TemplateRef<VexDropdownContext<MoreMenuContext>>;
   @ViewChild('sidePanel') sidePanel?: SidePanelComponent;
+  @ViewChild(MasterListHeaderComponent) private readonly listHeader?: MasterListHeaderComponent;
 
   folderId = 0;
   pathRootId = 0;
@@ -301,7 +303,12 @@ export class FolderComponent extends SortableListBase implements FolderContext, 
       this.selection.clear();
       this.folder = listing;
       this.files = this.rebuildFiles(listing);
-      if (this.files.length) this.makeBarsAfterFirstPaint();
+      if (this.files.length) {
+        // The header's fitting of the first frame is usually still on its way: the first rows take it now rather
+        // than getting their extra cells in a pass of their own.
+        this.listHeader?.fitPendingColumns();
+        this.makeBarsAfterFirstPaint();
+      }
     }
     this.sortFiles();
   }
