@@ -1,7 +1,11 @@
 /** The value at a property path, texts in lower case: what list sorts compare. */
 export function sortValueAt(item: unknown, path: string): unknown {
+  return valueAtMembers(item, path.split('.'));
+}
+
+function valueAtMembers(item: unknown, members: readonly string[]): unknown {
   let value: unknown = item;
-  for (const member of path.split('.')) {
+  for (const member of members) {
     value = value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[member] : undefined;
   }
   return typeof value === 'string' ? value.toLocaleLowerCase() : value;
@@ -21,13 +25,16 @@ export function compareSortValues(left: unknown, right: unknown): number {
 
 /** A stably sorted copy of the items by the keys in turn, every key in the same direction. */
 export function listSortBy<T>(items: readonly T[], keys: string | readonly string[], descending = false): T[] {
-  const paths: readonly string[] = typeof keys === 'string' ? [keys] : keys;
+  const paths = (typeof keys === 'string' ? [keys] : keys).map((path) => path.split('.'));
   const direction = descending ? -1 : 1;
-  return [...items].sort((left, right) => {
-    for (const path of paths) {
-      const order = compareSortValues(sortValueAt(left, path), sortValueAt(right, path));
+  // Each item's values are read once, not at each of the n log n comparisons: folders hold tens of thousands.
+  const entries = items.map((item) => ({ item, values: paths.map((members) => valueAtMembers(item, members)) }));
+  entries.sort((left, right) => {
+    for (let key = 0; key < paths.length; key++) {
+      const order = compareSortValues(left.values[key], right.values[key]);
       if (order !== 0) return order * direction;
     }
     return 0;
   });
+  return entries.map((entry) => entry.item);
 }
