@@ -46,7 +46,7 @@ export class TilesVirtualScrollStrategy implements VirtualScrollStrategy {
   }
 
   onContentScrolled(): void {
-    this.updateRenderedRange();
+    if (this.viewport) this.updateRenderedRange(this.viewport, this.viewport.measureScrollOffset());
   }
 
   // Further pages of a folder change the count: without measuring again their rows could never be scrolled to.
@@ -65,18 +65,22 @@ export class TilesVirtualScrollStrategy implements VirtualScrollStrategy {
     const viewport = this.viewport;
     if (!viewport) return;
     const element = viewport.elementRef.nativeElement;
+    // Both read before anything is written, so that the page is laid out once for them.
     // The inner width: the grid's own columns may overflow a viewport that has just narrowed.
-    this.elementsInRow = tilesPerRow(element.clientWidth, this.tileWidth);
-    element.style.setProperty(TILES_PER_ROW_PROPERTY, String(this.elementsInRow));
+    const width = element.clientWidth;
+    const scrollOffset = viewport.measureScrollOffset();
+    this.elementsInRow = tilesPerRow(width, this.tileWidth);
+    const perRow = String(this.elementsInRow);
+    if (element.style.getPropertyValue(TILES_PER_ROW_PROPERTY) !== perRow) {
+      element.style.setProperty(TILES_PER_ROW_PROPERTY, perRow);
+    }
     viewport.setTotalContentSize(tilesContentHeight(viewport.getDataLength(), this.elementsInRow, this.tileHeight));
-    this.updateRenderedRange();
+    this.updateRenderedRange(viewport, scrollOffset);
   }
 
-  private updateRenderedRange(): void {
-    const viewport = this.viewport;
-    if (!viewport) return;
+  private updateRenderedRange(viewport: CdkVirtualScrollViewport, scrollOffset: number): void {
     const range = tilesRange(
-      viewport.measureScrollOffset(),
+      scrollOffset,
       viewport.getViewportSize(),
       this.elementsInRow,
       viewport.getDataLength(),
