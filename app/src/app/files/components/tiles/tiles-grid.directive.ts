@@ -7,12 +7,13 @@ import { ShortcutsService } from '../../../shared/list/shortcuts.service';
 export const TILE_INDEX_ATTRIBUTE = 'data-tile';
 const TILE = `[${TILE_INDEX_ATTRIBUTE}]`;
 const CHECKBOX = '.app-tiles__checkbox';
+const THUMBNAIL = 'img.app-tiles__thumbnail';
 
 /**
  * The selection and opening of every tile of a grid through listeners on the grid alone: a page of tiles then costs
  * no directive, listener or subscription per tile. A tile's click selects as a list row's does (Shift a range, Ctrl
  * toggles, the second click of a double click changes nothing); its check box toggles the item and its click goes no
- * further; a double click opens the item.
+ * further; a double click opens the item; a thumbnail that fails to load is reported.
  */
 @Directive({
   selector: '[appTilesGrid]',
@@ -28,6 +29,8 @@ export class TilesGridDirective<T> implements OnInit, OnDestroy {
   /** The items in display order; a tile's index attribute is its position in them. */
   @Input({ alias: 'appTilesGrid', required: true }) items: readonly T[] = [];
   @Output() readonly tileOpen = new EventEmitter<T>();
+  /** A tile's thumbnail could not be loaded. */
+  @Output() readonly thumbnailError = new EventEmitter<T>();
 
   private readonly list: SelectionDirective<T> = inject(SelectionDirective);
   private readonly shortcuts = inject(ShortcutsService);
@@ -43,7 +46,14 @@ export class TilesGridDirective<T> implements OnInit, OnDestroy {
     this.ripple.createForToggle(checkbox);
   };
 
+  // Load errors do not bubble: the grid hears them on their way down.
+  private readonly onLoadError = (event: Event): void => {
+    const item = closest(event, THUMBNAIL) ? this.itemOf(event) : undefined;
+    if (item !== undefined) this.thumbnailError.emit(item);
+  };
+
   ngOnInit(): void {
+    this.grid.addEventListener('error', this.onLoadError, true);
     // Outside the zone: hovering tiles must not check the application.
     this.zone.runOutsideAngular(() => {
       this.grid.addEventListener('pointerover', this.prepareRipple);
@@ -52,6 +62,7 @@ export class TilesGridDirective<T> implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.grid.removeEventListener('error', this.onLoadError, true);
     this.grid.removeEventListener('pointerover', this.prepareRipple);
     this.grid.removeEventListener('focusin', this.prepareRipple);
   }
