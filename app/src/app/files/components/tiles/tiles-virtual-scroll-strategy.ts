@@ -14,6 +14,8 @@ export class TilesVirtualScrollStrategy implements VirtualScrollStrategy {
 
   private viewport: CdkVirtualScrollViewport | null = null;
   private timers: ReturnType<typeof setTimeout>[] = [];
+  /** The scroll offset the rendered range was last placed for. */
+  private scrollOffset = 0;
   /** The grid also narrows without a window resize: the side panel opens beside it. */
   private sizeObserver: ResizeObserver | null = null;
   private readonly scrolledIndex = new Subject<number>();
@@ -49,9 +51,14 @@ export class TilesVirtualScrollStrategy implements VirtualScrollStrategy {
     if (this.viewport) this.updateRenderedRange(this.viewport, this.viewport.measureScrollOffset());
   }
 
-  // Further pages of a folder change the count: without measuring again their rows could never be scrolled to.
+  // Further pages of a folder change the count: without a new content height their rows could never be scrolled to.
+  // The width and the scroll offset are known from the last measuring and scroll: reading them again would lay out
+  // the page for every page of items that arrives.
   onDataLengthChanged(): void {
-    this.setSizes();
+    const viewport = this.viewport;
+    if (!viewport) return;
+    this.setContentSize(viewport);
+    this.updateRenderedRange(viewport, this.scrollOffset);
   }
 
   onContentRendered(): void {}
@@ -74,11 +81,16 @@ export class TilesVirtualScrollStrategy implements VirtualScrollStrategy {
     if (element.style.getPropertyValue(TILES_PER_ROW_PROPERTY) !== perRow) {
       element.style.setProperty(TILES_PER_ROW_PROPERTY, perRow);
     }
-    viewport.setTotalContentSize(tilesContentHeight(viewport.getDataLength(), this.elementsInRow, this.tileHeight));
+    this.setContentSize(viewport);
     this.updateRenderedRange(viewport, scrollOffset);
   }
 
+  private setContentSize(viewport: CdkVirtualScrollViewport): void {
+    viewport.setTotalContentSize(tilesContentHeight(viewport.getDataLength(), this.elementsInRow, this.tileHeight));
+  }
+
   private updateRenderedRange(viewport: CdkVirtualScrollViewport, scrollOffset: number): void {
+    this.scrollOffset = scrollOffset;
     const range = tilesRange(
       scrollOffset,
       viewport.getViewportSize(),
