@@ -93,7 +93,11 @@ describe('TilesVirtualScrollStrategy', () => {
     viewport.length = 100;
     strategy.onDataLengthChanged();
     expect(reads).not.toHaveBeenCalled();
-    expect([strategy.elementsInRow, viewport.contentSize, viewport.range]).toEqual([5, 20 * 166, { start: 10, end: 25 }]);
+    expect([strategy.elementsInRow, viewport.contentSize, viewport.range]).toEqual([
+      5,
+      20 * 166,
+      { start: 10, end: 25 },
+    ]);
   });
 
   it('shows one tile per row in a viewport narrower than one tile', () => {
