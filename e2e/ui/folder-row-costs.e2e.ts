@@ -105,3 +105,34 @@ test('hovering rows, cut names and badge tooltips runs no change detection over 
   await ui.page.waitForTimeout(300);
   expect(await renders(ui.page)).toBeLessThanOrEqual(before + 2);
 });
+
+test('tiles add no window listener, and hovering them and their check boxes runs no change detection', async ({
+  ui,
+  cloud,
+}) => {
+  const api = apiStateOf(cloud.state);
+  const one = sharedFolder(api, 'One', 1);
+  const many = sharedFolder(api, 'Many', 12);
+  const tiles = ui.page.locator('.app-tiles__tile');
+  await ui.page.setViewportSize({ width: 1280, height: 800 });
+  await ui.page.addInitScript(() => localStorage.setItem('isListMode', 'false'));
+  await ui.open('/testing/blank');
+  await ui.page.waitForFunction(() => 'uiTestHooks' in window);
+  await ui.page.evaluate(COUNT_WINDOW_LISTENERS);
+  const live = () =>
+    ui.page.evaluate(() => (window as unknown as { liveWindowListeners(): number }).liveWindowListeners());
+  await ui.page.evaluate((id) => (location.hash = `#/folders/${id}`), one);
+  await expect(tiles).toHaveCount(1);
+  const withOneTile = await live();
+  await ui.page.evaluate((id) => (location.hash = `#/folders/${id}`), many);
+  await expect(tiles).toHaveCount(12);
+  expect(await live()).toBe(withOneTile);
+  const before = await settledRenders(ui.page);
+  for (let i = 0; i < 6; i++) {
+    await tiles.nth(i).hover();
+    await tiles.nth(i).locator('[role=checkbox]').hover();
+  }
+  await ui.page.waitForTimeout(300);
+  expect(await renders(ui.page)).toBe(before);
+  expect(await live()).toBe(withOneTile);
+});

@@ -234,6 +234,66 @@ test.describe('tiles', () => {
     await expect(ui.page.locator('.app-tiles__name').filter({ hasText: new RegExp(`^${last}$`, 'i') })).toBeVisible();
   });
 
+  test('tiles select like rows, their check boxes toggle alone, and a double click opens', async ({ ui }) => {
+    const folder = await openFolder(ui);
+    const items = [file(1, 'a.txt'), file(2, 'b.txt'), file(3, 'c.txt'), file(4, 'd.txt'), file(5, 'e.txt')];
+    const selected = () => ui.page.locator('.app-tiles__tile--selected .app-tiles__name').allTextContents();
+    // Until the last page is in, nothing can be selected.
+    await folder.deliver(items.slice(0, 2), { more: true });
+    const firstBox = tiles(ui.page).first().locator('[role=checkbox]');
+    await expect(firstBox).toHaveAttribute('aria-disabled', 'true');
+    await firstBox.dispatchEvent('click');
+    await tiles(ui.page).nth(1).click();
+    expect(await selected()).toEqual([]);
+    await folder.deliver(items);
+    await expect(firstBox).toHaveAttribute('aria-disabled', 'false');
+    const checked = () =>
+      ui.page
+        .locator('.app-tiles__tile')
+        .filter({ has: ui.page.locator('[role=checkbox][aria-checked=true]') })
+        .locator('.app-tiles__name')
+        .allTextContents();
+    await tiles(ui.page).nth(1).click();
+    await ui.page.keyboard.down('Shift');
+    await tiles(ui.page).nth(3).click();
+    await ui.page.keyboard.up('Shift');
+    await expect.poll(selected).toEqual(['b.txt', 'c.txt', 'd.txt']);
+    await ui.page.keyboard.down('Control');
+    await tiles(ui.page).nth(2).click();
+    await ui.page.keyboard.up('Control');
+    await expect.poll(selected).toEqual(['b.txt', 'd.txt']);
+    expect(await checked()).toEqual(['b.txt', 'd.txt']);
+    await expect(ui.page.locator('.app-tiles__grid')).toHaveClass(/selection-mode/);
+    // The check box adds its item without the tile's own click clearing the others.
+    await tiles(ui.page).nth(4).locator('[role=checkbox]').click();
+    await expect.poll(selected).toEqual(['b.txt', 'd.txt', 'e.txt']);
+    await tiles(ui.page).nth(4).locator('[role=checkbox]').focus();
+    await ui.page.keyboard.press('Space');
+    await expect.poll(selected).toEqual(['b.txt', 'd.txt']);
+    await ui.page.keyboard.press('Enter');
+    await expect.poll(selected).toEqual(['b.txt', 'd.txt', 'e.txt']);
+    // A double click selects its tile once and opens it.
+    await tiles(ui.page).nth(0).dblclick();
+    await expect.poll(selected).toEqual(['a.txt']);
+    await expect.poll(() => folder.runs()).toEqual([{ slot: 'downloadFactory', names: ['a.txt'] }]);
+    await expect(ui.page.locator('app-selection-toolbar')).toContainText('Selected: 1 of 5');
+  });
+
+  test('a tile shows its check box while hovered, and every check box shows while something is selected', async ({
+    ui,
+  }) => {
+    const folder = await openFolder(ui);
+    await folder.deliver(sampleItems(6));
+    const box = (n: number) => tiles(ui.page).nth(n).locator('[role=checkbox]');
+    await expect(box(1)).toBeHidden();
+    await tiles(ui.page).nth(1).hover();
+    await expect(box(1)).toBeVisible();
+    await expect(box(2)).toBeHidden();
+    await tiles(ui.page).nth(1).click();
+    await ui.page.mouse.move(0, 0);
+    await expect(box(2)).toBeVisible();
+  });
+
   test('a viewport narrower than one tile shows one tile per row', async ({ ui }) => {
     const folder = await openFolder(ui, 150, 700);
     await folder.deliver(sampleItems(20));
@@ -265,7 +325,7 @@ test.describe('tiles', () => {
   test('a thumbnail that cannot be loaded gives way to the icon, and the file then downloads', async ({ ui }) => {
     const folder = await openFolder(ui);
     await folder.deliver([file(7, 'holiday.jpg')]);
-    await expect(tiles(ui.page).locator('app-cloud-file-icon')).toBeVisible();
+    await expect(tiles(ui.page).locator('img.app-tiles__icon')).toBeVisible();
     await tiles(ui.page).dblclick();
     await expect.poll(() => folder.runs()).toEqual([{ slot: 'downloadFactory', names: ['holiday.jpg'] }]);
   });

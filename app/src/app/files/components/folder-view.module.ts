@@ -22,6 +22,7 @@ import { FolderComponent } from './folder/folder.component';
 import { FolderBannerDirective, FolderRootNameDirective } from './folder/folder-markers';
 import { FilesSelectionDetailsComponent } from './selection-details/files-selection-details.component';
 import { FolderTilesListComponent } from './tiles/folder-tiles-list.component';
+import { TilesGridDirective } from './tiles/tiles-grid.directive';
 
 const DECLARATIONS = [
   FolderComponent,
@@ -29,6 +30,7 @@ const DECLARATIONS = [
   FolderRootNameDirective,
   FolderBannerDirective,
   FolderTilesListComponent,
+  TilesGridDirective,
   FilesSelectionDetailsComponent,
   FileSizeComponent,
   ActionButtonComponent,

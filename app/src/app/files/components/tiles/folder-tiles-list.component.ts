@@ -1,11 +1,19 @@
 import { SelectionModel } from '@angular/cdk/collections';
 import { VIRTUAL_SCROLL_STRATEGY } from '@angular/cdk/scrolling';
 import { ChangeDetectionStrategy, Component, EventEmitter, inject, Input, Output } from '@angular/core';
+import { SelectionView } from '../../../shared/list/selection-view';
+import { SelectionDirective } from '../../../shared/list/selection.directive';
 import type { FileViewModel } from '../../data/file-view-model';
+import { itemIconPicture, SYNC_OVERLAY_ICON } from '../file-icon-types';
 import { FolderDisplaySettings } from '../folder/folder-display-settings';
 import { TilesVirtualScrollStrategy } from './tiles-virtual-scroll-strategy';
 
-/** The folder's items as a grid of tiles, virtualised in whole rows. */
+const ASSETS = 'assets/';
+
+/**
+ * The folder's items as a grid of tiles, virtualised in whole rows. A tile is plain markup drawn as the item's icon
+ * and its row check box are: a screen of tiles would otherwise make several components and listeners each.
+ */
 @Component({
   selector: 'app-folder-tiles-list',
   standalone: false,
@@ -14,7 +22,7 @@ import { TilesVirtualScrollStrategy } from './tiles-virtual-scroll-strategy';
   templateUrl: './folder-tiles-list.component.html',
   styleUrl: './folder-tiles-list.component.css',
 })
-export class FolderTilesListComponent {
+export class FolderTilesListComponent extends SelectionView {
   /** The items in the folder view's order: the view sorts them once for the list and the tiles. */
   @Input() files: readonly FileViewModel[] = [];
   @Input() sortBy: string | null = null;
@@ -24,10 +32,20 @@ export class FolderTilesListComponent {
   @Output() readonly onSortByChange = new EventEmitter<string | null>();
 
   readonly displaySettings = inject(FolderDisplaySettings);
+  readonly overlay = ASSETS + SYNC_OVERLAY_ICON;
+  protected readonly selectionList: SelectionDirective = inject(SelectionDirective);
+
+  get enabled(): boolean {
+    return this.selectionList.selectionEnabled;
+  }
 
   changeSort(sort: string | null): void {
     this.sortBy = sort;
     this.onSortByChange.emit(sort);
+  }
+
+  iconOf(file: FileViewModel, selected: boolean): string {
+    return ASSETS + itemIconPicture(file.folder, selected, file.name);
   }
 
   /** A picture that cannot be loaded gives way to the icon for good; the file then opens as a download. */

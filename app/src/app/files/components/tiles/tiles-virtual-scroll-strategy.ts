@@ -14,6 +14,8 @@ export class TilesVirtualScrollStrategy implements VirtualScrollStrategy {
 
   private viewport: CdkVirtualScrollViewport | null = null;
   private timers: ReturnType<typeof setTimeout>[] = [];
+  /** The scroll offset the rendered range was last placed for. */
+  private scrollOffset = 0;
   /** The grid also narrows without a window resize: the side panel opens beside it. */
   private sizeObserver: ResizeObserver | null = null;
   private readonly scrolledIndex = new Subject<number>();
@@ -46,12 +48,17 @@ export class TilesVirtualScrollStrategy implements VirtualScrollStrategy {
   }
 
   onContentScrolled(): void {
-    this.updateRenderedRange();
+    if (this.viewport) this.updateRenderedRange(this.viewport, this.viewport.measureScrollOffset());
   }
 
-  // Further pages of a folder change the count: without measuring again their rows could never be scrolled to.
+  // Further pages of a folder change the count: without a new content height their rows could never be scrolled to.
+  // The width and the scroll offset are known from the last measuring and scroll: reading them again would lay out
+  // the page for every page of items that arrives.
   onDataLengthChanged(): void {
-    this.setSizes();
+    const viewport = this.viewport;
+    if (!viewport) return;
+    this.setContentSize(viewport);
+    this.updateRenderedRange(viewport, this.scrollOffset);
   }
 
   onContentRendered(): void {}
@@ -65,18 +72,27 @@ export class TilesVirtualScrollStrategy implements VirtualScrollStrategy {
     const viewport = this.viewport;
     if (!viewport) return;
     const element = viewport.elementRef.nativeElement;
+    // Both read before anything is written, so that the page is laid out once for them.
     // The inner width: the grid's own columns may overflow a viewport that has just narrowed.
-    this.elementsInRow = tilesPerRow(element.clientWidth, this.tileWidth);
-    element.style.setProperty(TILES_PER_ROW_PROPERTY, String(this.elementsInRow));
-    viewport.setTotalContentSize(tilesContentHeight(viewport.getDataLength(), this.elementsInRow, this.tileHeight));
-    this.updateRenderedRange();
+    const width = element.clientWidth;
+    const scrollOffset = viewport.measureScrollOffset();
+    this.elementsInRow = tilesPerRow(width, this.tileWidth);
+    const perRow = String(this.elementsInRow);
+    if (element.style.getPropertyValue(TILES_PER_ROW_PROPERTY) !== perRow) {
+      element.style.setProperty(TILES_PER_ROW_PROPERTY, perRow);
+    }
+    this.setContentSize(viewport);
+    this.updateRenderedRange(viewport, scrollOffset);
   }
 
-  private updateRenderedRange(): void {
-    const viewport = this.viewport;
-    if (!viewport) return;
+  private setContentSize(viewport: CdkVirtualScrollViewport): void {
+    viewport.setTotalContentSize(tilesContentHeight(viewport.getDataLength(), this.elementsInRow, this.tileHeight));
+  }
+
+  private updateRenderedRange(viewport: CdkVirtualScrollViewport, scrollOffset: number): void {
+    this.scrollOffset = scrollOffset;
     const range = tilesRange(
-      viewport.measureScrollOffset(),
+      scrollOffset,
       viewport.getViewportSize(),
       this.elementsInRow,
       viewport.getDataLength(),

@@ -84,6 +84,22 @@ describe('TilesVirtualScrollStrategy', () => {
     expect([viewport.range, viewport.contentOffset]).toEqual([{ start: 200, end: 215 }, 40 * 166]);
   });
 
+  it('lays nothing out for a further page: the width and the offset stay as last measured and scrolled', () => {
+    const { strategy, viewport } = attached();
+    viewport.offset = 2 * 166;
+    strategy.onContentScrolled();
+    const reads = vi.spyOn(viewport, 'measureScrollOffset');
+    viewport.width = 300;
+    viewport.length = 100;
+    strategy.onDataLengthChanged();
+    expect(reads).not.toHaveBeenCalled();
+    expect([strategy.elementsInRow, viewport.contentSize, viewport.range]).toEqual([
+      5,
+      20 * 166,
+      { start: 10, end: 25 },
+    ]);
+  });
+
   it('shows one tile per row in a viewport narrower than one tile', () => {
     const viewport = new FakeViewport();
     viewport.width = 90;
