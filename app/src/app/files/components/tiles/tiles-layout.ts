@@ -14,7 +14,10 @@ export interface TilesRange {
   offset: number;
 }
 
-/** The whole rows from the one at the top edge down to as many as fit the viewport's height. */
+/**
+ * The whole rows from the one at the top edge down to the one at the bottom edge. Counting only as many rows as fit
+ * the height would leave up to a row blank at the bottom whenever the offset is not a multiple of the row height.
+ */
 export function tilesRange(
   scrollOffset: number,
   viewportHeight: number,
@@ -22,10 +25,11 @@ export function tilesRange(
   itemCount: number,
   tileHeight = TILE_HEIGHT,
 ): TilesRange {
-  const rows = Math.ceil(viewportHeight / tileHeight);
-  const firstRow = Math.floor(Math.max(0, scrollOffset) / tileHeight);
+  const top = Math.max(0, scrollOffset);
+  const firstRow = Math.floor(top / tileHeight);
+  const endRow = Math.max(firstRow, Math.ceil((top + viewportHeight) / tileHeight));
   const start = Math.min(firstRow * perRow, itemCount);
-  return { start, end: Math.min((firstRow + rows) * perRow, itemCount), offset: firstRow * tileHeight };
+  return { start, end: Math.min(endRow * perRow, itemCount), offset: firstRow * tileHeight };
 }
 
 export function tilesContentHeight(itemCount: number, perRow: number, tileHeight = TILE_HEIGHT): number {

@@ -49,10 +49,12 @@ describe('tiles layout', () => {
   });
 
   it.each([
-    [200, 498, { start: 5, end: 20, offset: 166 }],
+    // Scrolled into its second row, a view 498 px high shows the top of a fifth row too (664 to 698 px).
+    [200, 498, { start: 5, end: 25, offset: 166 }],
     [200, 500, { start: 5, end: 25, offset: 166 }],
     [0, 498, { start: 0, end: 15, offset: 0 }],
-  ])('renders whole rows from the one at the top edge (scrolled %i px, %i px high)', (offset, height, range) => {
+    [166, 498, { start: 5, end: 20, offset: 166 }],
+  ])('renders the whole rows from the top edge to the bottom edge (scrolled %i px, %i px high)', (offset, height, range) => {
     expect(tilesRange(offset, height, 5, 100)).toEqual(range);
   });
 
@@ -112,7 +114,7 @@ describe('TilesVirtualScrollStrategy', () => {
     viewport.width = 300;
     viewport.offset = 200;
     strategy.onContentScrolled();
-    expect([strategy.elementsInRow, viewport.contentSize, viewport.range]).toEqual([5, 830, { start: 5, end: 20 }]);
+    expect([strategy.elementsInRow, viewport.contentSize, viewport.range]).toEqual([5, 830, { start: 5, end: 23 }]);
   });
 
   it('measures 50, 1000 and 4000 ms after a resize, and nothing after being detached', () => {
