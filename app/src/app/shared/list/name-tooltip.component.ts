@@ -1,10 +1,9 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, NgZone, OnDestroy, OnInit } from '@angular/core';
-
-const MEASURE_LOCK_MS = 100;
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { NAME_SELECTOR, NameTooltipTitles } from './name-tooltip-titles';
 
 /** A one-line cell text, cut with an ellipsis, whose title shows the whole text only when it is cut. */
 @Component({
-  selector: 'app-name-tooltip',
+  selector: NAME_SELECTOR,
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The host cuts the text itself: long lists show one per row, so it keeps no box of its own inside.
@@ -21,29 +20,8 @@ const MEASURE_LOCK_MS = 100;
     }
   `,
 })
-export class NameTooltipComponent implements OnInit, OnDestroy {
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly zone = inject(NgZone);
-  private lock: ReturnType<typeof setTimeout> | null = null;
-
-  /**
-   * The title is measured when the pointer comes to read it, so it follows the cell's width as laid out then;
-   * measuring forces a layout, so one measurement serves 100 ms. Outside the zone: a pointer crossing a long list
-   * runs no change detection over the whole application.
-   */
-  private readonly measure = (): void => {
-    if (this.lock !== null) return;
-    const host = this.host;
-    host.setAttribute('title', host.scrollWidth > host.clientWidth ? host.innerText : '');
-    this.lock = setTimeout(() => (this.lock = null), MEASURE_LOCK_MS);
-  };
-
-  ngOnInit(): void {
-    this.zone.runOutsideAngular(() => this.host.addEventListener('mouseenter', this.measure));
-  }
-
-  ngOnDestroy(): void {
-    this.host.removeEventListener('mouseenter', this.measure);
-    if (this.lock !== null) clearTimeout(this.lock);
+export class NameTooltipComponent {
+  constructor() {
+    inject(NameTooltipTitles).listen();
   }
 }
