@@ -17,6 +17,7 @@ import {
 import type { Placement } from '@popperjs/core';
 import { VexActionScheduler } from '../../foundation/action-scheduler';
 import { addDomListener } from '../../foundation/dom-listener';
+import { VexHoverHosts } from '../../foundation/hover-hosts';
 import { idFromInput } from '../../foundation/id-sequence';
 import { isKey, VexKeys } from '../../foundation/keys';
 import { isHtmlElement } from '../../foundation/utils';
@@ -195,20 +196,20 @@ export class VexTooltipHoverDirective extends VexTooltipDirectiveBase implements
   focusOnElement = false;
   tooltipDisplayed = false;
   private tooltipListeners: (() => void)[] = [];
-  private hostListeners: (() => void)[] = [];
+  private readonly hoverHosts = inject(VexHoverHosts);
+  private unwatch?: () => void;
 
   /**
    * Outside the zone: a pointer crossing a list of hosts must not run change detection over the whole
-   * application; the tooltip's own view is checked where it is made and shown.
+   * application; the tooltip's own view is checked where it is made and shown. The document's listeners hear the
+   * host, so that a list of hosts adds no listeners per host.
    */
   ngOnInit(): void {
-    this.zone.runOutsideAngular(() => {
-      this.hostListeners.push(
-        addDomListener(this.element, 'mouseenter', () => this.onEnter()),
-        addDomListener(this.element, 'mouseleave', () => this.onLeave()),
-        addDomListener(this.element, 'focusin', (event) => this.onFocusIn(event)),
-        addDomListener(this.element, 'focusout', () => this.onFocusOut()),
-      );
+    this.unwatch = this.hoverHosts.watch(this.element, {
+      enter: () => this.onEnter(),
+      leave: () => this.onLeave(),
+      focusIn: (event) => this.onFocusIn(event),
+      focusOut: () => this.onFocusOut(),
     });
   }
 
@@ -243,7 +244,7 @@ export class VexTooltipHoverDirective extends VexTooltipDirectiveBase implements
   }
 
   override ngOnDestroy(): void {
-    this.hostListeners.forEach((remove) => remove());
+    this.unwatch?.();
     this.removeTooltipListeners();
     super.ngOnDestroy();
   }

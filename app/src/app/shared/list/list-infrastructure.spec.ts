@@ -326,7 +326,7 @@ describe('app-name-tooltip', () => {
       vi.spyOn(text, 'clientWidth', 'get').mockReturnValue(100);
       Object.defineProperty(text, 'innerText', { get: () => text.textContent });
       const host: HTMLElement = fixture.nativeElement.querySelector('app-name-tooltip');
-      const hover = () => host.dispatchEvent(new MouseEvent('mouseover', { bubbles: true }));
+      const hover = () => host.dispatchEvent(new MouseEvent('mouseenter'));
       fixture.detectChanges();
       hover();
       expect(host.getAttribute('title')).toBe('');
