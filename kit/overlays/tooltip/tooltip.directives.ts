@@ -47,10 +47,17 @@ export abstract class VexTooltipDirectiveBase implements OnChanges, OnDestroy {
   tooltip: VexTooltipHandle | null = null;
 
   protected readonly element: HTMLElement = inject(ElementRef).nativeElement;
-  protected readonly zone = inject(NgZone);
-  private readonly service = inject(VexTooltipService);
-  private readonly scheduler = inject(VexActionScheduler);
+  // The rest is looked up when a tooltip first shows: a long list of hosts mostly never shows one.
   private readonly injector = inject(Injector);
+  protected get zone(): NgZone {
+    return this.injector.get(NgZone);
+  }
+  private get service(): VexTooltipService {
+    return this.injector.get(VexTooltipService);
+  }
+  private get scheduler(): VexActionScheduler {
+    return this.injector.get(VexActionScheduler);
+  }
   private removeEscape?: () => void;
 
   ngOnChanges(changes: SimpleChanges): void {

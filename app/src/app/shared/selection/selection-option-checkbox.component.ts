@@ -2,6 +2,25 @@ import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular
 import { VexRippleService } from '@vex/kit';
 import { SelectionOptionDirective, SelectionOptionToggle } from '../list/selection-option.directive';
 
+const SVG = 'http://www.w3.org/2000/svg';
+
+/** The kit check box's mark, which shows while checked: made on the first check, so most rows never draw one. */
+function addMark(host: HTMLElement): void {
+  const document = host.ownerDocument;
+  const mark = document.createElementNS(SVG, 'svg');
+  mark.setAttribute('class', 'checkbox__mark');
+  mark.setAttribute('viewBox', '0 0 14 14');
+  mark.setAttribute('width', '14');
+  mark.setAttribute('height', '14');
+  mark.setAttribute('focusable', 'false');
+  const path = document.createElementNS(SVG, 'path');
+  path.setAttribute('d', 'M3.3 7.5 L5.6 10 L10.3 4.2');
+  path.setAttribute('stroke-width', '1.5');
+  path.setAttribute('fill', 'none');
+  mark.appendChild(path);
+  host.querySelector('.checkbox')?.appendChild(mark);
+}
+
 /**
  * The check box of one row: shows and toggles the row's item; its clicks do not reach the row. Drawn in the kit's
  * check box classes by its host alone, without a form control, bindings or listeners of its own: a long list makes
@@ -12,15 +31,12 @@ import { SelectionOptionDirective, SelectionOptionToggle } from '../list/selecti
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { role: 'checkbox', class: 'vex-checkbox' },
-  template: `<span class="checkbox vex-ripple vex-ripple--toggle-fade-delay" aria-hidden="true"
-    ><svg class="checkbox__mark" viewBox="0 0 14 14" width="14" height="14" focusable="false">
-      <path d="M3.3 7.5 L5.6 10 L10.3 4.2" stroke-width="1.5" fill="none" /></svg
-  ></span>`,
+  template: `<span class="checkbox vex-ripple vex-ripple--toggle-fade-delay" aria-hidden="true"></span>`,
 })
 export class SelectionOptionCheckboxComponent implements SelectionOptionToggle {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly ripple = inject(VexRippleService);
-  private shown: { selected: boolean; enabled: boolean } | null = null;
+  private shown: { selected: boolean; enabled: boolean; marked: boolean } | null = null;
 
   constructor(readonly option: SelectionOptionDirective) {
     option.attachToggle(this);
@@ -30,6 +46,7 @@ export class SelectionOptionCheckboxComponent implements SelectionOptionToggle {
     const shown = this.shown;
     const host = this.host;
     if (shown?.selected !== selected) {
+      if (selected && !shown?.marked) addMark(host);
       host.classList.toggle('checked', selected);
       host.setAttribute('aria-checked', String(selected));
     }
@@ -38,7 +55,7 @@ export class SelectionOptionCheckboxComponent implements SelectionOptionToggle {
       host.setAttribute('aria-disabled', String(!enabled));
       host.setAttribute('tabindex', enabled ? '0' : '-1');
     }
-    this.shown = { selected, enabled };
+    this.shown = { selected, enabled, marked: selected || !!shown?.marked };
   }
 
   clickedToggle(event: MouseEvent): boolean {
