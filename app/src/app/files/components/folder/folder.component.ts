@@ -307,11 +307,7 @@ export class FolderComponent
     return context;
   }
 
-  /**
-   * A row keeps its place and takes the item of its position: a scroll step then changes the rows' texts in place
-   * instead of taking every row out of the page and putting others in.
-   */
-  trackByPosition = (index: number): number => index;
+  trackByFile = (_: number, file: FileViewModel): FileViewModel => file;
 
   /** The item of the list row (not a tile) that a node lies in. */
   private rowItemAt(target: EventTarget | null): FileViewModel | undefined {
