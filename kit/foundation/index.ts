@@ -1,6 +1,7 @@
 export * from './action-scheduler';
 export * from './device-breakpoints';
 export * from './dom-listener';
+export * from './hover-hosts';
 export * from './id-sequence';
 export * from './keys';
 export * from './media.service';

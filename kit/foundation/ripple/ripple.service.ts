@@ -14,6 +14,9 @@ export const VEX_RIPPLE_DEFAULT_TRIGGERS: readonly string[] = ['mousedown'];
 /** Wave lifetime; matches the stylesheet's 0.8 s fade of the active wave. */
 const WAVE_DURATION_MS = 800;
 
+/** A toggle's wave: centred on its box, started by the click that toggles it. */
+const TOGGLE_OPTIONS: VexRippleOptions = { centered: true, triggers: ['click'], bounded: false, fit: false };
+
 interface RippleTimers {
   start?: ReturnType<typeof setTimeout>;
   end?: ReturnType<typeof setTimeout>;
@@ -24,6 +27,7 @@ interface RippleTimers {
 export class VexRippleService {
   private readonly document = inject(DOCUMENT, { optional: true });
   private readonly zone = inject(NgZone);
+  private readonly toggleTimers = new WeakMap<HTMLElement, RippleTimers>();
 
   create(host: HTMLElement, target: () => unknown, options: VexRippleOptions = {}): void {
     if (!this.document?.defaultView) {
@@ -49,12 +53,24 @@ export class VexRippleService {
   }
 
   createForToggle(host: HTMLElement): void {
-    this.create(host, () => host.querySelector('.vex-ripple'), {
-      centered: true,
-      triggers: ['click'],
-      bounded: false,
-      fit: false,
-    });
+    this.create(host, () => host.querySelector('.vex-ripple'), TOGGLE_OPTIONS);
+  }
+
+  /**
+   * Plays a toggle's wave now, for a host whose clicks one listener of its list handles: a long list then adds no
+   * listener per toggle. The host holds a `.vex-ripple` element, as `createForToggle` expects.
+   */
+  playToggleWave(host: HTMLElement, event: Event): void {
+    const element = host.querySelector('.vex-ripple');
+    if (!isHtmlElement(element)) {
+      return;
+    }
+    let timers = this.toggleTimers.get(element);
+    if (!timers) {
+      timers = {};
+      this.toggleTimers.set(element, timers);
+    }
+    startWave(host, element, event, TOGGLE_OPTIONS, false, timers);
   }
 
   createForComboItem(host: HTMLElement): void {

@@ -17,6 +17,7 @@ import {
 import type { Placement } from '@popperjs/core';
 import { VexActionScheduler } from '../../foundation/action-scheduler';
 import { addDomListener } from '../../foundation/dom-listener';
+import { VexHoverHosts } from '../../foundation/hover-hosts';
 import { idFromInput } from '../../foundation/id-sequence';
 import { isKey, VexKeys } from '../../foundation/keys';
 import { isHtmlElement } from '../../foundation/utils';
@@ -46,10 +47,17 @@ export abstract class VexTooltipDirectiveBase implements OnChanges, OnDestroy {
   tooltip: VexTooltipHandle | null = null;
 
   protected readonly element: HTMLElement = inject(ElementRef).nativeElement;
-  protected readonly zone = inject(NgZone);
-  private readonly service = inject(VexTooltipService);
-  private readonly scheduler = inject(VexActionScheduler);
+  // The rest is looked up when a tooltip first shows: a long list of hosts mostly never shows one.
   private readonly injector = inject(Injector);
+  protected get zone(): NgZone {
+    return this.injector.get(NgZone);
+  }
+  private get service(): VexTooltipService {
+    return this.injector.get(VexTooltipService);
+  }
+  private get scheduler(): VexActionScheduler {
+    return this.injector.get(VexActionScheduler);
+  }
   private removeEscape?: () => void;
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -195,20 +203,20 @@ export class VexTooltipHoverDirective extends VexTooltipDirectiveBase implements
   focusOnElement = false;
   tooltipDisplayed = false;
   private tooltipListeners: (() => void)[] = [];
-  private hostListeners: (() => void)[] = [];
+  private readonly hoverHosts = inject(VexHoverHosts);
+  private unwatch?: () => void;
 
   /**
    * Outside the zone: a pointer crossing a list of hosts must not run change detection over the whole
-   * application; the tooltip's own view is checked where it is made and shown.
+   * application; the tooltip's own view is checked where it is made and shown. The document's listeners hear the
+   * host, so that a list of hosts adds no listeners per host.
    */
   ngOnInit(): void {
-    this.zone.runOutsideAngular(() => {
-      this.hostListeners.push(
-        addDomListener(this.element, 'mouseenter', () => this.onEnter()),
-        addDomListener(this.element, 'mouseleave', () => this.onLeave()),
-        addDomListener(this.element, 'focusin', (event) => this.onFocusIn(event)),
-        addDomListener(this.element, 'focusout', () => this.onFocusOut()),
-      );
+    this.unwatch = this.hoverHosts.watch(this.element, {
+      enter: () => this.onEnter(),
+      leave: () => this.onLeave(),
+      focusIn: (event) => this.onFocusIn(event),
+      focusOut: () => this.onFocusOut(),
     });
   }
 
@@ -243,7 +251,7 @@ export class VexTooltipHoverDirective extends VexTooltipDirectiveBase implements
   }
 
   override ngOnDestroy(): void {
-    this.hostListeners.forEach((remove) => remove());
+    this.unwatch?.();
     this.removeTooltipListeners();
     super.ngOnDestroy();
   }

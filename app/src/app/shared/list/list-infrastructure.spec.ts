@@ -105,7 +105,7 @@ describe('list selection', () => {
     click(2);
     shortcuts.shiftChangeState('keydown');
     (TestBed.inject(Router).events as unknown as { next(event: unknown): void }).next(new NavigationStart(1, '/x'));
-    rows()[5].dispatchEvent(new MouseEvent('click', { detail: 1 }));
+    rows()[5].dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 1 }));
     expect(selected()).toEqual(['r6']);
   });
 
@@ -145,6 +145,22 @@ describe('list selection', () => {
     await masterCheckbox();
     expect(selected()).toEqual(['r1', 'r3']);
     expect((boxes()[2].nativeElement as HTMLElement).getAttribute('aria-checked')).toBe('true');
+  });
+
+  it("toggles a row's check box by Space and Enter, with the press wave, and leaves other keys alone", () => {
+    const box: HTMLElement = fixture.nativeElement.querySelectorAll('app-selection-option-checkbox')[1];
+    const press = (key: string, more: KeyboardEventInit = {}) =>
+      box.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true, ...more }));
+    press(' ');
+    expect(selected()).toEqual(['r2']);
+    expect(box.getAttribute('aria-checked')).toBe('true');
+    expect(box.querySelector('.vex-ripple')?.classList).toContain('vex-ripple--start');
+    press('a');
+    press('Enter', { ctrlKey: true });
+    expect(selected()).toEqual(['r2']);
+    press('Enter');
+    expect(selected()).toEqual([]);
+    expect(box.getAttribute('aria-checked')).toBe('false');
   });
 
   it('changes nothing while selection is switched off', async () => {

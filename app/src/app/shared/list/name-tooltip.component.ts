@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, NgZone, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, OnDestroy } from '@angular/core';
+import { VexHoverHosts } from '@vex/kit';
 
 const MEASURE_LOCK_MS = 100;
 
@@ -21,29 +22,27 @@ const MEASURE_LOCK_MS = 100;
     }
   `,
 })
-export class NameTooltipComponent implements OnInit, OnDestroy {
+export class NameTooltipComponent implements OnDestroy {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly zone = inject(NgZone);
   private lock: ReturnType<typeof setTimeout> | null = null;
 
   /**
    * The title is measured when the pointer comes to read it, so it follows the cell's width as laid out then;
-   * measuring forces a layout, so one measurement serves 100 ms. Outside the zone: a pointer crossing a long list
-   * runs no change detection over the whole application.
+   * measuring forces a layout, so one measurement serves 100 ms. Heard through the document's listeners, outside
+   * the zone: a row adds no listener, and a pointer crossing a long list runs no change detection over the whole
+   * application.
    */
-  private readonly measure = (): void => {
-    if (this.lock !== null) return;
-    const host = this.host;
-    host.setAttribute('title', host.scrollWidth > host.clientWidth ? host.innerText : '');
-    this.lock = setTimeout(() => (this.lock = null), MEASURE_LOCK_MS);
-  };
-
-  ngOnInit(): void {
-    this.zone.runOutsideAngular(() => this.host.addEventListener('mouseenter', this.measure));
-  }
+  private readonly unwatch = inject(VexHoverHosts).watch(this.host, {
+    enter: () => {
+      if (this.lock !== null) return;
+      const host = this.host;
+      host.setAttribute('title', host.scrollWidth > host.clientWidth ? host.innerText : '');
+      this.lock = setTimeout(() => (this.lock = null), MEASURE_LOCK_MS);
+    },
+  });
 
   ngOnDestroy(): void {
-    this.host.removeEventListener('mouseenter', this.measure);
+    this.unwatch();
     if (this.lock !== null) clearTimeout(this.lock);
   }
 }

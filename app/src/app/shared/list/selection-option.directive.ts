@@ -1,73 +1,74 @@
-import {
-  Directive,
-  ElementRef,
-  HostListener,
-  Input,
-  OnChanges,
-  OnDestroy,
-  OnInit,
-  Renderer2,
-  SimpleChanges,
-} from '@angular/core';
-import { Subject, Subscription } from 'rxjs';
-import { SelectionDirective } from './selection.directive';
-import { ShortcutsService } from './shortcuts.service';
+import { Directive, ElementRef, inject, Input, OnChanges, OnDestroy, OnInit, SimpleChanges } from '@angular/core';
+import { SelectionDirective, SelectionListOption } from './selection.directive';
 
-/** One selectable row: a click selects it, Shift selects a range up to it, Ctrl adds or removes it. */
+/** The part of a row that shows and toggles its selection on its own: the row's check box. */
+export interface SelectionOptionToggle {
+  /** Shows the row's state. */
+  show(selected: boolean, enabled: boolean): void;
+  /** Whether a click inside the row was on the toggle, which then keeps it from going further. */
+  clickedToggle(event: MouseEvent): boolean;
+  onKeydown(event: KeyboardEvent): void;
+}
+
+/**
+ * One selectable row: a click selects it, Shift selects a range up to it, Ctrl adds or removes it. The list hears
+ * the clicks for all its rows and tells each row when to show its state again.
+ */
 @Directive({ selector: '[appSelectionOption]', standalone: false, exportAs: 'appSelectionOption' })
-export class SelectionOptionDirective<T = unknown> implements OnChanges, OnInit, OnDestroy {
+export class SelectionOptionDirective<T = unknown> implements SelectionListOption<T>, OnChanges, OnInit, OnDestroy {
   @Input({ alias: 'appSelectionOption', required: true }) item!: T;
   @Input() selectedClass = 'selected';
-  /** A recycled row was handed another item: what shows its selection must look again. */
-  readonly itemChange = new Subject<void>();
 
-  private subscription?: Subscription;
+  readonly list = inject<SelectionDirective<T>>(SelectionDirective);
+  private readonly element: HTMLElement = inject(ElementRef).nativeElement;
+  private toggleView: SelectionOptionToggle | null = null;
   private shownClass: string | null = null;
 
-  constructor(
-    readonly list: SelectionDirective<T>,
-    private readonly shortcuts: ShortcutsService,
-    private readonly element: ElementRef<HTMLElement>,
-    private readonly renderer: Renderer2,
-  ) {}
+  constructor() {
+    this.list.addOption(this.element, this);
+  }
 
   get selected(): boolean {
     return this.list.isSelected(this.item);
   }
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (!changes['item'] || changes['item'].firstChange) return;
-    this.showSelected();
-    this.itemChange.next();
+    // A recycled row was handed another item.
+    if (changes['item'] && !changes['item'].firstChange) this.showSelected();
   }
 
   ngOnInit(): void {
-    this.subscription = this.list.changes$.subscribe(() => this.showSelected());
     this.showSelected();
   }
 
   ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
+    this.list.removeOption(this.element);
   }
 
-  // The second click of a double click (detail 2) leaves the selection as the first one made it.
-  @HostListener('click', ['$event'])
-  onClick(event: MouseEvent): void {
-    if (event.detail > 1) return;
-    if (this.shortcuts.shiftPressed()) this.list.selectRange(this.item);
-    else if (this.shortcuts.ctrlPressed()) this.list.toggle(this.item);
-    else this.list.select(this.item);
+  /** The row's check box joins it. */
+  attachToggle(toggle: SelectionOptionToggle): void {
+    this.toggleView = toggle;
   }
 
   toggle(): void {
     this.list.toggle(this.item);
   }
 
-  private showSelected(): void {
-    const wanted = this.selected ? this.selectedClass : null;
+  clickedToggle(event: MouseEvent): boolean {
+    return this.toggleView?.clickedToggle(event) ?? false;
+  }
+
+  onKeydown(event: KeyboardEvent): void {
+    this.toggleView?.onKeydown(event);
+  }
+
+  showSelected(): void {
+    const selected = this.selected;
+    this.toggleView?.show(selected, this.list.selectionEnabled);
+    const wanted = selected ? this.selectedClass : null;
     if (wanted === this.shownClass) return;
-    if (this.shownClass) this.renderer.removeClass(this.element.nativeElement, this.shownClass);
-    if (wanted) this.renderer.addClass(this.element.nativeElement, wanted);
+    if (this.shownClass) this.element.classList.remove(this.shownClass);
+    if (wanted) this.element.classList.add(wanted);
     this.shownClass = wanted;
   }
 }

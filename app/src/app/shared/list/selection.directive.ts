@@ -1,9 +1,25 @@
 import { SelectionModel } from '@angular/cdk/collections';
-import { Directive, Input, OnChanges, OnDestroy } from '@angular/core';
+import { Directive, ElementRef, inject, Input, NgZone, OnChanges, OnDestroy } from '@angular/core';
 import { merge, Observable, Subject, Subscription } from 'rxjs';
 import { rangeToSelect } from './select-range';
+import { ShortcutsService } from './shortcuts.service';
 
-/** The selection operations of one list over the page's selection model and its items in display order. */
+/** What the list asks of one of its rows (`SelectionOptionDirective`). */
+export interface SelectionListOption<T> {
+  readonly item: T;
+  /** Shows whether its item is selected, and whether selection is possible. */
+  showSelected(): void;
+  /** Whether a click inside the row is one on its own toggle (its check box), which takes the click from the row. */
+  clickedToggle(event: MouseEvent): boolean;
+  /** Handles a key pressed inside the row. */
+  onKeydown(event: KeyboardEvent): void;
+}
+
+/**
+ * The selection operations of one list over the page's selection model and its items in display order. Its rows
+ * stand inside its element, which hears their clicks and keys once for all of them, outside the zone: a long list
+ * adds no listener per row, and only a click that selects enters the zone.
+ */
 @Directive({ selector: '[appSelection]', standalone: false, exportAs: 'appSelection' })
 export class SelectionDirective<T = unknown> implements OnChanges, OnDestroy {
   @Input({ alias: 'appSelection', required: true }) selection!: SelectionModel<T>;
@@ -12,9 +28,38 @@ export class SelectionDirective<T = unknown> implements OnChanges, OnDestroy {
 
   private readonly inputs = new Subject<void>();
   private readonly changes = new Subject<void>();
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly zone = inject(NgZone);
+  private readonly shortcuts = inject(ShortcutsService);
+  private readonly options = new Map<Element, SelectionListOption<T>>();
   private modelSubscription?: Subscription;
   /** Emits whenever what the rows and the master checkbox show may have changed. */
   readonly changes$: Observable<void> = this.changes.asObservable();
+
+  private readonly onClick = (event: MouseEvent): void => {
+    const option = this.optionAt(event.target);
+    if (!option) return;
+    if (option.clickedToggle(event)) {
+      if (this.appSelectionEnabled) this.zone.run(() => this.toggle(option.item));
+      return;
+    }
+    // The second click of a double click (detail 2) leaves the selection as the first one made it.
+    if (event.detail > 1 || !this.appSelectionEnabled) return;
+    this.zone.run(() => {
+      if (this.shortcuts.shiftPressed()) this.selectRange(option.item);
+      else if (this.shortcuts.ctrlPressed()) this.toggle(option.item);
+      else this.select(option.item);
+    });
+  };
+
+  private readonly onKeydown = (event: KeyboardEvent): void => this.optionAt(event.target)?.onKeydown(event);
+
+  constructor() {
+    this.zone.runOutsideAngular(() => {
+      this.host.addEventListener('click', this.onClick);
+      this.host.addEventListener('keydown', this.onKeydown);
+    });
+  }
 
   get selectionEnabled(): boolean {
     return this.appSelectionEnabled;
@@ -36,13 +81,36 @@ export class SelectionDirective<T = unknown> implements OnChanges, OnDestroy {
 
   ngOnChanges(): void {
     this.modelSubscription?.unsubscribe();
-    this.modelSubscription = merge(this.inputs, this.selection.changed).subscribe(() => this.changes.next());
+    this.modelSubscription = merge(this.inputs, this.selection.changed).subscribe(() => {
+      this.options.forEach((option) => option.showSelected());
+      this.changes.next();
+    });
     this.inputs.next();
   }
 
   ngOnDestroy(): void {
+    this.host.removeEventListener('click', this.onClick);
+    this.host.removeEventListener('keydown', this.onKeydown);
     this.modelSubscription?.unsubscribe();
     this.changes.complete();
+  }
+
+  /** A row of this list, on its element: one list entry rather than a subscription and listeners of its own. */
+  addOption(element: Element, option: SelectionListOption<T>): void {
+    this.options.set(element, option);
+  }
+
+  removeOption(element: Element): void {
+    this.options.delete(element);
+  }
+
+  /** The row that an event's target (or any node) lies in, if it is one of this list's rows. */
+  optionAt(target: EventTarget | null): SelectionListOption<T> | undefined {
+    for (let node = target instanceof Element ? target : null; node && node !== this.host; node = node.parentElement) {
+      const option = this.options.get(node);
+      if (option) return option;
+    }
+    return undefined;
   }
 
   isSelected(item: T): boolean {

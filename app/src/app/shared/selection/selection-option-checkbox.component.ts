@@ -1,61 +1,76 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
 import { VexRippleService } from '@vex/kit';
-import { SelectionOptionDirective } from '../list/selection-option.directive';
-import { SelectionView } from '../list/selection-view';
-import { SelectionDirective } from '../list/selection.directive';
+import { SelectionOptionDirective, SelectionOptionToggle } from '../list/selection-option.directive';
+
+const SVG = 'http://www.w3.org/2000/svg';
+
+/** The kit check box's mark, which shows while checked: made on the first check, so most rows never draw one. */
+function addMark(host: HTMLElement): void {
+  const document = host.ownerDocument;
+  const mark = document.createElementNS(SVG, 'svg');
+  mark.setAttribute('class', 'checkbox__mark');
+  mark.setAttribute('viewBox', '0 0 14 14');
+  mark.setAttribute('width', '14');
+  mark.setAttribute('height', '14');
+  mark.setAttribute('focusable', 'false');
+  const path = document.createElementNS(SVG, 'path');
+  path.setAttribute('d', 'M3.3 7.5 L5.6 10 L10.3 4.2');
+  path.setAttribute('stroke-width', '1.5');
+  path.setAttribute('fill', 'none');
+  mark.appendChild(path);
+  host.querySelector('.checkbox')?.appendChild(mark);
+}
 
 /**
  * The check box of one row: shows and toggles the row's item; its clicks do not reach the row. Drawn in the kit's
- * check box classes by its host alone, without a form control: a long list makes one per row it shows.
+ * check box classes by its host alone, without a form control, bindings or listeners of its own: a long list makes
+ * one per row it shows, so the row tells it its state and the list hands it its clicks and keys.
  */
 @Component({
   selector: 'app-selection-option-checkbox',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: {
-    role: 'checkbox',
-    class: 'vex-checkbox',
-    '[class.checked]': 'option.selected',
-    '[class.disabled]': '!option.list.selectionEnabled',
-    '[attr.aria-checked]': 'option.selected',
-    '[attr.aria-disabled]': '!option.list.selectionEnabled',
-    '[attr.tabindex]': 'option.list.selectionEnabled ? 0 : -1',
-    '(click)': 'toggle($event)',
-    '(keydown.enter)': 'press($event)',
-    '(keydown.space)': 'press($event)',
-  },
-  template: `<span class="checkbox vex-ripple vex-ripple--toggle-fade-delay" aria-hidden="true"
-    ><svg class="checkbox__mark" viewBox="0 0 14 14" width="14" height="14" focusable="false">
-      <path d="M3.3 7.5 L5.6 10 L10.3 4.2" stroke-width="1.5" fill="none" /></svg
-  ></span>`,
+  host: { role: 'checkbox', class: 'vex-checkbox' },
+  template: `<span class="checkbox vex-ripple vex-ripple--toggle-fade-delay" aria-hidden="true"></span>`,
 })
-export class SelectionOptionCheckboxComponent extends SelectionView implements AfterViewInit {
+export class SelectionOptionCheckboxComponent implements SelectionOptionToggle {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly ripple = inject(VexRippleService);
+  private shown: { selected: boolean; enabled: boolean; marked: boolean } | null = null;
 
   constructor(readonly option: SelectionOptionDirective) {
-    super();
-    option.itemChange.pipe(takeUntilDestroyed()).subscribe(() => this.changeDetector.markForCheck());
+    option.attachToggle(this);
   }
 
-  ngAfterViewInit(): void {
-    this.ripple.createForToggle(this.host);
+  show(selected: boolean, enabled: boolean): void {
+    const shown = this.shown;
+    const host = this.host;
+    if (shown?.selected !== selected) {
+      if (selected && !shown?.marked) addMark(host);
+      host.classList.toggle('checked', selected);
+      host.setAttribute('aria-checked', String(selected));
+    }
+    if (shown?.enabled !== enabled) {
+      host.classList.toggle('disabled', !enabled);
+      host.setAttribute('aria-disabled', String(!enabled));
+      host.setAttribute('tabindex', enabled ? '0' : '-1');
+    }
+    this.shown = { selected, enabled, marked: selected || !!shown?.marked };
   }
 
-  toggle(event: Event): void {
+  clickedToggle(event: MouseEvent): boolean {
+    if (!(event.target instanceof Node) || !this.host.contains(event.target)) return false;
     event.stopPropagation();
     event.preventDefault();
-    if (this.option.list.selectionEnabled) this.option.toggle();
+    this.ripple.playToggleWave(this.host, event);
+    return true;
   }
 
   /** Keys toggle through a click, so the press wave plays for them too. */
-  press(event: Event): void {
+  onKeydown(event: KeyboardEvent): void {
+    if (event.target !== this.host || event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+    if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
     this.host.click();
-  }
-
-  protected get selectionList(): SelectionDirective {
-    return this.option.list;
   }
 }

@@ -1,9 +1,11 @@
 import { SelectionModel } from '@angular/cdk/collections';
 import {
+  AfterViewChecked,
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
   ContentChild,
+  ElementRef,
   inject,
   Input,
   LOCALE_ID,
@@ -22,6 +24,7 @@ import { Subscription } from 'rxjs';
 import { ActionExecutorService } from '../../../core/actions/action-executor.service';
 import type { ListColumn } from '../../../shared/list/list-column';
 import { MasterListHeaderComponent } from '../../../shared/list/master-list-header.component';
+import { SelectionDirective } from '../../../shared/list/selection.directive';
 import { SortableListBase } from '../../../shared/list/sortable-list-base';
 import { LocalStorageValue } from '../../../shared/storage/local-storage-value';
 import type { SidePanelComponent } from '../../../shared/side-panel/side-panel.component';
@@ -80,6 +83,9 @@ interface MoreMenuContext {
   file: FileViewModel;
 }
 
+const ROW_SELECTOR = '.app-folder__row';
+const MORE_SELECTOR = '.app-folder__more';
+
 /** The one view of a folder on every folder page: crumbs, toolbar, the items as a list or as tiles, side panel. */
 @Component({
   selector: 'app-folder',
@@ -88,7 +94,10 @@ interface MoreMenuContext {
   templateUrl: './folder.component.html',
   styleUrl: './folder.component.css',
 })
-export class FolderComponent extends SortableListBase implements FolderContext, OnInit, OnChanges, OnDestroy {
+export class FolderComponent
+  extends SortableListBase
+  implements FolderContext, OnInit, OnChanges, AfterViewChecked, OnDestroy
+{
   /** The page's extra columns, after the icon and the name. */
   @Input() columnKinds?: readonly FolderColumnKind[] | null;
   @Input() badges: FolderNameBadges = NO_NAME_BADGES;
@@ -101,6 +110,7 @@ export class FolderComponent extends SortableListBase implements FolderContext, 
   @ViewChild('moreMenu', { static: true }) private readonly moreMenu!: TemplateRef<VexDropdownContext<MoreMenuContext>>;
   @ViewChild('sidePanel') sidePanel?: SidePanelComponent;
   @ViewChild(MasterListHeaderComponent) private readonly listHeader?: MasterListHeaderComponent;
+  @ViewChild(SelectionDirective, { static: true }) private readonly rows!: SelectionDirective<FileViewModel>;
 
   folderId = 0;
   pathRootId = 0;
@@ -150,7 +160,8 @@ export class FolderComponent extends SortableListBase implements FolderContext, 
   private barsPending = false;
   private viewModels = new Map<CloudFileItem, FileViewModel>();
   private readonly rowContexts = new WeakMap<FileViewModel, ActionTemplateContext>();
-  private openMenuItem: FileViewModel | null = null;
+  private openMenu: { file: FileViewModel; anchor: HTMLElement } | null = null;
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private folderSubscriptions: Subscription[] = [];
   private readonly subscriptions = new Subscription();
 
@@ -158,7 +169,28 @@ export class FolderComponent extends SortableListBase implements FolderContext, 
     return !!this.folder && !this.folder.nextPageUrl && this.folder.items.length > 0;
   }
 
+  /**
+   * The rows' More buttons and double clicks, heard once for all rows, outside the zone: a long list adds no
+   * listener per row. The More click is caught on its way down, before the row's own selection hears it.
+   */
+  private readonly onRowClick = (event: MouseEvent): void => {
+    const button = event.target instanceof Element ? event.target.closest(MORE_SELECTOR) : null;
+    const file = button instanceof HTMLElement ? this.rowItemAt(button) : undefined;
+    if (!button || !file) return;
+    event.stopPropagation();
+    this.zone.run(() => this.openMoreMenu(button as HTMLElement, file));
+  };
+
+  private readonly onRowDblClick = (event: MouseEvent): void => {
+    const file = this.rowItemAt(event.target);
+    if (file) this.zone.run(() => this.open(file));
+  };
+
   ngOnInit(): void {
+    this.zone.runOutsideAngular(() => {
+      this.host.addEventListener('click', this.onRowClick, true);
+      this.host.addEventListener('dblclick', this.onRowDblClick);
+    });
     this.subscriptions.add(this.route.paramMap.subscribe((params) => this.openFolder(params)));
     this.subscriptions.add(this.selection.changed.subscribe(() => this.onSelectionChange()));
     this.subscriptions.add(
@@ -208,7 +240,15 @@ export class FolderComponent extends SortableListBase implements FolderContext, 
     return (file as FileViewModel & { daysToDeletion?: number }).daysToDeletion;
   }
 
+  /** A recycled row that showed the item with the open menu must not keep the menu for its new item. */
+  ngAfterViewChecked(): void {
+    const menu = this.openMenu;
+    if (menu && this.rowItemAt(menu.anchor) !== menu.file) this.dropdowns.closeAll();
+  }
+
   ngOnDestroy(): void {
+    this.host.removeEventListener('click', this.onRowClick, true);
+    this.host.removeEventListener('dblclick', this.onRowDblClick);
     this.endFolderSubscriptions();
     this.subscriptions.unsubscribe();
   }
@@ -245,17 +285,11 @@ export class FolderComponent extends SortableListBase implements FolderContext, 
   openMoreMenu(button: HTMLElement, file: FileViewModel): void {
     const view = this.dropdowns.toggle(this.moreMenu, { anchor: button }, { file });
     if (!view) return;
-    this.openMenuItem = file;
+    const menu = { file, anchor: button };
+    this.openMenu = menu;
     view.onDestroy(() => {
-      if (this.openMenuItem === file) this.openMenuItem = null;
+      if (this.openMenu === menu) this.openMenu = null;
     });
-  }
-
-  /** A recycled row that showed the item with the open menu must not keep the menu for its new item. */
-  onRowItemChange(change: SimpleChange): void {
-    if (!change.firstChange && this.openMenuItem && change.previousValue === this.openMenuItem) {
-      this.dropdowns.closeAll();
-    }
   }
 
   setListMode(listMode: boolean): void {
@@ -276,6 +310,12 @@ export class FolderComponent extends SortableListBase implements FolderContext, 
   }
 
   trackByFile = (_: number, file: FileViewModel): FileViewModel => file;
+
+  /** The item of the list row (not a tile) that a node lies in. */
+  private rowItemAt(target: EventTarget | null): FileViewModel | undefined {
+    const row = target instanceof Element ? target.closest(ROW_SELECTOR) : null;
+    return row ? this.rows.optionAt(row)?.item : undefined;
+  }
 
   private openFolder(params: ParamMap): void {
     ({ folderId: this.folderId, pathRootId: this.pathRootId } = folderRouteIds(params));
