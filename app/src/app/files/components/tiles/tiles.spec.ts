@@ -54,9 +54,12 @@ describe('tiles layout', () => {
     [200, 500, { start: 5, end: 25, offset: 166 }],
     [0, 498, { start: 0, end: 15, offset: 0 }],
     [166, 498, { start: 5, end: 20, offset: 166 }],
-  ])('renders the whole rows from the top edge to the bottom edge (scrolled %i px, %i px high)', (offset, height, range) => {
-    expect(tilesRange(offset, height, 5, 100)).toEqual(range);
-  });
+  ])(
+    'renders the whole rows from the top edge to the bottom edge (scrolled %i px, %i px high)',
+    (offset, height, range) => {
+      expect(tilesRange(offset, height, 5, 100)).toEqual(range);
+    },
+  );
 
   it('renders no item past the last', () => {
     expect(tilesRange(664, 498, 5, 23)).toEqual({ start: 20, end: 23, offset: 664 });
