@@ -272,6 +272,9 @@ test.describe('tiles', () => {
     await expect.poll(selected).toEqual(['b.txt', 'd.txt']);
     await ui.page.keyboard.press('Enter');
     await expect.poll(selected).toEqual(['b.txt', 'd.txt', 'e.txt']);
+    // A double click on a check box toggles it twice and opens nothing.
+    await tiles(ui.page).nth(4).locator('[role=checkbox]').dblclick();
+    await expect.poll(selected).toEqual(['b.txt', 'd.txt', 'e.txt']);
     // A double click selects its tile once and opens it.
     await tiles(ui.page).nth(0).dblclick();
     await expect.poll(selected).toEqual(['a.txt']);
@@ -361,6 +364,16 @@ test.describe('action bars', () => {
     }
     const run = (name: string) => ({ slot: 'downloadFactory', names: [name] });
     await expect.poll(() => folder.runs()).toEqual([run('Docs'), run('Docs'), run('plan.pdf'), run('plan.pdf')]);
+    await expect(ui.page).toHaveURL(/#\/testing\/folder$/);
+  });
+
+  test("a double click on a folder row's check box or More button opens nothing", async ({ ui }) => {
+    const folder = await openFolder(ui);
+    await folder.deliver([folderItem(2, 'Docs')]);
+    const row = folderRows(ui.page).filter({ hasText: 'Docs' });
+    await row.locator('app-selection-option-checkbox').dblclick();
+    await expect(row).not.toHaveClass(/vex-list-selected/);
+    await row.locator('.app-folder__more').dblclick();
     await expect(ui.page).toHaveURL(/#\/testing\/folder$/);
   });
 

@@ -85,6 +85,7 @@ interface MoreMenuContext {
 
 const ROW_SELECTOR = '.app-folder__row';
 const MORE_SELECTOR = '.app-folder__more';
+const ROW_CONTROLS_SELECTOR = `${MORE_SELECTOR}, app-selection-option-checkbox`;
 
 /** The one view of a folder on every folder page: crumbs, toolbar, the items as a list or as tiles, side panel. */
 @Component({
@@ -181,8 +182,10 @@ export class FolderComponent
     this.zone.run(() => this.openMoreMenu(button as HTMLElement, file));
   };
 
+  // A double click on the row's More button or check box stays with them: the row would open its item as well.
   private readonly onRowDblClick = (event: MouseEvent): void => {
-    const file = this.rowItemAt(event.target);
+    const control = event.target instanceof Element && event.target.closest(ROW_CONTROLS_SELECTOR);
+    const file = control ? undefined : this.rowItemAt(event.target);
     if (file) this.zone.run(() => this.open(file));
   };
 

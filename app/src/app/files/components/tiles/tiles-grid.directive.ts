@@ -81,8 +81,9 @@ export class TilesGridDirective<T> implements OnInit, OnDestroy {
     }
   }
 
+  // A double click on a check box only toggles it twice: the tile would open its item as well.
   onDoubleClick(event: MouseEvent): void {
-    const item = this.itemOf(event);
+    const item = closest(event, CHECKBOX) ? undefined : this.itemOf(event);
     if (item !== undefined) this.tileOpen.emit(item);
   }
 
