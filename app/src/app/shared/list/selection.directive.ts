@@ -43,13 +43,7 @@ export class SelectionDirective<T = unknown> implements OnChanges, OnDestroy {
       if (this.appSelectionEnabled) this.zone.run(() => this.toggle(option.item));
       return;
     }
-    // The second click of a double click (detail 2) leaves the selection as the first one made it.
-    if (event.detail > 1 || !this.appSelectionEnabled) return;
-    this.zone.run(() => {
-      if (this.shortcuts.shiftPressed()) this.selectRange(option.item);
-      else if (this.shortcuts.ctrlPressed()) this.toggle(option.item);
-      else this.select(option.item);
-    });
+    if (event.detail <= 1 && this.appSelectionEnabled) this.zone.run(() => this.clickItem(option.item, event));
   };
 
   private readonly onKeydown = (event: KeyboardEvent): void => this.optionAt(event.target)?.onKeydown(event);
@@ -121,6 +115,17 @@ export class SelectionDirective<T = unknown> implements OnChanges, OnDestroy {
     if (!this.appSelectionEnabled) return;
     this.selection.clear();
     this.selection.select(item);
+  }
+
+  /**
+   * What a click on an item does: Shift selects a range up to it, Ctrl adds or removes it, a plain click selects it
+   * alone. The second click of a double click (detail 2) leaves the selection as the first one made it.
+   */
+  clickItem(item: T, event: MouseEvent): void {
+    if (event.detail > 1) return;
+    if (this.shortcuts.shiftPressed()) this.selectRange(item);
+    else if (this.shortcuts.ctrlPressed()) this.toggle(item);
+    else this.select(item);
   }
 
   toggle(item: T): void {

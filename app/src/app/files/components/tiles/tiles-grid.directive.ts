@@ -1,7 +1,6 @@
 import { Directive, ElementRef, EventEmitter, inject, Input, NgZone, OnDestroy, OnInit, Output } from '@angular/core';
 import { VexRippleService } from '@vex/kit';
 import { SelectionDirective } from '../../../shared/list/selection.directive';
-import { ShortcutsService } from '../../../shared/list/shortcuts.service';
 
 /** The attribute through which a tile tells the grid which of its items it shows. */
 export const TILE_INDEX_ATTRIBUTE = 'data-tile';
@@ -33,7 +32,6 @@ export class TilesGridDirective<T> implements OnInit, OnDestroy {
   @Output() readonly thumbnailError = new EventEmitter<T>();
 
   private readonly list: SelectionDirective<T> = inject(SelectionDirective);
-  private readonly shortcuts = inject(ShortcutsService);
   private readonly ripple = inject(VexRippleService);
   private readonly zone = inject(NgZone);
   private readonly grid: HTMLElement = inject(ElementRef).nativeElement;
@@ -74,10 +72,8 @@ export class TilesGridDirective<T> implements OnInit, OnDestroy {
       event.stopPropagation();
       event.preventDefault();
       this.list.toggle(item);
-    } else if (event.detail <= 1) {
-      if (this.shortcuts.shiftPressed()) this.list.selectRange(item);
-      else if (this.shortcuts.ctrlPressed()) this.list.toggle(item);
-      else this.list.select(item);
+    } else {
+      this.list.clickItem(item, event);
     }
   }
 
