@@ -270,6 +270,8 @@ test.describe('tiles', () => {
     await tiles(ui.page).nth(4).locator('[role=checkbox]').focus();
     await ui.page.keyboard.press('Space');
     await expect.poll(selected).toEqual(['b.txt', 'd.txt']);
+    // The key plays the check box's press wave, as a click does.
+    await expect(tiles(ui.page).nth(4).locator('.vex-ripple')).toHaveClass(/vex-ripple--start/);
     await ui.page.keyboard.press('Enter');
     await expect.poll(selected).toEqual(['b.txt', 'd.txt', 'e.txt']);
     // A double click on a check box toggles it twice and opens nothing.

@@ -1,4 +1,4 @@
-import { formatDate } from '@angular/common';
+import { cloudDateText } from '../cloud-date-text';
 
 const DETAILS_DATE_FORMAT = 'dd.MM.yyyy HH:mm';
 
@@ -10,8 +10,7 @@ export interface DetailsDates {
 
 /** A date of the cloud in the details' form; nothing for a missing date or one that cannot be read. */
 export function detailsDateText(value: string | null | undefined, locale: string): string {
-  const time = value ? Date.parse(value) : Number.NaN;
-  return Number.isNaN(time) ? '' : formatDate(time, DETAILS_DATE_FORMAT, locale);
+  return cloudDateText(value, DETAILS_DATE_FORMAT, locale);
 }
 
 export function detailsDatesOf(

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, EventEmitter, inject, Input, NgZone, OnDestroy, OnInit, Output } from '@angular/core';
+import { Directive, ElementRef, EventEmitter, inject, Input, OnDestroy, OnInit, Output } from '@angular/core';
 import { VexRippleService } from '@vex/kit';
 import { SelectionDirective } from '../../../shared/list/selection.directive';
 
@@ -33,16 +33,7 @@ export class TilesGridDirective<T> implements OnInit, OnDestroy {
 
   private readonly list: SelectionDirective<T> = inject(SelectionDirective);
   private readonly ripple = inject(VexRippleService);
-  private readonly zone = inject(NgZone);
   private readonly grid: HTMLElement = inject(ElementRef).nativeElement;
-  /** Check boxes whose press wave is set up: each one on its first pointer or focus, since most are never used. */
-  private readonly rippled = new WeakSet<Element>();
-  private readonly prepareRipple = (event: Event): void => {
-    const checkbox = closest(event, CHECKBOX);
-    if (!checkbox || this.rippled.has(checkbox)) return;
-    this.rippled.add(checkbox);
-    this.ripple.createForToggle(checkbox);
-  };
 
   // Load errors do not bubble: the grid hears them on their way down.
   private readonly onLoadError = (event: Event): void => {
@@ -52,25 +43,20 @@ export class TilesGridDirective<T> implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.grid.addEventListener('error', this.onLoadError, true);
-    // Outside the zone: hovering tiles must not check the application.
-    this.zone.runOutsideAngular(() => {
-      this.grid.addEventListener('pointerover', this.prepareRipple);
-      this.grid.addEventListener('focusin', this.prepareRipple);
-    });
   }
 
   ngOnDestroy(): void {
     this.grid.removeEventListener('error', this.onLoadError, true);
-    this.grid.removeEventListener('pointerover', this.prepareRipple);
-    this.grid.removeEventListener('focusin', this.prepareRipple);
   }
 
   onClick(event: MouseEvent): void {
     const item = this.itemOf(event);
     if (item === undefined) return;
-    if (closest(event, CHECKBOX)) {
+    const checkbox = closest(event, CHECKBOX);
+    if (checkbox) {
       event.stopPropagation();
       event.preventDefault();
+      this.ripple.playToggleWave(checkbox, event);
       this.list.toggle(item);
     } else {
       this.list.clickItem(item, event);
