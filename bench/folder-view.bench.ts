@@ -1,8 +1,8 @@
 // The folder view over a folder of 20,000 items, in list and in tile mode, against a bare virtual-scroll list
 // (53 px rows) and a bare grid of the same tiles (132 x 166 px) showing the same texts, in one build and one run.
 // The view is the real My files page over its store, and every side takes the listing from the cloud stand-in in
-// pages of the size the store loads. Figures per side: the time from the arrival of the first page to the frame
-// that shows the first rows, and, once every page is in, the frames while the list is scrolled to its end in equal
+// pages of the size the store loads. Figures per side: the time from the arrival of the first page to the end of the
+// frame that shows the first rows, and, once every page is in, the frames while the list is scrolled to its end in equal
 // steps: the 95th percentile of the intervals between frames (headless Chromium draws at most 60 a second) and of
 // the main thread's time in each frame (from the frame's start to the end of its rendering work). Every round loads
 // each side once in a fresh context; the ratios are medians of per-round ratios. Target: the view at most 1.5x.
@@ -72,16 +72,15 @@ interface Outcome {
   perRow: number;
 }
 
-// In-page code as strings (the page has none of our build's helpers). The first frame that shows a row: the task
-// after the frame in which a row is first in the document.
+// In-page code as strings (the page has none of our build's helpers). The first frame that shows a row ends where
+// the first task after it starts: a user-blocking task posted from the frame runs right after its rendering, before
+// the tasks already queued by then (a later page's answer, a timer), which do not hold the rows back.
 const WATCH_FIRST_ROWS = (selector: string): string => `(() => {
   const observer = new MutationObserver(() => {
     if (!document.querySelector(${JSON.stringify(selector)})) return;
     observer.disconnect();
     requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => performance.mark('first-rows');
-      channel.port2.postMessage(0);
+      scheduler.postTask(() => performance.mark('first-rows'), { priority: 'user-blocking' });
     });
   });
   observer.observe(document, { childList: true, subtree: true });
