@@ -18,23 +18,7 @@ import { itemIconPicture, SYNC_OVERLAY_ICON } from './file-icon-types';
       }
     }
   `,
-  styles: `
-    :host {
-      display: inline-block;
-      position: relative;
-    }
-    /* On the line as the plain icon's box stood, so the icon keeps its place and height. */
-    .app-cloud-file-icon__image {
-      display: inline-block;
-      width: 100%;
-    }
-    .app-cloud-file-icon__overlay {
-      position: absolute;
-      right: 0;
-      bottom: 10%;
-      width: 50%;
-    }
-  `,
+  styleUrl: './cloud-file-icon.component.scss',
 })
 export class CloudFileIconComponent implements OnChanges {
   @Input() selected = false;

@@ -11,16 +11,7 @@ const MEASURE_LOCK_MS = 100;
   // The host cuts the text itself: long lists show one per row, so it keeps no box of its own inside.
   host: { class: 'ellipsed' },
   template: `<ng-content></ng-content>`,
-  styles: `
-    :host {
-      display: block;
-      max-width: 100%;
-      min-width: 0;
-      overflow: hidden;
-      white-space: nowrap;
-      text-overflow: ellipsis;
-    }
-  `,
+  styleUrl: './name-tooltip.component.scss',
 })
 export class NameTooltipComponent implements OnDestroy {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
