@@ -13,6 +13,8 @@ const downloads: PageLoader = () => import('./downloads-harness.component').then
 const folder: PageLoader = () => import('./folder-harness.component').then((m) => m.FolderHarnessComponent);
 const fileMoves: PageLoader = () => import('./file-moves-harness.component').then((m) => m.FileMovesHarnessComponent);
 const bareFolderList: PageLoader = () => import('./bare-folder-list.component').then((m) => m.BareFolderListComponent);
+const sameRowsFolderList: PageLoader = () =>
+  import('./same-rows-folder-list.component').then((m) => m.SameRowsFolderListComponent);
 
 /** The harness pages of the page tests' and the benchmarks' build. */
 export const HARNESS_ROUTES: Routes = [
@@ -50,4 +52,6 @@ export const HARNESS_ROUTES: Routes = [
   ),
   page('testing/folder-bench/bare-list', bareFolderList),
   page('testing/folder-bench/bare-tiles', bareFolderList, { data: { tiles: true } }),
+  page('testing/folder-bench/same-list', sameRowsFolderList),
+  page('testing/folder-bench/same-tiles', sameRowsFolderList, { data: { tiles: true } }),
 ];
