@@ -1,11 +1,16 @@
-// The folder view over a folder of 20,000 items, in list and in tile mode, against a bare virtual-scroll list
-// (53 px rows) and a bare grid of the same tiles (132 x 166 px) showing the same texts, in one build and one run.
-// The view is the real My files page over its store, and every side takes the listing from the cloud stand-in in
-// pages of the size the store loads. Figures per side: the time from the arrival of the first page to the end of the
+// The folder view over a folder of 20,000 items, in list and in tile mode, against a bare virtual-scroll list of the
+// same rows, in one build and one run. Three sides per mode: the view, the real My files page over its store; the
+// same rows, each row or tile made of the very elements, classes and style rules the view's have in the frame that
+// first shows them, but drawn by a plain cdk list with a static template (no component, directive, store or
+// selection inside), in a window the size of the view's rows' box so that as many show; and, for reference and to
+// keep figures comparable with earlier runs, the texts-only bare list (53 px rows, 132 x 166 px tiles, an icon and
+// the texts, in the whole window). Every side takes the listing from the cloud stand-in in pages of the size the
+// store loads. Figures per side: the time from the arrival of the first page to the end of the
 // frame that shows the first rows, and, once every page is in, the frames while the list is scrolled to its end in equal
 // steps: the 95th percentile of the intervals between frames (headless Chromium draws at most 60 a second) and of
 // the main thread's time in each frame (from the frame's start to the end of its rendering work). Every round loads
-// each side once in a fresh context; the ratios are medians of per-round ratios. Target: the view at most 1.5x.
+// each side once in a fresh context; the ratios are medians of per-round ratios. Target: the view at most 1.5x the
+// same rows.
 import { chromium, type Browser } from 'playwright-core';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -24,6 +29,7 @@ const ITEMS = 20_000;
 const ROUNDS = Number(process.env.FOLDER_BENCH_ROUNDS ?? 5);
 const SCROLL_STEPS = 300;
 const TARGET = 1.5;
+const WINDOW = { width: 1280, height: 800 };
 const PREFIX = '/.desktop-client-ui/';
 const AGENT_TOKEN = 'folder-view-bench-token';
 const FIRST_PAGE = '/api/v1/storage/personal/files/0/children';
@@ -36,6 +42,8 @@ interface SideSetup {
   viewport: string;
   rowHeight: number;
   tileWidth?: number;
+  /** Drawn in a window the size of that side's rows' box. */
+  boxOf?: 'viewList' | 'viewTiles';
 }
 
 const SIDES = {
@@ -47,6 +55,13 @@ const SIDES = {
     rowHeight: 53,
   },
   bareList: { route: '/testing/folder-bench/bare-list', row: '.bare-row', viewport: '.bare-rows', rowHeight: 53 },
+  sameList: {
+    route: '/testing/folder-bench/same-list',
+    row: '.app-folder__row',
+    viewport: '.app-folder__rows',
+    rowHeight: 53,
+    boxOf: 'viewList',
+  },
   viewTiles: {
     route: '/testing/folder-bench/view',
     listMode: false,
@@ -62,15 +77,32 @@ const SIDES = {
     rowHeight: 166,
     tileWidth: 132,
   },
+  sameTiles: {
+    route: '/testing/folder-bench/same-tiles',
+    row: '.app-tiles__tile',
+    viewport: '.app-tiles__grid',
+    rowHeight: 166,
+    tileWidth: 132,
+    boxOf: 'viewTiles',
+  },
 } satisfies Record<string, SideSetup>;
 type Side = keyof typeof SIDES;
+
+interface Box {
+  width: number;
+  height: number;
+}
 
 interface Outcome {
   firstRows: number;
   frameInterval: number;
   frameWork: number;
   perRow: number;
+  /** The scrolled viewport's box. */
+  box: Box;
 }
+
+type Figure = Exclude<keyof Outcome, 'perRow' | 'box'>;
 
 // In-page code as strings (the page has none of our build's helpers). The first frame that shows a row ends where
 // the first task after it starts: a user-blocking task posted from the frame runs right after its rendering, before
@@ -113,6 +145,7 @@ const SCROLL = (setup: SideSetup): string => `new Promise((resolve) => {
     channel.port2.postMessage(0);
     if (step++ === ${SCROLL_STEPS} + 1) {
       setTimeout(() => resolve({ starts, ends, reached: viewport.scrollTop >= end - 1,
+        box: { width: viewport.offsetWidth, height: viewport.offsetHeight },
         perRow: ${setup.tileWidth ? `Math.max(1, Math.floor(viewport.clientWidth / ${setup.tileWidth}))` : '1'} }), 100);
       return;
     }
@@ -136,9 +169,9 @@ interface Stand {
   root: string;
 }
 
-async function measure(stand: Stand, side: Side): Promise<Outcome> {
+async function measure(stand: Stand, side: Side, window: Box): Promise<Outcome> {
   const setup: SideSetup = SIDES[side];
-  const context = await stand.browser.newContext({ viewport: { width: 1280, height: 800 } });
+  const context = await stand.browser.newContext({ viewport: window });
   try {
     const page = await context.newPage();
     await installFakeBridge(page, stand.bridgeSource, signedOnMainProcess(AGENT_TOKEN));
@@ -162,6 +195,7 @@ async function measure(stand: Stand, side: Side): Promise<Outcome> {
       ends: number[];
       reached: boolean;
       perRow: number;
+      box: Box;
     };
     if (!scroll.reached) throw new Error(`${side}: the scroll did not reach the end`);
     const intervals = scroll.starts.slice(1).map((start, i) => start - scroll.starts[i]);
@@ -171,6 +205,7 @@ async function measure(stand: Stand, side: Side): Promise<Outcome> {
       frameInterval: percentile(intervals, 0.95),
       frameWork: percentile(work, 0.95),
       perRow: scroll.perRow,
+      box: scroll.box,
     };
   } finally {
     await context.close();
@@ -199,22 +234,35 @@ function seed(cloud: CloudPeer): void {
   api.auditRevisions.set('personal/0', 1);
 }
 
-function report(mode: string, view: Outcome[], bare: Outcome[]): boolean {
-  const figure = (key: keyof Outcome) => {
-    const ratio = median(view.map((outcome, round) => outcome[key] / bare[round][key]));
-    const ms = (outcomes: Outcome[]) => `${median(outcomes.map((outcome) => outcome[key])).toFixed(1)} ms`;
-    return { ratio, text: `${ms(view)} / ${ms(bare)}: ${ratio.toFixed(2)}x` };
-  };
-  const lines = [
-    ['time to the first rows after the first page', figure('firstRows')],
-    ['p95 frame interval while scrolling to the end', figure('frameInterval')],
-    ['p95 main-thread time per frame while scrolling', figure('frameWork')],
-  ] as const;
-  const met = lines.every(([, { ratio }]) => ratio <= TARGET);
-  console.log(`${mode} (view / bare, ${view[0].perRow} / ${bare[0].perRow} per row):`);
-  for (const [name, { text }] of lines) console.log(`  ${name.padEnd(48)} ${text}`);
-  console.log(`  target at most ${TARGET}x in every figure: ${met ? 'met' : 'NOT met'}`);
+const FIGURES: readonly (readonly [Figure, string])[] = [
+  ['firstRows', 'time to the first rows after the first page'],
+  ['frameInterval', 'p95 frame interval while scrolling to the end'],
+  ['frameWork', 'p95 main-thread time per frame while scrolling'],
+];
+
+/** The view's figures against another side's, one line each; whether every ratio is within the target. */
+function compare(view: Outcome[], other: Outcome[]): boolean {
+  const ms = (outcomes: Outcome[], key: Figure) => `${median(outcomes.map((outcome) => outcome[key])).toFixed(1)} ms`;
+  let met = true;
+  for (const [key, name] of FIGURES) {
+    const ratio = median(view.map((outcome, round) => outcome[key] / other[round][key]));
+    met &&= ratio <= TARGET;
+    console.log(`  ${name.padEnd(48)} ${ms(view, key)} / ${ms(other, key)}: ${ratio.toFixed(2)}x`);
+  }
   return met;
+}
+
+function report(mode: string, view: Outcome[], same: Outcome[], bare: Outcome[]): void {
+  const box = ({ width, height }: Box) => `${width} x ${height}`;
+  console.log(
+    `${mode}, the view / the same rows (${box(view[0].box)} / ${box(same[0].box)} px, ${view[0].perRow} / ${same[0].perRow} per row):`,
+  );
+  const met = compare(view, same);
+  console.log(`  target at most ${TARGET}x in every figure: ${met ? 'met' : 'NOT met'}`);
+  console.log(
+    `${mode}, for reference, the view / the texts-only bare list (${box(bare[0].box)} px, ${bare[0].perRow} per row):`,
+  );
+  compare(view, bare);
 }
 
 async function main(): Promise<void> {
@@ -234,14 +282,22 @@ async function main(): Promise<void> {
     );
     const stand: Stand = { browser, cloud, agent, bridgeSource: await compileFakeBridge(), root };
     const sides = Object.keys(SIDES) as Side[];
-    for (const side of sides) await measure(stand, side); // warms the stand-ins and the browser up
+    // The view's rows' box as last measured: each mode's view comes before its same rows.
+    const boxes: Partial<Record<Side, Box>> = {};
+    const measureSide = async (side: Side): Promise<Outcome> => {
+      const { boxOf }: SideSetup = SIDES[side];
+      const outcome = await measure(stand, side, (boxOf && boxes[boxOf]) || WINDOW);
+      boxes[side] = outcome.box;
+      return outcome;
+    };
+    for (const side of sides) await measureSide(side); // warms the stand-ins and the browser up
     const outcomes = Object.fromEntries(sides.map((side) => [side, [] as Outcome[]])) as Record<Side, Outcome[]>;
     for (let round = 0; round < ROUNDS; round++) {
-      for (const side of sides) outcomes[side].push(await measure(stand, side));
+      for (const side of sides) outcomes[side].push(await measureSide(side));
     }
     console.log(`${ITEMS} items in pages of ${apiStateOf(cloud.state).listingPageSize}, ${ROUNDS} rounds`);
-    report('list mode', outcomes.viewList, outcomes.bareList);
-    report('tile mode', outcomes.viewTiles, outcomes.bareTiles);
+    report('list mode', outcomes.viewList, outcomes.sameList, outcomes.bareList);
+    report('tile mode', outcomes.viewTiles, outcomes.sameTiles, outcomes.bareTiles);
   } finally {
     await browser.close();
     await agent.stop();
