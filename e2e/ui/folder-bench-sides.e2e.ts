@@ -4,15 +4,16 @@ import { captureAtScreenSizes } from './testing/screen-sizes';
 import { expect, test } from './testing/ui-page';
 
 // In-page code as a string: keeps the shape of every row (or tile) in the frame that first shows rows: tags,
-// attributes, classes and texts, without the attributes of style encapsulation and without comments.
+// attributes, classes and texts, without comments, the attributes of style encapsulation and the class the
+// animations' renderer puts, once loaded, on what a block inserts (no rule reads it).
 const WATCH_FIRST_ROWS = (selector: string): string => `(() => {
   const shape = (node) => {
     if (node.nodeType === Node.TEXT_NODE) return node.textContent.trim() ? JSON.stringify(node.textContent) : '';
     if (node.nodeType !== Node.ELEMENT_NODE) return '';
+    const classes = [...node.classList].filter((name) => name !== 'ng-star-inserted').sort().join(' ');
     const attributes = [...node.attributes]
       .filter((attribute) => !attribute.name.startsWith('_ng'))
-      .map((attribute) => attribute.name === 'class' ? 'class="' + [...node.classList].sort().join(' ') + '"'
-        : attribute.name + '="' + attribute.value + '"')
+      .map((attribute) => attribute.name + '="' + (attribute.name === 'class' ? classes : attribute.value) + '"')
       .sort();
     return '<' + [node.localName, ...attributes].join(' ') + '>' + [...node.childNodes].map(shape).join('') + '</>';
   };
