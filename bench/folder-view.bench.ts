@@ -1,16 +1,16 @@
 // The folder view over a folder of 20,000 items, in list and in tile mode, against a bare virtual-scroll list of the
-// same rows, in one build and one run. Three sides per mode: the view, the real My files page over its store; the
-// same rows, each row or tile made of the very elements, classes and style rules the view's have in the frame that
-// first shows them, but drawn by a plain cdk list with a static template (no component, directive, store or
-// selection inside), in a window the size of the view's rows' box so that as many show; and, for reference and to
-// keep figures comparable with earlier runs, the texts-only bare list (53 px rows, 132 x 166 px tiles, an icon and
-// the texts, in the whole window). Every side takes the listing from the cloud stand-in in pages of the size the
-// store loads. Figures per side: the time from the arrival of the first page to the end of the
-// frame that shows the first rows, and, once every page is in, the frames while the list is scrolled to its end in equal
-// steps: the 95th percentile of the intervals between frames (headless Chromium draws at most 60 a second) and of
-// the main thread's time in each frame (from the frame's start to the end of its rendering work). Every round loads
-// each side once in a fresh context; the ratios are medians of per-round ratios. Target: the view at most 1.5x the
-// same rows.
+// same rows, in one build and one run. Three sides per mode: the view, the real My files page over its store; the same
+// rows, each row or tile made of the very elements, classes and style rules the view's have in the frame that first
+// shows them, but drawn by a plain cdk list with a static template (no component, directive, store or selection
+// inside), in a window the size of the view's rows' box so that as many show: against them the view's figures tell the
+// cost of its machinery (store, selection, components, change detection) alone; and, for reference and to keep figures
+// comparable with earlier runs, the texts-only bare list (53 px rows, 132 x 166 px tiles, an icon and the texts, in the
+// whole window). Every side takes the listing from the cloud stand-in in pages of the size the store loads. Figures per
+// side: the time from the arrival of the first page to the end of the frame that shows the first rows, and, once every
+// page is in, the frames while the list is scrolled to its end in equal steps: the 95th percentile of the intervals
+// between frames (headless Chromium draws at most 60 a second) and of the main thread's time in each frame (from the
+// frame's start to the end of its rendering work). Every round loads each side once in a fresh context; the ratios are
+// medians of per-round ratios. Target: the view at most 1.5x the same rows.
 import { chromium, type Browser } from 'playwright-core';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
