@@ -26,6 +26,7 @@ export class FolderRowBar<C> {
   private view: EmbeddedViewRef<RowBarContext<C>> | null = null;
   private row: Element | null = null;
   private file: FileViewModel | undefined;
+  private ended = false;
 
   constructor(
     private readonly appRef: ApplicationRef,
@@ -34,7 +35,7 @@ export class FolderRowBar<C> {
 
   /** Makes the bar, in no row yet; from then on it is checked with the application too (a new language). */
   make(template: TemplateRef<RowBarContext<C>>): void {
-    if (this.view) return;
+    if (this.view || this.ended) return;
     this.view = template.createEmbeddedView({ bar: null });
     this.appRef.attachView(this.view);
     this.view.detectChanges();
@@ -68,6 +69,7 @@ export class FolderRowBar<C> {
   }
 
   destroy(): void {
+    this.ended = true;
     this.leave();
     this.view?.destroy();
     this.view = null;

@@ -380,9 +380,17 @@ export class FolderComponent
    * clicks run in it; hovering a row later only moves it.
    */
   private makeBarAfterFirstPaint(): void {
-    if (!this.primaryFileActions || this.barRequested) return;
+    if (this.barRequested) return;
     this.barRequested = true;
-    this.zone.runOutsideAngular(() => whenIdle(() => this.zone.run(() => this.rowBar.make(this.rowBarTemplate))));
+    this.zone.runOutsideAngular(() =>
+      whenIdle(() => {
+        if (!this.primaryFileActions) return;
+        this.zone.run(() => this.rowBar.make(this.rowBarTemplate));
+        // A row the pointer or the focus is in already gets it at once.
+        const row = this.host.querySelector(`${ROW_SELECTOR}:hover, ${ROW_SELECTOR}:focus-within`);
+        if (row) this.rowBar.enter(row);
+      }),
+    );
   }
 
   /** Items already shown keep their view item, and with it the actions made for it. */
