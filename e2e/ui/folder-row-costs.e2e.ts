@@ -106,6 +106,33 @@ test('hovering rows, cut names and badge tooltips runs no change detection over 
   expect(await renders(ui.page)).toBeLessThanOrEqual(before + 2);
 });
 
+test("the rows' one bar follows the pointer and the focus, between items with and without Share, without change detection", async ({
+  ui,
+  cloud,
+}) => {
+  const api = apiStateOf(cloud.state);
+  const folder = sharedFolder(api, 'Mixed', 3);
+  api.addItem({ name: 'broken.pdf', parentId: folder, damaged: true, writePrivilege: true });
+  const bar = (row: number) => rows(ui.page).nth(row).locator('app-primary-file-actions button');
+  await ui.page.setViewportSize({ width: 1280, height: 800 });
+  await ui.open(`/folders/${folder}`);
+  await expect(rows(ui.page)).toHaveCount(4);
+  const before = await settledRenders(ui.page);
+  // By name: the three shared reports, then broken.pdf.
+  for (const row of [0, 3, 1, 3, 2]) await rows(ui.page).nth(row).hover();
+  await expect(bar(2)).toHaveText(['Share', 'Download']);
+  await rows(ui.page).nth(3).hover();
+  await expect(bar(3)).toHaveText(['Download']);
+  await expect(ui.page.locator('app-primary-file-actions')).toHaveCount(1);
+  await ui.page.waitForTimeout(300);
+  expect(await renders(ui.page)).toBe(before);
+  // The keyboard reaches a row through its check box, and the focused row shows the bar.
+  await ui.page.mouse.move(0, 0);
+  await rows(ui.page).nth(1).locator('app-selection-option-checkbox').focus();
+  await expect(bar(1).filter({ hasText: 'Share' })).toBeVisible();
+  await expect(bar(3)).toHaveCount(0);
+});
+
 test('tiles add no window listener, and hovering them and their check boxes runs no change detection', async ({
   ui,
   cloud,

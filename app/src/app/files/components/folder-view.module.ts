@@ -8,6 +8,7 @@ import { ActionsDropdownListComponent } from './actions/actions-dropdown-list.co
 import { ActionsMenuComponent } from './actions/actions-menu.component';
 import { MasterActionsComponent } from './actions/master-actions.component';
 import { MasterFolderActionsComponent } from './actions/master-folder-actions.component';
+import { PresentDirective } from './actions/present.directive';
 import { PrimaryFileActionsComponent } from './actions/primary-file-actions.component';
 import { RegularActionsFolderComponent } from './actions/regular-actions-folder.component';
 import { SecondaryFileActionsComponent } from './actions/secondary-file-actions.component';
@@ -38,6 +39,7 @@ const DECLARATIONS = [
   ActionsMenuComponent,
   SelectionFolderActionsComponent,
   PrimaryFileActionsComponent,
+  PresentDirective,
   SecondaryFileActionsComponent,
   MasterActionsComponent,
   MasterFolderActionsComponent,

@@ -6,7 +6,10 @@ import { FILE_ACTION_DESCRIPTORS } from '../../actions/file-action-descriptors';
 import { ActionBarBase } from './action-bar.base';
 import { fileVisualActions } from './visual-actions';
 
-/** A row's own buttons in wide windows: Share (a menu of the share actions) and Download. */
+/**
+ * A row's own buttons in wide windows: Share (a menu of the share actions) and Download. The list moves one bar from
+ * row to row outside the zone, so its buttons come and go without views of their own.
+ */
 @Component({
   selector: 'app-primary-file-actions',
   standalone: false,
@@ -14,27 +17,25 @@ import { fileVisualActions } from './visual-actions';
   // Neither a click nor a double click on the row's buttons reaches the row, which would open its item as well.
   host: { '(dblclick)': '$event.stopPropagation()' },
   template: `
-    @if (hasShareActions) {
-      <button
-        #share
-        type="button"
-        class="vex-button-text group-button"
-        tabindex="-1"
-        (click)="$event.stopPropagation(); toggleMenu(share)"
-      >
-        {{ 'SHARE' | translate }} <i class="vex-icon-caret-down"></i>
-      </button>
-    }
-    @if (download.action) {
-      <button
-        type="button"
-        class="vex-button-text group-button"
-        tabindex="-1"
-        (click)="$event.stopPropagation(); runDownload()"
-      >
-        {{ download.descriptor.labelKey | translate }}
-      </button>
-    }
+    <button
+      #share
+      type="button"
+      class="vex-button-text group-button"
+      tabindex="-1"
+      [appPresent]="hasShareActions"
+      (click)="$event.stopPropagation(); toggleMenu(share)"
+    >
+      {{ 'SHARE' | translate }} <i class="vex-icon-caret-down"></i>
+    </button>
+    <button
+      type="button"
+      class="vex-button-text group-button"
+      tabindex="-1"
+      [appPresent]="!!download.action"
+      (click)="$event.stopPropagation(); runDownload()"
+    >
+      {{ download.descriptor.labelKey | translate }}
+    </button>
     <app-actions-menu #menu [visualActions]="shareActions"></app-actions-menu>
   `,
   styles: `
@@ -53,7 +54,7 @@ export class PrimaryFileActionsComponent extends ActionBarBase {
   shareActions: VisualAction[] = [];
   hasShareActions = false;
   download: VisualAction = { action: null, descriptor: FILE_ACTION_DESCRIPTORS.download };
-  @ViewChild('share') private readonly shareButton?: ElementRef<HTMLElement>;
+  @ViewChild('share', { static: true }) private readonly shareButton?: ElementRef<HTMLElement>;
   private readonly executor = inject(ActionExecutorService);
 
   runDownload(): void {

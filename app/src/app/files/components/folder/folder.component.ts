@@ -1,6 +1,7 @@
 import { SelectionModel } from '@angular/cdk/collections';
 import {
   AfterViewChecked,
+  ApplicationRef,
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
@@ -51,6 +52,7 @@ import {
 } from './folder-columns';
 import { FolderDisplaySettings } from './folder-display-settings';
 import { FolderListingSource, FolderViewListing } from './folder-listing-source';
+import { FolderRowBar, type RowBarContext } from './folder-row-bar';
 import { folderRouteIds } from './folder-route-ids';
 import { hasSharingMethods, sharingMethodKeys } from '../cells/sharing-cells';
 
@@ -61,11 +63,11 @@ function templateContext(context: ActionContext): ActionTemplateContext {
   return { ...context, $implicit: context };
 }
 
-/** At most this long after the first rows, their bars are made even on a page that is never idle. */
-const BARS_LATEST_MS = 500;
+/** At most this long after the first rows, the rows' bar is made even on a page that is never idle. */
+const BAR_LATEST_MS = 500;
 
 function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: BARS_LATEST_MS });
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: BAR_LATEST_MS });
   else setTimeout(work);
 }
 
@@ -109,6 +111,9 @@ export class FolderComponent
   @ContentChild('secondaryFileActions') secondaryFileActions?: TemplateRef<ActionTemplateContext>;
   @ContentChild('masterFolderActions') masterFolderActions?: TemplateRef<ActionTemplateContext>;
   @ViewChild('moreMenu', { static: true }) private readonly moreMenu!: TemplateRef<VexDropdownContext<MoreMenuContext>>;
+  @ViewChild('rowBar', { static: true }) private readonly rowBarTemplate!: TemplateRef<
+    RowBarContext<ActionTemplateContext>
+  >;
   @ViewChild('sidePanel') sidePanel?: SidePanelComponent;
   @ViewChild(MasterListHeaderComponent) private readonly listHeader?: MasterListHeaderComponent;
   @ViewChild(SelectionDirective, { static: true }) private readonly rows!: SelectionDirective<FileViewModel>;
@@ -121,8 +126,6 @@ export class FolderComponent
   path: readonly FolderPathEntry[] = [];
   isLoaded = false;
   isRoot = true;
-  /** The rows' Share/Download bars, hidden until a row is reached, are made once the first rows are on screen. */
-  barsReady = false;
   readonly selection = new SelectionModel<FileViewModel>(true);
   selectionArgument: FileActionArgument = { files: [], context: this };
   /** Reaches the panel once it exists: it is drawn after the rows whose actions open its tabs. */
@@ -158,11 +161,15 @@ export class FolderComponent
   );
   private extraColumns: FolderColumn[] = [];
   private shownColumns: { visible: readonly boolean[]; columns: FolderColumn[] } = { visible: [], columns: [] };
-  private barsPending = false;
+  private barRequested = false;
   private viewModels = new Map<CloudFileItem, FileViewModel>();
   private readonly rowContexts = new WeakMap<FileViewModel, ActionTemplateContext>();
   private openMenu: { file: FileViewModel; anchor: HTMLElement } | null = null;
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly rowBar = new FolderRowBar<ActionTemplateContext>(inject(ApplicationRef), {
+    itemAt: (row) => this.rowItemAt(row),
+    contextOf: (file, row) => this.rowContext(file, row.querySelector<HTMLElement>(MORE_SELECTOR) ?? this.host),
+  });
   private folderSubscriptions: Subscription[] = [];
   private readonly subscriptions = new Subscription();
 
@@ -189,10 +196,18 @@ export class FolderComponent
     if (file) this.zone.run(() => this.open(file));
   };
 
+  // The pointer or the focus came into a row, heard once for all rows, outside the zone: the bar moves there.
+  private readonly onRowEnter = (event: Event): void => {
+    const row = event.target instanceof Element ? event.target.closest(ROW_SELECTOR) : null;
+    if (row) this.rowBar.enter(row);
+  };
+
   ngOnInit(): void {
     this.zone.runOutsideAngular(() => {
       this.host.addEventListener('click', this.onRowClick, true);
       this.host.addEventListener('dblclick', this.onRowDblClick);
+      this.host.addEventListener('mouseover', this.onRowEnter);
+      this.host.addEventListener('focusin', this.onRowEnter);
     });
     this.subscriptions.add(this.route.paramMap.subscribe((params) => this.openFolder(params)));
     this.subscriptions.add(this.selection.changed.subscribe(() => this.onSelectionChange()));
@@ -247,11 +262,15 @@ export class FolderComponent
   ngAfterViewChecked(): void {
     const menu = this.openMenu;
     if (menu && this.rowItemAt(menu.anchor) !== menu.file) this.dropdowns.closeAll();
+    this.rowBar.follow();
   }
 
   ngOnDestroy(): void {
     this.host.removeEventListener('click', this.onRowClick, true);
     this.host.removeEventListener('dblclick', this.onRowDblClick);
+    this.host.removeEventListener('mouseover', this.onRowEnter);
+    this.host.removeEventListener('focusin', this.onRowEnter);
+    this.rowBar.destroy();
     this.endFolderSubscriptions();
     this.subscriptions.unsubscribe();
   }
@@ -331,7 +350,7 @@ export class FolderComponent
       this.source.selectIsFolderLoaded(folderId).subscribe((loaded) => this.update(() => (this.isLoaded = loaded))),
     ];
     this.isRoot = folderId === 0;
-    this.barsReady = false;
+    this.rowBar.leave();
     this.placeholder = this.folderService.getPlaceholder(folderId);
     this.source.loadFolderListing(folderId);
     this.source.loadFolderMetadata(folderId, this.pathRootId);
@@ -350,26 +369,27 @@ export class FolderComponent
         // The header's fitting of the first frame is usually still on its way: the first rows take it now rather
         // than getting their extra cells in a pass of their own.
         this.listHeader?.fitPendingColumns();
-        this.makeBarsAfterFirstPaint();
+        this.makeBarAfterFirstPaint();
       }
     }
     this.sortFiles();
   }
 
   /**
-   * The first rows are drawn without their bars; once the page is idle after that frame, one pass makes the bars of
-   * all rows. Later rows get theirs as they are made; hovering a row makes nothing.
+   * The rows' one bar is made once the page is idle after the first rows' frame, in the zone, so that its buttons'
+   * clicks run in it; hovering a row later only moves it.
    */
-  private makeBarsAfterFirstPaint(): void {
-    if (this.barsReady || this.barsPending) return;
-    this.barsPending = true;
+  private makeBarAfterFirstPaint(): void {
+    if (this.barRequested) return;
+    this.barRequested = true;
     this.zone.runOutsideAngular(() =>
-      whenIdle(() =>
-        this.zone.run(() => {
-          this.barsPending = false;
-          this.update(() => (this.barsReady = true));
-        }),
-      ),
+      whenIdle(() => {
+        if (!this.primaryFileActions) return;
+        this.zone.run(() => this.rowBar.make(this.rowBarTemplate));
+        // A row the pointer or the focus is in already gets it at once.
+        const row = this.host.querySelector(`${ROW_SELECTOR}:hover, ${ROW_SELECTOR}:focus-within`);
+        if (row) this.rowBar.enter(row);
+      }),
     );
   }
 
