@@ -168,6 +168,24 @@ test("a row's Share menu closes when its row is recycled for another item", asyn
   await expect(ui.page.locator('app-actions-dropdown-list')).toHaveCount(0);
 });
 
+test("a row's Share menu stays open while the pointer crosses other rows, and acts on its own row's item", async ({
+  ui,
+}) => {
+  const folder = await openFolder(ui);
+  await folder.deliver(sampleItems(40));
+  const [name] = await rowNames(ui.page);
+  await folderRows(ui.page).first().hover();
+  await folderRows(ui.page).first().locator('app-primary-file-actions button', { hasText: 'Share' }).click();
+  const items = ui.page.locator('app-actions-dropdown-list [role=menuitem]');
+  await expect(items.first()).toBeVisible();
+  await folderRows(ui.page)
+    .nth(4)
+    .hover({ position: { x: 40, y: 20 } });
+  await expect(items.first()).toBeVisible();
+  await items.first().click();
+  await expect.poll(() => folder.runs()).toEqual([expect.objectContaining({ names: [name] })]);
+});
+
 test("a recycled row's Download acts on the row's new item", async ({ ui }) => {
   const folder = await openFolder(ui);
   await folder.deliver(sampleItems(400));

@@ -12,6 +12,8 @@ export interface RowBarList<C> {
   itemAt(row: Element): FileViewModel | undefined;
   /** The action context of a row's item. */
   contextOf(file: FileViewModel, row: Element): C;
+  /** Whether a menu opened from one of these elements is open. */
+  menuOpenIn(elements: readonly Element[]): boolean;
 }
 
 const CELL_SELECTOR = '.app-folder__actions';
@@ -41,9 +43,13 @@ export class FolderRowBar<C> {
     this.view.detectChanges();
   }
 
-  /** The pointer or the focus came into a row: the bar moves there and acts on the row's item. */
+  /**
+   * The pointer or the focus came into a row: the bar moves there and acts on the row's item. While one of its menus
+   * is open it stays, so the pointer can cross other rows on its way into the menu.
+   */
   enter(row: Element): void {
     if (!this.view || row === this.row) return;
+    if (this.row && this.list.menuOpenIn(this.view.rootNodes.filter((node) => node instanceof Element))) return;
     const file = this.list.itemAt(row);
     const cell = row.querySelector(CELL_SELECTOR);
     if (!file || !cell) return;

@@ -169,6 +169,10 @@ export class FolderComponent
   private readonly rowBar = new FolderRowBar<ActionTemplateContext>(inject(ApplicationRef), {
     itemAt: (row) => this.rowItemAt(row),
     contextOf: (file, row) => this.rowContext(file, row.querySelector<HTMLElement>(MORE_SELECTOR) ?? this.host),
+    menuOpenIn: (elements) =>
+      elements.some((element) =>
+        [...element.querySelectorAll('button')].some((button) => this.dropdowns.isOpen(button)),
+      ),
   });
   private folderSubscriptions: Subscription[] = [];
   private readonly subscriptions = new Subscription();
