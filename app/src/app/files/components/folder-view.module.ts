@@ -24,6 +24,7 @@ import { FolderBannerDirective, FolderRootNameDirective } from './folder/folder-
 import { FilesSelectionDetailsComponent } from './selection-details/files-selection-details.component';
 import { FolderTilesListComponent } from './tiles/folder-tiles-list.component';
 import { TilesGridDirective } from './tiles/tiles-grid.directive';
+import { TilesViewportDirective } from './tiles/tiles-viewport.directive';
 
 const DECLARATIONS = [
   FolderComponent,
@@ -32,6 +33,7 @@ const DECLARATIONS = [
   FolderBannerDirective,
   FolderTilesListComponent,
   TilesGridDirective,
+  TilesViewportDirective,
   FilesSelectionDetailsComponent,
   FileSizeComponent,
   ActionButtonComponent,

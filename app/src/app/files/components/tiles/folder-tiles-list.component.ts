@@ -18,7 +18,10 @@ const ASSETS = 'assets/';
   selector: 'app-folder-tiles-list',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [{ provide: VIRTUAL_SCROLL_STRATEGY, useFactory: () => new TilesVirtualScrollStrategy() }],
+  providers: [
+    { provide: TilesVirtualScrollStrategy, useFactory: () => new TilesVirtualScrollStrategy() },
+    { provide: VIRTUAL_SCROLL_STRATEGY, useExisting: TilesVirtualScrollStrategy },
+  ],
   templateUrl: './folder-tiles-list.component.html',
   styleUrl: './folder-tiles-list.component.css',
 })

@@ -13,6 +13,8 @@ export class TilesVirtualScrollStrategy implements VirtualScrollStrategy {
   elementsInRow = 1;
 
   private viewport: CdkVirtualScrollViewport | null = null;
+  /** The viewport from its making until it attaches the strategy, a moment after the pass that made it. */
+  private madeViewport: CdkVirtualScrollViewport | null = null;
   private timers: ReturnType<typeof setTimeout>[] = [];
   /** The scroll offset the rendered range was last placed for. */
   private scrollOffset = 0;
@@ -28,7 +30,16 @@ export class TilesVirtualScrollStrategy implements VirtualScrollStrategy {
 
   constructor(private readonly window: Window = globalThis.window) {}
 
+  /**
+   * Told of the viewport as it is made: the first items then get their tiles in the pass that makes the grid, rather
+   * than in another pass of the whole page once the viewport has measured itself and attached the strategy.
+   */
+  viewportMade(viewport: CdkVirtualScrollViewport): void {
+    this.madeViewport = viewport;
+  }
+
   attach(viewport: CdkVirtualScrollViewport): void {
+    this.madeViewport = null;
     this.viewport = viewport;
     this.window.addEventListener('resize', this.onResize);
     if (typeof ResizeObserver === 'function') {
@@ -45,6 +56,7 @@ export class TilesVirtualScrollStrategy implements VirtualScrollStrategy {
     this.timers.forEach((timer) => clearTimeout(timer));
     this.timers = [];
     this.viewport = null;
+    this.madeViewport = null;
   }
 
   onContentScrolled(): void {
@@ -56,7 +68,10 @@ export class TilesVirtualScrollStrategy implements VirtualScrollStrategy {
   // the page for every page of items that arrives.
   onDataLengthChanged(): void {
     const viewport = this.viewport;
-    if (!viewport) return;
+    if (!viewport) {
+      if (this.madeViewport) this.placeFirstTiles(this.madeViewport);
+      return;
+    }
     this.setContentSize(viewport);
     this.updateRenderedRange(viewport, this.scrollOffset);
   }
@@ -69,8 +84,18 @@ export class TilesVirtualScrollStrategy implements VirtualScrollStrategy {
   scrollToIndex(): void {}
 
   setSizes(): void {
-    const viewport = this.viewport;
-    if (!viewport) return;
+    if (this.viewport) this.measure(this.viewport, this.viewport.getViewportSize());
+  }
+
+  /**
+   * The first items of a viewport that has not measured itself yet: its height is read here, with its width. The page
+   * is laid out for them once, as the viewport's own measuring would have laid it out a moment later.
+   */
+  private placeFirstTiles(viewport: CdkVirtualScrollViewport): void {
+    this.measure(viewport, viewport.elementRef.nativeElement.clientHeight);
+  }
+
+  private measure(viewport: CdkVirtualScrollViewport, viewportHeight: number): void {
     const element = viewport.elementRef.nativeElement;
     // Both read before anything is written, so that the page is laid out once for them.
     // The inner width: the grid's own columns may overflow a viewport that has just narrowed.
@@ -82,24 +107,29 @@ export class TilesVirtualScrollStrategy implements VirtualScrollStrategy {
       element.style.setProperty(TILES_PER_ROW_PROPERTY, perRow);
     }
     this.setContentSize(viewport);
-    this.updateRenderedRange(viewport, scrollOffset);
+    this.updateRenderedRange(viewport, scrollOffset, viewportHeight);
   }
 
   private setContentSize(viewport: CdkVirtualScrollViewport): void {
     viewport.setTotalContentSize(tilesContentHeight(viewport.getDataLength(), this.elementsInRow, this.tileHeight));
   }
 
-  private updateRenderedRange(viewport: CdkVirtualScrollViewport, scrollOffset: number): void {
+  private updateRenderedRange(
+    viewport: CdkVirtualScrollViewport,
+    scrollOffset: number,
+    viewportHeight = viewport.getViewportSize(),
+  ): void {
     this.scrollOffset = scrollOffset;
     const range = tilesRange(
       scrollOffset,
-      viewport.getViewportSize(),
+      viewportHeight,
       this.elementsInRow,
       viewport.getDataLength(),
       this.tileHeight,
     );
     viewport.setRenderedRange({ start: range.start, end: range.end });
-    viewport.setRenderedContentOffset(range.offset);
+    // The viewport checks the page again for every new placing, even one where the content already lies (the top).
+    if (viewport.getOffsetToRenderedContentStart() !== range.offset) viewport.setRenderedContentOffset(range.offset);
     this.scrolledIndex.next(range.start);
   }
 }

@@ -13,18 +13,22 @@ class FakeViewport {
   length = 23;
   contentSize = -1;
   range: ListRange | null = null;
-  contentOffset = -1;
+  contentOffset = 0;
+  /** The viewport's height as last measured by the viewport itself: none until it attaches the strategy. */
+  measuredHeight = 498;
 
   constructor() {
     Object.defineProperty(this.element, 'clientWidth', { get: () => this.width });
+    Object.defineProperty(this.element, 'clientHeight', { get: () => this.height });
   }
 
   getDataLength = () => this.length;
-  getViewportSize = () => this.height;
+  getViewportSize = () => this.measuredHeight;
   measureScrollOffset = () => this.offset;
   setTotalContentSize = (size: number) => (this.contentSize = size);
   setRenderedRange = (range: ListRange) => (this.range = range);
   setRenderedContentOffset = (offset: number) => (this.contentOffset = offset);
+  getOffsetToRenderedContentStart = () => this.contentOffset;
 
   asViewport(): CdkVirtualScrollViewport {
     return this as unknown as CdkVirtualScrollViewport;
@@ -77,6 +81,40 @@ describe('TilesVirtualScrollStrategy', () => {
     const { strategy, viewport } = attached();
     expect([strategy.elementsInRow, viewport.contentSize, viewport.range]).toEqual([5, 830, { start: 0, end: 15 }]);
     expect(viewport.element.style.getPropertyValue(TILES_PER_ROW_PROPERTY)).toBe('5');
+  });
+
+  it('places the first items as the viewport is made, before it has measured itself and attached the strategy', () => {
+    const strategy = new TilesVirtualScrollStrategy();
+    const viewport = new FakeViewport();
+    viewport.measuredHeight = 0;
+    strategy.viewportMade(viewport.asViewport());
+    strategy.onDataLengthChanged();
+    expect([strategy.elementsInRow, viewport.contentSize, viewport.range]).toEqual([5, 830, { start: 0, end: 15 }]);
+    expect(viewport.element.style.getPropertyValue(TILES_PER_ROW_PROPERTY)).toBe('5');
+
+    // Attaching measures again and corrects what changed meanwhile.
+    viewport.measuredHeight = 332;
+    strategy.attach(viewport.asViewport());
+    expect(viewport.range).toEqual({ start: 0, end: 10 });
+  });
+
+  it('places nothing for a viewport it was told of once that viewport is gone', () => {
+    const { strategy, viewport } = attached();
+    strategy.detach();
+    viewport.range = null;
+    strategy.onDataLengthChanged();
+    expect(viewport.range).toBeNull();
+  });
+
+  it('leaves the content where it lies when a range starts in the same row', () => {
+    const { strategy, viewport } = attached();
+    const placings = vi.spyOn(viewport, 'setRenderedContentOffset');
+    viewport.offset = 100;
+    strategy.onContentScrolled();
+    expect(placings).not.toHaveBeenCalled();
+    viewport.offset = 200;
+    strategy.onContentScrolled();
+    expect(placings).toHaveBeenCalledWith(166);
   });
 
   it('measures again when further pages change the item count, so their rows can be reached', () => {
