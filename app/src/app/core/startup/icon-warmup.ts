@@ -16,16 +16,22 @@ export const FIRST_SCREEN_ICONS: readonly string[] = [
   'app-icon-file',
 ];
 
-function whenIdle(work: () => void): void {
+/**
+ * How long one idle moment may go on drawing icons. Each takes a few milliseconds; what arrives meanwhile (a script,
+ * the first page) waits for the slice at most, while the moments before the UI's long start-up task, few as they
+ * are, warm all of the first screen rather than half of it.
+ */
+const SLICE_MS = 5;
+
+function whenIdle(work: (deadline?: IdleDeadline) => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
   else setTimeout(work);
 }
 
 /**
- * Draws the given mask icons once, unseen, one an idle moment while the UI still waits for its scripts and data: the
+ * Draws the given mask icons once, unseen, in idle moments while the UI still waits for its scripts and data: the
  * first use of an icon in a document builds its picture, a few milliseconds each, which would otherwise fall into
- * the first frames of the screen that shows it, just when its data arrives. One at a time, so that what arrives
- * meanwhile waits for one icon at most.
+ * the first frames of the screen that shows it, just when its data arrives.
  */
 export function warmUpIcons(target: Document, icons: readonly string[]): void {
   const holder = target.createElement('div');
@@ -33,12 +39,17 @@ export function warmUpIcons(target: Document, icons: readonly string[]): void {
   holder.setAttribute('aria-hidden', 'true');
   target.body.append(holder);
   let next = 0;
-  const draw = (): void => {
+  const drawOne = (): void => {
     const element = target.createElement('i');
     element.className = icons[next++];
     holder.append(element);
     // Measuring draws it now, in this idle moment, rather than in the next frame beside the screen's own work.
     element.getBoundingClientRect();
+  };
+  const draw = (deadline?: IdleDeadline): void => {
+    const start = performance.now();
+    do drawOne();
+    while (next < icons.length && deadline && deadline.timeRemaining() > 0 && performance.now() - start < SLICE_MS);
     if (next < icons.length) whenIdle(draw);
   };
   if (icons.length) whenIdle(draw);
