@@ -1,7 +1,14 @@
 import type { FileViewModel } from '../../data/file-view-model';
-import { listDateText } from '../cloud-date-text';
+import { cloudDateText } from '../cloud-date-text';
 import { fileSizeText } from '../file-size.component';
 import type { FolderColumnKind } from './folder-columns';
+
+const DATE_FORMAT = 'dd.MM.yyyy';
+
+/** A date of the cloud as the lists show it; nothing for a missing date or one that cannot be read. */
+export function listDateText(value: string | null | undefined, locale: string): string {
+  return cloudDateText(value, DATE_FORMAT, locale);
+}
 
 /** The text of a cell that shows one text made from the item alone; nothing for the other kinds. */
 function cellText(file: FileViewModel, kind: FolderColumnKind, language: string, locale: string): string {
