@@ -146,6 +146,13 @@ test('an empty folder invites a drop where uploads are taken, else shows the pag
   expect(await empty.locator('img').evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
 });
 
+test('folder actions answered together with the first rows show once the rows are drawn', async ({ ui }) => {
+  const folder = await openFolder(ui);
+  await folder.deliverWithExtraProperties([file(1, 'a.txt')], { writePrivilege: true, belongsToBackup: false });
+  await expect(folderRows(ui.page)).toHaveCount(1);
+  await expect(ui.page.locator('app-master-actions button')).toHaveText(['New Folder', 'Upload']);
+});
+
 test('a row menu closes when its row is recycled for another item', async ({ ui }) => {
   const folder = await openFolder(ui);
   await folder.deliver(sampleItems(400));

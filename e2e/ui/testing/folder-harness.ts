@@ -42,6 +42,20 @@ export class FolderHarness {
     await this.call(`setLoaded(${folderId}, true)`);
   }
 
+  /** The last page of a listing and the folder's extra properties in one task: both answers in before a frame. */
+  async deliverWithExtraProperties(
+    items: ListedItem[],
+    properties: { writePrivilege: boolean; belongsToBackup: boolean },
+    folderId = 0,
+  ): Promise<void> {
+    const calls = [
+      `setListing(${folderId}, ${JSON.stringify(items)}, null)`,
+      `setLoaded(${folderId}, true)`,
+      `setExtraProperties(${folderId}, ${JSON.stringify(properties)})`,
+    ];
+    await this.page.evaluate(calls.map((call) => `${HARNESS}.${call};`).join(' '));
+  }
+
   async setPath(folderId: number, path: { fileId: number; name: string }[]): Promise<void> {
     await this.call(`setPath(${folderId}, ${JSON.stringify(path)})`);
   }

@@ -41,6 +41,7 @@ import type { CloudFileItem, FolderExtraProperties, FolderPathEntry } from '../.
 import { FileViewModel, FileViewModelConverter } from '../../data/file-view-model';
 import { FILE_PREVIEW } from './file-preview';
 import type { DropActionMaker } from './files-drop-action.directive';
+import { FirstRowsFrame } from './first-rows-frame';
 import { FolderCellTexts } from './folder-cell-texts';
 import {
   folderColumns,
@@ -162,6 +163,7 @@ export class FolderComponent
   private extraColumns: FolderColumn[] = [];
   private shownColumns: { visible: readonly boolean[]; columns: FolderColumn[] } = { visible: [], columns: [] };
   private barRequested = false;
+  private readonly firstRowsFrame = new FirstRowsFrame(this.zone);
   private viewModels = new Map<CloudFileItem, FileViewModel>();
   private readonly rowContexts = new WeakMap<FileViewModel, ActionTemplateContext>();
   private openMenu: { file: FileViewModel; anchor: HTMLElement } | null = null;
@@ -346,6 +348,9 @@ export class FolderComponent
   private openFolder(params: ParamMap): void {
     ({ folderId: this.folderId, pathRootId: this.pathRootId } = folderRouteIds(params));
     this.endFolderSubscriptions();
+    // Before the store's first values, which may come at once and make the first rows.
+    this.rowBar.leave();
+    this.firstRowsFrame.reset();
     const { folderId } = this;
     this.folderSubscriptions = [
       this.source.selectFolderListing(folderId).subscribe((listing) => this.onListing(listing)),
@@ -354,7 +359,6 @@ export class FolderComponent
       this.source.selectIsFolderLoaded(folderId).subscribe((loaded) => this.update(() => (this.isLoaded = loaded))),
     ];
     this.isRoot = folderId === 0;
-    this.rowBar.leave();
     this.placeholder = this.folderService.getPlaceholder(folderId);
     this.source.loadFolderListing(folderId);
     this.source.loadFolderMetadata(folderId, this.pathRootId);
@@ -373,6 +377,7 @@ export class FolderComponent
         // The header's fitting of the first frame is usually still on its way: the first rows take it now rather
         // than getting their extra cells in a pass of their own.
         this.listHeader?.fitPendingColumns();
+        this.firstRowsFrame.rowsMade();
         this.makeBarAfterFirstPaint();
       }
     }
@@ -417,6 +422,10 @@ export class FolderComponent
   }
 
   private onExtraProperties(extraProperties: FolderExtraProperties | null | undefined): void {
+    this.firstRowsFrame.run(() => this.applyExtraProperties(extraProperties));
+  }
+
+  private applyExtraProperties(extraProperties: FolderExtraProperties | null | undefined): void {
     const folderArgument: FolderActionArgument = {
       folder: { parentId: this.folderId, extraProperties },
       context: this,

@@ -1,0 +1,41 @@
+import type { NgZone } from '@angular/core';
+
+/**
+ * Holds work that a folder's first rows do not need (the folder's own actions, once their answer comes) until the
+ * frame that draws those rows is drawn, so that it does not hold that frame back.
+ */
+export class FirstRowsFrame {
+  private awaited = false;
+  private drawn = false;
+  private held: (() => void) | null = null;
+
+  constructor(private readonly zone: NgZone) {}
+
+  /** Another folder: its first rows are still to come, and work held for the last one is void. */
+  reset(): void {
+    this.drawn = false;
+    this.held = null;
+  }
+
+  /** The first rows are made in this task; their frame is the next one. */
+  rowsMade(): void {
+    if (this.drawn || this.awaited) return;
+    this.awaited = true;
+    // A task posted from the frame runs once it is drawn.
+    this.zone.runOutsideAngular(() => requestAnimationFrame(() => setTimeout(() => this.onDrawn())));
+  }
+
+  /** Runs the work now, or once the rows' frame is drawn; the latest work replaces an earlier one still held. */
+  run(work: () => void): void {
+    if (this.awaited) this.held = work;
+    else work();
+  }
+
+  private onDrawn(): void {
+    this.awaited = false;
+    this.drawn = true;
+    const work = this.held;
+    this.held = null;
+    if (work) this.zone.run(work);
+  }
+}
