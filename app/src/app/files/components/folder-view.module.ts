@@ -20,6 +20,7 @@ import { FileIconsModule } from './file-icons.module';
 import { FileSizeComponent } from './file-size.component';
 import { FilesDropActionDirective } from './folder/files-drop-action.directive';
 import { FolderComponent } from './folder/folder.component';
+import { FolderTextCellsDirective } from './folder/folder-text-cells.directive';
 import { FolderBannerDirective, FolderRootNameDirective } from './folder/folder-markers';
 import { FilesSelectionDetailsComponent } from './selection-details/files-selection-details.component';
 import { FolderTilesListComponent } from './tiles/folder-tiles-list.component';
@@ -28,6 +29,7 @@ import { TilesViewportDirective } from './tiles/tiles-viewport.directive';
 
 const DECLARATIONS = [
   FolderComponent,
+  FolderTextCellsDirective,
   FilesDropActionDirective,
   FolderRootNameDirective,
   FolderBannerDirective,

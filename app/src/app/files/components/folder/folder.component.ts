@@ -43,6 +43,7 @@ import { FILE_PREVIEW } from './file-preview';
 import type { DropActionMaker } from './files-drop-action.directive';
 import { FirstRowsFrame } from './first-rows-frame';
 import { FolderCellTexts } from './folder-cell-texts';
+import { type ShownFolderColumns, shownFolderColumns } from './folder-text-cells.directive';
 import {
   folderColumns,
   folderExtraColumns,
@@ -161,7 +162,7 @@ export class FolderComponent
     () => String(this.locale),
   );
   private extraColumns: FolderColumn[] = [];
-  private shownColumns: { visible: readonly boolean[]; columns: FolderColumn[] } = { visible: [], columns: [] };
+  private shownColumns = shownFolderColumns([]);
   private barRequested = false;
   private readonly firstRowsFrame = new FirstRowsFrame(this.zone);
   private viewModels = new Map<CloudFileItem, FileViewModel>();
@@ -227,29 +228,27 @@ export class FolderComponent
   ngOnChanges(changes: { columnKinds?: SimpleChange }): void {
     if (changes.columnKinds) {
       this.extraColumns = folderExtraColumns(this.columnKinds ?? []);
-      this.shownColumns = { visible: [], columns: [] };
+      this.shownColumns = shownFolderColumns([]);
       this.columns = folderColumns(this.extraColumns);
     }
   }
 
   /** The extra columns the list header found room for; the same list while that holds, so rows keep their cells. */
   get visibleColumns(): readonly FolderColumn[] {
-    const shown = this.shownColumns;
-    if (
-      shown.visible.length !== this.extraColumns.length ||
-      this.extraColumns.some((column, index) => column.visible !== shown.visible[index])
-    ) {
-      this.shownColumns = {
-        visible: this.extraColumns.map((column) => column.visible),
-        columns: this.extraColumns.filter((column) => column.visible),
-      };
-    }
-    return this.shownColumns.columns;
+    return this.currentShownColumns().columns;
   }
 
-  cellText(file: FileViewModel, kind: FolderColumnKind): string {
-    return this.cellTexts.textOf(file, kind);
+  /** The columns whose cells rows make as plain elements: all shown ones, or none when one of them draws a part. */
+  get textCells(): readonly FolderColumn[] {
+    return this.currentShownColumns().textCells;
   }
+
+  get textCellsOnly(): boolean {
+    const shown = this.currentShownColumns();
+    return shown.textCells === shown.columns;
+  }
+
+  readonly cellText = (file: FileViewModel, kind: FolderColumnKind): string => this.cellTexts.textOf(file, kind);
 
   isShared(file: FileViewModel): boolean {
     return hasSharingMethods(file);
@@ -257,6 +256,17 @@ export class FolderComponent
 
   sharingMethods(file: FileViewModel): string[] {
     return sharingMethodKeys(file);
+  }
+
+  private currentShownColumns(): ShownFolderColumns {
+    const shown = this.shownColumns;
+    if (
+      shown.visible.length !== this.extraColumns.length ||
+      this.extraColumns.some((column, index) => column.visible !== shown.visible[index])
+    ) {
+      this.shownColumns = shownFolderColumns(this.extraColumns);
+    }
+    return this.shownColumns;
   }
 
   /** Recycle bin items carry the days they have left. */
