@@ -85,6 +85,26 @@ test('the first rows show the columns the header has measured, before its report
   ]);
 });
 
+test('recycled rows show their own texts, and their text cells follow the columns the header shows', async ({ ui }) => {
+  const folder = await openFolder(ui);
+  const day = (index: number) => String((index % 28) + 1).padStart(2, '0');
+  await folder.deliver(
+    Array.from({ length: 60 }, (_, index) =>
+      file(index + 1, `f${String(index).padStart(2, '0')}.txt`, { creationDate: `2026-03-${day(index)}T10:00:00` }),
+    ),
+  );
+  await ui.page
+    .locator('cdk-virtual-scroll-viewport')
+    .evaluate((viewport) => (viewport.scrollTop = viewport.scrollHeight));
+  const last = folderRows(ui.page).filter({ hasText: 'f59.txt' });
+  await expect(last.locator('.cell-date')).toHaveText('04.03.2026');
+  await ui.page.setViewportSize({ width: 390, height: 844 });
+  await expect(last.locator('.cell-date, .cell-size')).toHaveCount(0);
+  await ui.page.setViewportSize({ width: 1280, height: 800 });
+  await expect(last.locator('.cell-date')).toHaveText('04.03.2026');
+  await expect(last.locator('.cell-size')).toHaveCount(1);
+});
+
 test('sorting by size descending lists files, largest first, before folders', async ({ ui }) => {
   const folder = await openFolder(ui);
   await folder.deliver([
