@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Directive, DoCheck, ElementRef, Input, inject } from '@angular/core';
 import type { FileViewModel } from '../../data/file-view-model';
 import type { FolderColumn, FolderColumnKind } from './folder-columns';
@@ -31,6 +32,7 @@ export class FolderTextCellsDirective implements DoCheck {
   @Input({ required: true }) textOf!: (file: FileViewModel, kind: FolderColumnKind) => string;
 
   private readonly anchor: Node = inject(ElementRef).nativeElement;
+  private readonly document = inject(DOCUMENT);
   private shownColumns: readonly FolderColumn[] = [];
   private cells: HTMLElement[] = [];
   private texts: string[] = [];
@@ -47,7 +49,7 @@ export class FolderTextCellsDirective implements DoCheck {
     for (const cell of this.cells) cell.remove();
     const parent = this.anchor.parentNode;
     this.cells = this.columns.map((column) => {
-      const cell = document.createElement('div');
+      const cell = this.document.createElement('div');
       cell.className = column.cellClass;
       parent?.insertBefore(cell, this.anchor);
       return cell;
