@@ -22,6 +22,8 @@ const ASSETS = 'assets/';
     { provide: TilesVirtualScrollStrategy, useFactory: () => new TilesVirtualScrollStrategy() },
     { provide: VIRTUAL_SCROLL_STRATEGY, useExisting: TilesVirtualScrollStrategy },
   ],
+  // Unseen until the first items come: the grid is made and laid out while the folder loads.
+  host: { '[class.app-tiles--waiting]': '!files.length' },
   templateUrl: './folder-tiles-list.component.html',
   styleUrl: './folder-tiles-list.component.css',
 })

@@ -43,7 +43,7 @@ export class TilesVirtualScrollStrategy implements VirtualScrollStrategy {
     this.viewport = viewport;
     this.window.addEventListener('resize', this.onResize);
     if (typeof ResizeObserver === 'function') {
-      this.sizeObserver = new ResizeObserver(() => this.setSizes());
+      this.sizeObserver = new ResizeObserver(() => this.resized());
       this.sizeObserver.observe(viewport.elementRef.nativeElement);
     }
     this.setSizes();
@@ -85,6 +85,13 @@ export class TilesVirtualScrollStrategy implements VirtualScrollStrategy {
 
   setSizes(): void {
     if (this.viewport) this.measure(this.viewport, this.viewport.getViewportSize());
+  }
+
+  // The grid's height changes without a window resize too (the page above it settles once the folder has loaded):
+  // the viewport keeps the height it last measured until it is told to measure again.
+  private resized(): void {
+    this.viewport?.checkViewportSize();
+    this.setSizes();
   }
 
   /**

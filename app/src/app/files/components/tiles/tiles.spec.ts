@@ -29,6 +29,7 @@ class FakeViewport {
   setRenderedRange = (range: ListRange) => (this.range = range);
   setRenderedContentOffset = (offset: number) => (this.contentOffset = offset);
   getOffsetToRenderedContentStart = () => this.contentOffset;
+  checkViewportSize = () => (this.measuredHeight = this.height);
 
   asViewport(): CdkVirtualScrollViewport {
     return this as unknown as CdkVirtualScrollViewport;
@@ -96,6 +97,28 @@ describe('TilesVirtualScrollStrategy', () => {
     viewport.measuredHeight = 332;
     strategy.attach(viewport.asViewport());
     expect(viewport.range).toEqual({ start: 0, end: 10 });
+  });
+
+  it('measures the grid again, its height too, when it changes size without a window resize', () => {
+    let resized = (): void => undefined;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          resized = callback;
+        }
+        observe(): void {}
+        disconnect(): void {}
+      },
+    );
+    try {
+      const { strategy, viewport } = attached();
+      [viewport.width, viewport.height] = [300, 332];
+      resized();
+      expect([strategy.elementsInRow, viewport.range]).toEqual([2, { start: 0, end: 4 }]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('places nothing for a viewport it was told of once that viewport is gone', () => {
