@@ -85,6 +85,18 @@ test('the first rows show the columns the header has measured, before its report
   ]);
 });
 
+const FIRST_FRAME_HEADERS: [number, string[]][] = [
+  [1280, ['', '', 'Name', 'Added On', 'Size', '']],
+  [390, ['', '', 'Name', '']],
+];
+for (const [width, headers] of FIRST_FRAME_HEADERS) {
+  test(`at ${width} px the header shows the columns that fit before its observer reports`, async ({ ui }) => {
+    await ui.page.addInitScript(HOLD_HEADER_REPORTS);
+    await openFolder(ui, width);
+    await expect(ui.page.locator('vex-list-row[head] [role=columnheader]')).toHaveText(headers);
+  });
+}
+
 test('recycled rows show their own texts, and their text cells follow the columns the header shows', async ({ ui }) => {
   const folder = await openFolder(ui);
   const day = (index: number) => String((index % 28) + 1).padStart(2, '0');
