@@ -1,4 +1,5 @@
 import { SelectionModel } from '@angular/cdk/collections';
+import { CdkVirtualForOf } from '@angular/cdk/scrolling';
 import {
   AfterViewChecked,
   ApplicationRef,
@@ -119,6 +120,7 @@ export class FolderComponent
   @ViewChild('sidePanel') sidePanel?: SidePanelComponent;
   @ViewChild(MasterListHeaderComponent) private readonly listHeader?: MasterListHeaderComponent;
   @ViewChild(SelectionDirective, { static: true }) private readonly rows!: SelectionDirective<FileViewModel>;
+  @ViewChild(CdkVirtualForOf) private readonly rowsOf?: CdkVirtualForOf<FileViewModel>;
 
   folderId = 0;
   pathRootId = 0;
@@ -469,6 +471,18 @@ export class FolderComponent
           this.sortByReverted,
         )),
     );
+    this.giveRowsTheirItems();
+  }
+
+  /**
+   * The rows' list takes its items now rather than in the next check: the viewport measures before anything else
+   * has changed the page, and asks for its own check in a microtask. A microtask of the zone queued after that one
+   * holds the zone's check until then, so that the rows are made in one check of the application rather than two.
+   */
+  private giveRowsTheirItems(): void {
+    if (!this.rowsOf) return;
+    this.rowsOf.cdkVirtualForOf = this.sortedFiles;
+    if (NgZone.isInAngularZone()) queueMicrotask(() => undefined);
   }
 
   private update(change: () => unknown): void {
