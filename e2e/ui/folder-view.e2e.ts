@@ -51,6 +51,25 @@ test('a folder of three pages lists as they arrive and allows selection once the
   await expect(ui.page.locator('app-selection-toolbar')).toHaveCount(0);
 });
 
+test('the frame that first shows rows no longer shows the spinner, which goes soon after', async ({ ui }) => {
+  const folder = await openFolder(ui);
+  await expect(ui.page.locator('app-spinner')).toBeVisible();
+  const spinnerInRowsFrame = ui.page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector('.app-folder__row')) return;
+          observer.disconnect();
+          requestAnimationFrame(() => resolve(document.querySelector('app-spinner')?.checkVisibility() ?? false));
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      }),
+  );
+  await folder.deliverWithExtraProperties([file(1, 'a.txt')], { writePrivilege: true, belongsToBackup: false });
+  expect(await spinnerInRowsFrame).toBe(false);
+  await expect(ui.page.locator('app-spinner')).toHaveCount(0);
+});
+
 // The list header's observer reports a task after the frame that measured; here its reports never come on their own.
 // (An own, enumerable takeRecords: the zone's wrapper of the class passes on only what it finds enumerated.)
 const HOLD_HEADER_REPORTS = `(() => {

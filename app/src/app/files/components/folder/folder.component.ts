@@ -129,6 +129,8 @@ export class FolderComponent
   sortedFiles: readonly FileViewModel[] = [];
   path: readonly FolderPathEntry[] = [];
   isLoaded = false;
+  /** The spinner's view: made while loading, kept hidden for a moment after. */
+  spinnerMade = true;
   isRoot = true;
   readonly selection = new SelectionModel<FileViewModel>(true);
   selectionArgument: FileActionArgument = { files: [], context: this };
@@ -368,7 +370,7 @@ export class FolderComponent
       this.source.selectFolderListing(folderId).subscribe((listing) => this.onListing(listing)),
       this.source.selectFolderPath(folderId).subscribe((path) => this.update(() => (this.path = path ?? []))),
       this.source.selectFolderExtraProperties(folderId).subscribe((properties) => this.onExtraProperties(properties)),
-      this.source.selectIsFolderLoaded(folderId).subscribe((loaded) => this.update(() => (this.isLoaded = loaded))),
+      this.source.selectIsFolderLoaded(folderId).subscribe((loaded) => this.onLoaded(loaded)),
     ];
     this.isRoot = folderId === 0;
     this.placeholder = this.folderService.getPlaceholder(folderId);
@@ -434,7 +436,16 @@ export class FolderComponent
   }
 
   private onExtraProperties(extraProperties: FolderExtraProperties | null | undefined): void {
-    this.firstRowsFrame.run(() => this.applyExtraProperties(extraProperties));
+    this.firstRowsFrame.run('extraProperties', () => this.applyExtraProperties(extraProperties));
+  }
+
+  /** A loaded folder hides its spinner at once; it is removed once the first rows are drawn, if still loaded then. */
+  private onLoaded(loaded: boolean): void {
+    this.update(() => {
+      this.isLoaded = loaded;
+      this.spinnerMade ||= !loaded;
+    });
+    if (loaded) this.firstRowsFrame.run('spinner', () => this.update(() => (this.spinnerMade = !this.isLoaded)));
   }
 
   private applyExtraProperties(extraProperties: FolderExtraProperties | null | undefined): void {
