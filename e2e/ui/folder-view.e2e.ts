@@ -51,6 +51,25 @@ test('a folder of three pages lists as they arrive and allows selection once the
   await expect(ui.page.locator('app-selection-toolbar')).toHaveCount(0);
 });
 
+test('the frame that first shows rows no longer shows the spinner, which goes soon after', async ({ ui }) => {
+  const folder = await openFolder(ui);
+  await expect(ui.page.locator('app-spinner')).toBeVisible();
+  const spinnerInRowsFrame = ui.page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector('.app-folder__row')) return;
+          observer.disconnect();
+          requestAnimationFrame(() => resolve(document.querySelector('app-spinner')?.checkVisibility() ?? false));
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      }),
+  );
+  await folder.deliverWithExtraProperties([file(1, 'a.txt')], { writePrivilege: true, belongsToBackup: false });
+  expect(await spinnerInRowsFrame).toBe(false);
+  await expect(ui.page.locator('app-spinner')).toHaveCount(0);
+});
+
 // The list header's observer reports a task after the frame that measured; here its reports never come on their own.
 // (An own, enumerable takeRecords: the zone's wrapper of the class passes on only what it finds enumerated.)
 const HOLD_HEADER_REPORTS = `(() => {
@@ -84,6 +103,18 @@ test('the first rows show the columns the header has measured, before its report
     '',
   ]);
 });
+
+const FIRST_FRAME_HEADERS: [number, string[]][] = [
+  [1280, ['', '', 'Name', 'Added On', 'Size', '']],
+  [390, ['', '', 'Name', '']],
+];
+for (const [width, headers] of FIRST_FRAME_HEADERS) {
+  test(`at ${width} px the header shows the columns that fit before its observer reports`, async ({ ui }) => {
+    await ui.page.addInitScript(HOLD_HEADER_REPORTS);
+    await openFolder(ui, width);
+    await expect(ui.page.locator('vex-list-row[head] [role=columnheader]')).toHaveText(headers);
+  });
+}
 
 test('recycled rows show their own texts, and their text cells follow the columns the header shows', async ({ ui }) => {
   const folder = await openFolder(ui);

@@ -6,6 +6,7 @@ import { By } from '@angular/platform-browser';
 import { NavigationStart, Router } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { SharedModule } from '../shared.module';
+import { IntersectionObserverDirective } from './intersection-observer.directive';
 import { ListColumn } from './list-column';
 import { MasterListHeaderComponent } from './master-list-header.component';
 import { OrderByPipe } from './order-by.pipe';
@@ -308,6 +309,22 @@ describe('app-master-list-header', () => {
     header.fitPendingColumns();
     expect(fixture.componentInstance.columns.map((column) => column.visible)).toEqual([true, false, true]);
     expect(observer.takeRecords()).toEqual([]);
+  });
+
+  it('passes on only the reports that change an element, and enters the zone only for them', () => {
+    const fixture = render();
+    const [observer] = FakeIntersectionObserver.instances;
+    const run = vi.spyOn(TestBed.inject(NgZone), 'run');
+    const fitting = fixture.debugElement
+      .query(By.directive(IntersectionObserverDirective))
+      .injector.get(IntersectionObserverDirective);
+    const reports: boolean[] = [];
+    fitting.appIntersectionObserverVisibilityChange.subscribe(({ visible }) => reports.push(visible));
+    observer.report(observer.observed[0], 120, 60);
+    observer.report(observer.observed[0], 120, 50);
+    observer.report(observer.observed[0], 120, 120);
+    expect(reports).toEqual([false, true]);
+    expect(run).toHaveBeenCalledTimes(2);
   });
 
   it('emits the sort a column asks for', () => {

@@ -1,20 +1,20 @@
 import type { NgZone } from '@angular/core';
 
 /**
- * Holds work that a folder's first rows do not need (the folder's own actions, once their answer comes) until the
- * frame that draws those rows is drawn, so that it does not hold that frame back.
+ * Holds work that a folder's first rows do not need (the folder's own actions once their answer comes, removing the
+ * spinner) until the frame that draws those rows is drawn, so that it does not hold that frame back.
  */
 export class FirstRowsFrame {
   private awaited = false;
   private drawn = false;
-  private held: (() => void) | null = null;
+  private readonly held = new Map<string, () => void>();
 
   constructor(private readonly zone: NgZone) {}
 
   /** Another folder: its first rows are still to come, and work held for the last one is void. */
   reset(): void {
     this.drawn = false;
-    this.held = null;
+    this.held.clear();
   }
 
   /** The first rows are made in this task; their frame is the next one. */
@@ -25,17 +25,17 @@ export class FirstRowsFrame {
     this.zone.runOutsideAngular(() => requestAnimationFrame(() => setTimeout(() => this.onDrawn())));
   }
 
-  /** Runs the work now, or once the rows' frame is drawn; the latest work replaces an earlier one still held. */
-  run(work: () => void): void {
-    if (this.awaited) this.held = work;
+  /** Runs the work now, or once the rows' frame is drawn; of the work held under one key, the latest replaces the rest. */
+  run(key: string, work: () => void): void {
+    if (this.awaited) this.held.set(key, work);
     else work();
   }
 
   private onDrawn(): void {
     this.awaited = false;
     this.drawn = true;
-    const work = this.held;
-    this.held = null;
-    if (work) this.zone.run(work);
+    const works = [...this.held.values()];
+    this.held.clear();
+    if (works.length) this.zone.run(() => works.forEach((work) => work()));
   }
 }

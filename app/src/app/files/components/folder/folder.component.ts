@@ -1,4 +1,5 @@
 import { SelectionModel } from '@angular/cdk/collections';
+import { CdkVirtualForOf } from '@angular/cdk/scrolling';
 import {
   AfterViewChecked,
   ApplicationRef,
@@ -119,6 +120,7 @@ export class FolderComponent
   @ViewChild('sidePanel') sidePanel?: SidePanelComponent;
   @ViewChild(MasterListHeaderComponent) private readonly listHeader?: MasterListHeaderComponent;
   @ViewChild(SelectionDirective, { static: true }) private readonly rows!: SelectionDirective<FileViewModel>;
+  @ViewChild(CdkVirtualForOf) private readonly rowsOf?: CdkVirtualForOf<FileViewModel>;
 
   folderId = 0;
   pathRootId = 0;
@@ -127,6 +129,8 @@ export class FolderComponent
   sortedFiles: readonly FileViewModel[] = [];
   path: readonly FolderPathEntry[] = [];
   isLoaded = false;
+  /** The spinner's view: made while loading, kept hidden for a moment after. */
+  spinnerMade = true;
   isRoot = true;
   readonly selection = new SelectionModel<FileViewModel>(true);
   selectionArgument: FileActionArgument = { files: [], context: this };
@@ -366,7 +370,7 @@ export class FolderComponent
       this.source.selectFolderListing(folderId).subscribe((listing) => this.onListing(listing)),
       this.source.selectFolderPath(folderId).subscribe((path) => this.update(() => (this.path = path ?? []))),
       this.source.selectFolderExtraProperties(folderId).subscribe((properties) => this.onExtraProperties(properties)),
-      this.source.selectIsFolderLoaded(folderId).subscribe((loaded) => this.update(() => (this.isLoaded = loaded))),
+      this.source.selectIsFolderLoaded(folderId).subscribe((loaded) => this.onLoaded(loaded)),
     ];
     this.isRoot = folderId === 0;
     this.placeholder = this.folderService.getPlaceholder(folderId);
@@ -432,7 +436,16 @@ export class FolderComponent
   }
 
   private onExtraProperties(extraProperties: FolderExtraProperties | null | undefined): void {
-    this.firstRowsFrame.run(() => this.applyExtraProperties(extraProperties));
+    this.firstRowsFrame.run('extraProperties', () => this.applyExtraProperties(extraProperties));
+  }
+
+  /** A loaded folder hides its spinner at once; it is removed once the first rows are drawn, if still loaded then. */
+  private onLoaded(loaded: boolean): void {
+    this.update(() => {
+      this.isLoaded = loaded;
+      this.spinnerMade ||= !loaded;
+    });
+    if (loaded) this.firstRowsFrame.run('spinner', () => this.update(() => (this.spinnerMade = !this.isLoaded)));
   }
 
   private applyExtraProperties(extraProperties: FolderExtraProperties | null | undefined): void {
@@ -469,6 +482,18 @@ export class FolderComponent
           this.sortByReverted,
         )),
     );
+    this.giveRowsTheirItems();
+  }
+
+  /**
+   * The rows' list takes its items now rather than in the next check: the viewport measures before anything else
+   * has changed the page, and asks for its own check in a microtask. A microtask of the zone queued after that one
+   * holds the zone's check until then, so that the rows are made in one check of the application rather than two.
+   */
+  private giveRowsTheirItems(): void {
+    if (!this.rowsOf) return;
+    this.rowsOf.cdkVirtualForOf = this.sortedFiles;
+    if (NgZone.isInAngularZone()) queueMicrotask(() => undefined);
   }
 
   private update(change: () => unknown): void {
