@@ -382,8 +382,8 @@ describe('app-name-tooltip', () => {
 });
 
 describe('appVirtualScrollFix', () => {
-  it('measures the viewport again at each delay outside the zone, and not after it goes', () => {
-    vi.useFakeTimers();
+  it('measures the viewport again in the frame after each delay, outside the zone, and not after it goes', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
     const checks: boolean[] = [];
     const viewport = { checkViewportSize: () => checks.push(NgZone.isInAngularZone()) };
     TestBed.configureTestingModule({
@@ -392,11 +392,15 @@ describe('appVirtualScrollFix', () => {
     const zone = TestBed.inject(NgZone);
     const directive = TestBed.inject(VirtualScrollFixDirective);
     zone.run(() => directive.ngOnInit());
-    vi.advanceTimersByTime(VIRTUAL_SCROLL_FIX_DELAYS[1]!);
-    expect(checks).toEqual([false, false]);
+    vi.advanceTimersByTime(VIRTUAL_SCROLL_FIX_DELAYS[0]!);
+    expect(checks).toEqual([]);
+    vi.advanceTimersToNextFrame();
+    expect(checks).toEqual([false]);
+    // The second delay ends; its frame is still to come when the viewport goes.
+    vi.advanceTimersToNextTimer();
     directive.ngOnDestroy();
     vi.advanceTimersByTime(VIRTUAL_SCROLL_FIX_DELAYS[2]!);
-    expect(checks).toHaveLength(2);
+    expect(checks).toHaveLength(1);
     vi.useRealTimers();
   });
 });
