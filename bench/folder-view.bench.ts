@@ -10,7 +10,9 @@
 // page is in, the frames while the list is scrolled to its end in equal steps: the 95th percentile of the intervals
 // between frames (headless Chromium draws at most 60 a second) and of the main thread's time in each frame (from the
 // frame's start to the end of its rendering work). Every round loads each side once in a fresh context; the ratios are
-// medians of per-round ratios. Target: the view at most 1.5x the same rows.
+// medians of per-round ratios. The first rows move most from load to load (a collision with an idle task, a late
+// answer or the next frame's start weighs on one load and not the next), so further rounds measure them alone, each
+// load ending at its first rows. Target: the view at most 1.5x the same rows.
 import { chromium, type Browser } from 'playwright-core';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -27,6 +29,7 @@ import { ngBuild, SHIPPED_OPTIMISATION } from './testing/ng-build';
 const ROOT = join(__dirname, '..');
 const ITEMS = 20_000;
 const ROUNDS = Number(process.env.FOLDER_BENCH_ROUNDS ?? 5);
+const FIRST_ROWS_ROUNDS = Number(process.env.FOLDER_BENCH_FIRST_ROWS_ROUNDS ?? 15);
 const SCROLL_STEPS = 300;
 const TARGET = 1.5;
 const WINDOW = { width: 1280, height: 800 };
@@ -104,6 +107,12 @@ interface Outcome {
 
 type Figure = Exclude<keyof Outcome, 'perRow' | 'box'>;
 
+/** A side's outcomes: the whole rounds', and the first rows of every round. */
+interface SideOutcomes {
+  whole: Outcome[];
+  firstRows: number[];
+}
+
 // In-page code as strings (the page has none of our build's helpers). The first frame that shows a row ends where
 // the first task after it starts: a user-blocking task posted from the frame runs right after its rendering, before
 // the tasks already queued by then (a later page's answer, a timer), which do not hold the rows back.
@@ -125,6 +134,8 @@ const ALL_IN = (setup: SideSetup): string => `(() => {
   const perRow = ${setup.tileWidth ? `Math.max(1, Math.floor(viewport.clientWidth / ${setup.tileWidth}))` : '1'};
   return viewport.scrollHeight >= Math.ceil(${ITEMS} / perRow) * ${setup.rowHeight};
 })()`;
+
+const FIRST_ROWS_MARKED = `performance.getEntriesByName('first-rows', 'mark').length > 0`;
 
 const FIRST_ROWS_AFTER_FIRST_PAGE = `(() => {
   const page = performance.getEntriesByType('resource').find((entry) => entry.name.includes(${JSON.stringify(FIRST_PAGE)}));
@@ -169,7 +180,10 @@ interface Stand {
   root: string;
 }
 
-async function measure(stand: Stand, side: Side, window: Box): Promise<Outcome> {
+async function measure(stand: Stand, side: Side, window: Box, whole: true): Promise<Outcome>;
+async function measure(stand: Stand, side: Side, window: Box, whole: false): Promise<number>;
+/** One load of a side: the whole of it (every page, then the scroll), or only up to its first rows. */
+async function measure(stand: Stand, side: Side, window: Box, whole: boolean): Promise<Outcome | number> {
   const setup: SideSetup = SIDES[side];
   const context = await stand.browser.newContext({ viewport: window });
   try {
@@ -186,6 +200,10 @@ async function measure(stand: Stand, side: Side, window: Box): Promise<Outcome> 
       { name: stand.cloud.state.cookieName, value: stand.cloud.state.issueSession(), url: mount.origin },
     ]);
     await page.goto(`${uiIndexAddress(mount)}?agentPort=${stand.agent.port}#${setup.route}`);
+    if (!whole) {
+      await page.waitForFunction(FIRST_ROWS_MARKED, undefined, { polling: 50, timeout: 60_000 });
+      return (await page.evaluate(FIRST_ROWS_AFTER_FIRST_PAGE)) as number;
+    }
     await page.waitForFunction(ALL_IN(setup), undefined, { polling: 100, timeout: 180_000 });
     // The last page's own work, and the viewport's late measurings, are over before the scroll.
     await page.waitForTimeout(1500);
@@ -240,27 +258,34 @@ const FIGURES: readonly (readonly [Figure, string])[] = [
   ['frameWork', 'p95 main-thread time per frame while scrolling'],
 ];
 
+/** A figure of every round of a side: the first rows of all rounds, the rest of the whole rounds. */
+function valuesOf(outcomes: SideOutcomes, key: Figure): number[] {
+  return key === 'firstRows' ? outcomes.firstRows : outcomes.whole.map((outcome) => outcome[key]);
+}
+
 /** The view's figures against another side's, one line each; whether every ratio is within the target. */
-function compare(view: Outcome[], other: Outcome[]): boolean {
-  const ms = (outcomes: Outcome[], key: Figure) => `${median(outcomes.map((outcome) => outcome[key])).toFixed(1)} ms`;
+function compare(view: SideOutcomes, other: SideOutcomes): boolean {
   let met = true;
   for (const [key, name] of FIGURES) {
-    const ratio = median(view.map((outcome, round) => outcome[key] / other[round][key]));
+    const [views, others] = [valuesOf(view, key), valuesOf(other, key)];
+    const ratio = median(views.map((value, round) => value / others[round]));
     met &&= ratio <= TARGET;
-    console.log(`  ${name.padEnd(48)} ${ms(view, key)} / ${ms(other, key)}: ${ratio.toFixed(2)}x`);
+    const ms = (values: number[]) => `${median(values).toFixed(1)} ms`;
+    console.log(`  ${name.padEnd(48)} ${ms(views)} / ${ms(others)}: ${ratio.toFixed(2)}x`);
   }
   return met;
 }
 
-function report(mode: string, view: Outcome[], same: Outcome[], bare: Outcome[]): void {
-  const box = ({ width, height }: Box) => `${width} x ${height}`;
+function report(mode: string, view: SideOutcomes, same: SideOutcomes, bare: SideOutcomes): void {
+  const box = ({ box: { width, height } }: Outcome) => `${width} x ${height}`;
+  const [viewFirst, sameFirst, bareFirst] = [view.whole[0], same.whole[0], bare.whole[0]];
   console.log(
-    `${mode}, the view / the same rows (${box(view[0].box)} / ${box(same[0].box)} px, ${view[0].perRow} / ${same[0].perRow} per row):`,
+    `${mode}, the view / the same rows (${box(viewFirst)} / ${box(sameFirst)} px, ${viewFirst.perRow} / ${sameFirst.perRow} per row):`,
   );
   const met = compare(view, same);
   console.log(`  target at most ${TARGET}x in every figure: ${met ? 'met' : 'NOT met'}`);
   console.log(
-    `${mode}, for reference, the view / the texts-only bare list (${box(bare[0].box)} px, ${bare[0].perRow} per row):`,
+    `${mode}, for reference, the view / the texts-only bare list (${box(bareFirst)} px, ${bareFirst.perRow} per row):`,
   );
   compare(view, bare);
 }
@@ -282,20 +307,35 @@ async function main(): Promise<void> {
     );
     const stand: Stand = { browser, cloud, agent, bridgeSource: await compileFakeBridge(), root };
     const sides = Object.keys(SIDES) as Side[];
-    // The view's rows' box as last measured: each mode's view comes before its same rows.
+    // The view's rows' box as last measured in a whole round: each mode's view comes before its same rows.
     const boxes: Partial<Record<Side, Box>> = {};
-    const measureSide = async (side: Side): Promise<Outcome> => {
+    const windowOf = (side: Side): Box => {
       const { boxOf }: SideSetup = SIDES[side];
-      const outcome = await measure(stand, side, (boxOf && boxes[boxOf]) || WINDOW);
+      return (boxOf && boxes[boxOf]) || WINDOW;
+    };
+    const measureWhole = async (side: Side): Promise<Outcome> => {
+      const outcome = await measure(stand, side, windowOf(side), true);
       boxes[side] = outcome.box;
       return outcome;
     };
-    for (const side of sides) await measureSide(side); // warms the stand-ins and the browser up
-    const outcomes = Object.fromEntries(sides.map((side) => [side, [] as Outcome[]])) as Record<Side, Outcome[]>;
+    for (const side of sides) await measureWhole(side); // warms the stand-ins and the browser up
+    const outcomes = Object.fromEntries(
+      sides.map((side): [Side, SideOutcomes] => [side, { whole: [], firstRows: [] }]),
+    ) as Record<Side, SideOutcomes>;
     for (let round = 0; round < ROUNDS; round++) {
-      for (const side of sides) outcomes[side].push(await measureSide(side));
+      for (const side of sides) {
+        const outcome = await measureWhole(side);
+        outcomes[side].whole.push(outcome);
+        outcomes[side].firstRows.push(outcome.firstRows);
+      }
     }
-    console.log(`${ITEMS} items in pages of ${apiStateOf(cloud.state).listingPageSize}, ${ROUNDS} rounds`);
+    for (let round = 0; round < FIRST_ROWS_ROUNDS; round++) {
+      for (const side of sides) outcomes[side].firstRows.push(await measure(stand, side, windowOf(side), false));
+    }
+    console.log(
+      `${ITEMS} items in pages of ${apiStateOf(cloud.state).listingPageSize}, ${ROUNDS} rounds, the first rows in ` +
+        `${ROUNDS + FIRST_ROWS_ROUNDS}`,
+    );
     report('list mode', outcomes.viewList, outcomes.sameList, outcomes.bareList);
     report('tile mode', outcomes.viewTiles, outcomes.sameTiles, outcomes.bareTiles);
   } finally {
