@@ -31,6 +31,18 @@ import { VexTooltipHandle, VexTooltipService } from './tooltip.service';
     <ng-template #custom let-id="describedById">
       <vex-tooltip class="custom" [id]="id" [arrow]="true"><b>bold</b></vex-tooltip>
     </ng-template>
+    <ul
+      style="position:absolute;top:450px;left:100px"
+      [vexTooltipHoverWithin]="{ template: named, placement: 'bottom' }"
+      vexTooltipHosts=".tip"
+    >
+      <li class="tip" data-name="a">a</li>
+      <li class="tip" data-name="b">b</li>
+      <li id="plain">plain</li>
+    </ul>
+    <ng-template #named let-host="host">
+      <vex-tooltip>{{ host.dataset.name }}</vex-tooltip>
+    </ng-template>
   `,
 })
 class HostComponent {
@@ -169,6 +181,34 @@ describe('vexTooltipHover from the keyboard', () => {
     expect(document.activeElement?.id).toBe('hover');
     await userEvent.hover($('#page'));
     await vi.waitFor(() => expect($('#hover').hasAttribute('aria-expanded')).toBe(false));
+  });
+});
+
+describe('vexTooltipHoverWithin', () => {
+  it('shows one tooltip for whichever matching element inside the host the pointer comes to, later ones too', async () => {
+    create();
+    const later = document.createElement('li');
+    later.className = 'tip';
+    later.dataset['name'] = 'c';
+    $('#plain').before(later);
+    const item = (name: string): HTMLElement => $(`[data-name="${name}"]`);
+    pointer($('#plain'), 'mouseenter');
+    expect(tooltips()).toHaveLength(0);
+    pointer(item('a'), 'mouseenter');
+    expect(tooltips()[0].textContent?.trim()).toBe('a');
+    expect(item('a').getAttribute('aria-expanded')).toBe('true');
+    // The pointer goes on to the next one before the first tooltip's hiding is checked.
+    pointer(item('a'), 'mouseleave');
+    pointer(item('c'), 'mouseenter');
+    expect(item('a').hasAttribute('aria-expanded')).toBe(false);
+    expect(item('c').getAttribute('aria-expanded')).toBe('true');
+    const shown = tooltips();
+    expect(shown[shown.length - 1].textContent?.trim()).toBe('c');
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    expect(item('c').getAttribute('aria-expanded')).toBe('true');
+    pointer(item('c'), 'mouseleave');
+    await vi.waitFor(() => expect(item('c').hasAttribute('aria-expanded')).toBe(false));
+    await noContainer();
   });
 });
 

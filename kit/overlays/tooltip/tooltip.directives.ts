@@ -26,6 +26,8 @@ import { VexTooltipHandle, VexTooltipRef, VexTooltipService, VexTooltipServiceOp
 
 export interface VexTooltipTemplateContext {
   describedById: string | null;
+  /** The element the tooltip shows for, where one directive serves many (`vexTooltipHoverWithin`). */
+  host?: HTMLElement;
 }
 
 export type VexTooltipOptions =
@@ -38,7 +40,7 @@ export type VexTooltipOptions =
 
 const DEFAULT_PLACEMENT: Placement = 'top';
 
-/** What both tooltip directives share: options to tooltip, ARIA state, Escape. */
+/** What the tooltip directives share: options to tooltip, ARIA state, Escape. */
 @Directive()
 export abstract class VexTooltipDirectiveBase implements OnChanges, OnDestroy {
   abstract tooltipOptions: VexTooltipOptions;
@@ -46,7 +48,8 @@ export abstract class VexTooltipDirectiveBase implements OnChanges, OnDestroy {
   describedBy: string | null = null;
   tooltip: VexTooltipHandle | null = null;
 
-  protected readonly element: HTMLElement = inject(ElementRef).nativeElement;
+  /** The element the tooltip shows for. */
+  protected element: HTMLElement = inject(ElementRef).nativeElement;
   // The rest is looked up when a tooltip first shows: a long list of hosts mostly never shows one.
   private readonly injector = inject(Injector);
   protected get zone(): NgZone {
@@ -178,11 +181,11 @@ export abstract class VexTooltipDirectiveBase implements OnChanges, OnDestroy {
     template: TemplateRef<VexTooltipTemplateContext>,
     placement: Placement,
   ): VexTooltipServiceOptions {
-    const describedById = this.describedBy;
+    const context: VexTooltipTemplateContext = { describedById: this.describedBy, host: this.element };
     return {
       placement,
       createTooltipRef: (): VexTooltipRef => {
-        const view = template.createEmbeddedView({ describedById }, this.injector);
+        const view = template.createEmbeddedView(context, this.injector);
         view.detectChanges();
         const element = view.rootNodes.find(isHtmlElement) as HTMLElement;
         return { nativeElement: element, view };
@@ -193,32 +196,19 @@ export abstract class VexTooltipDirectiveBase implements OnChanges, OnDestroy {
 
 /**
  * Shows the tooltip while the pointer is over the host or over the tooltip itself, and while the host has
- * keyboard focus, so that a hint reaches a user without a mouse.
+ * keyboard focus, so that a hint reaches a user without a mouse. Heard outside the zone: a pointer crossing a list
+ * of hosts must not run change detection over the whole application; the tooltip's own view is checked where it is
+ * made and shown. The document's listeners hear the hosts, so that a list of hosts adds no listeners per host.
  */
-@Directive({ selector: '[vexTooltipHover]', standalone: false })
-export class VexTooltipHoverDirective extends VexTooltipDirectiveBase implements OnInit {
-  @Input('vexTooltipHover') tooltipOptions: VexTooltipOptions;
+@Directive()
+export abstract class VexTooltipHoverBase extends VexTooltipDirectiveBase {
   cursorOnElement = false;
   cursorOnTooltip = false;
   focusOnElement = false;
   tooltipDisplayed = false;
   private tooltipListeners: (() => void)[] = [];
-  private readonly hoverHosts = inject(VexHoverHosts);
-  private unwatch?: () => void;
-
-  /**
-   * Outside the zone: a pointer crossing a list of hosts must not run change detection over the whole
-   * application; the tooltip's own view is checked where it is made and shown. The document's listeners hear the
-   * host, so that a list of hosts adds no listeners per host.
-   */
-  ngOnInit(): void {
-    this.unwatch = this.hoverHosts.watch(this.element, {
-      enter: () => this.onEnter(),
-      leave: () => this.onLeave(),
-      focusIn: (event) => this.onFocusIn(event),
-      focusOut: () => this.onFocusOut(),
-    });
-  }
+  protected readonly hoverHosts = inject(VexHoverHosts);
+  protected unwatch?: () => void;
 
   onEnter(): void {
     this.cursorOnElement = true;
@@ -290,6 +280,62 @@ export class VexTooltipHoverDirective extends VexTooltipDirectiveBase implements
         this.hideTooltip();
       }
     });
+  }
+}
+
+/** The tooltip of its own host. */
+@Directive({ selector: '[vexTooltipHover]', standalone: false })
+export class VexTooltipHoverDirective extends VexTooltipHoverBase implements OnInit {
+  @Input('vexTooltipHover') tooltipOptions: VexTooltipOptions;
+
+  ngOnInit(): void {
+    this.unwatch = this.hoverHosts.watch(this.element, {
+      enter: () => this.onEnter(),
+      leave: () => this.onLeave(),
+      focusIn: (event) => this.onFocusIn(event),
+      focusOut: () => this.onFocusOut(),
+    });
+  }
+}
+
+/**
+ * One tooltip for every element inside the host that matches `vexTooltipHosts`, as the elements are when the
+ * pointer or the focus comes: a long list registers its rows' hints once rather than once per row. The template
+ * is told the element in its context's `host`.
+ */
+@Directive({ selector: '[vexTooltipHoverWithin]', standalone: false })
+export class VexTooltipHoverWithinDirective extends VexTooltipHoverBase implements OnInit {
+  @Input('vexTooltipHoverWithin') tooltipOptions: VexTooltipOptions;
+  @Input({ required: true }) vexTooltipHosts!: string;
+  private readonly container = this.element;
+
+  ngOnInit(): void {
+    this.unwatch = this.hoverHosts.watchWithin(this.container, this.vexTooltipHosts, {
+      enter: (host) => {
+        if (this.at(host)) this.onEnter();
+      },
+      leave: (host) => {
+        if (host === this.element) this.onLeave();
+      },
+      focusIn: (event, host) => {
+        if (this.at(host)) this.onFocusIn(event);
+      },
+      focusOut: (_, host) => {
+        if (host === this.element) this.onFocusOut();
+      },
+    });
+  }
+
+  /** Makes the host the one the tooltip shows for; another host's shown tooltip goes first. */
+  private at(host: Element): host is HTMLElement {
+    if (!(host instanceof HTMLElement)) return false;
+    if (host !== this.element) {
+      if (this.tooltipDisplayed) this.hideTooltip();
+      this.cursorOnElement = false;
+      this.focusOnElement = false;
+      this.element = host;
+    }
+    return true;
   }
 }
 

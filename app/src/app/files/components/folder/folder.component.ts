@@ -258,8 +258,10 @@ export class FolderComponent
     return hasSharingMethods(file);
   }
 
-  sharingMethods(file: FileViewModel): string[] {
-    return sharingMethodKeys(file);
+  /** The sharing methods of the item of the row a node lies in. */
+  sharingMethodsAt(node: Element): string[] {
+    const file = this.rowItemAt(node);
+    return file ? sharingMethodKeys(file) : [];
   }
 
   private currentShownColumns(): ShownFolderColumns {
