@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { VexSlotsModule } from '../foundation/slot.directive';
 import { VexListColumnComponent } from './list-column.component';
-import { VexListRowDirective } from './list-row.directive';
+import { VexListExpandRowDirective, VexListRowDirective } from './list-row.directive';
 import { VexListSortByDirective } from './list-sort-by.directive';
 import { VexListToolbarComponent } from './list-toolbar.component';
 import { VexListComponent } from './list.component';
@@ -13,6 +13,7 @@ import { VexListComponent } from './list.component';
     VexListSortByDirective,
     VexListColumnComponent,
     VexListRowDirective,
+    VexListExpandRowDirective,
     VexListToolbarComponent,
     VexListComponent,
   ],
@@ -20,6 +21,7 @@ import { VexListComponent } from './list.component';
     VexListSortByDirective,
     VexListColumnComponent,
     VexListRowDirective,
+    VexListExpandRowDirective,
     VexListToolbarComponent,
     VexListComponent,
     VexSlotsModule,

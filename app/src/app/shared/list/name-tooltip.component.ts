@@ -1,9 +1,31 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, OnDestroy } from '@angular/core';
-import { VexHoverHosts } from '@vex/kit';
+import { VexHoverHandlers, VexHoverHosts } from '@vex/kit';
 
 const MEASURE_LOCK_MS = 100;
 
-/** A one-line cell text, cut with an ellipsis, whose title shows the whole text only when it is cut. */
+/** When each cell's title was last measured. */
+const measuredAt = new WeakMap<Element, number>();
+
+/**
+ * The title is measured when the pointer comes to read it, so it follows the cell's width as laid out then;
+ * measuring forces a layout, so one measurement serves 100 ms. One set of handlers for every cell: a long list
+ * shows one per row.
+ */
+const MEASURE_TITLE: VexHoverHandlers = {
+  enter(host) {
+    const now = performance.now();
+    const last = measuredAt.get(host);
+    if (!(host instanceof HTMLElement) || (last !== undefined && now - last < MEASURE_LOCK_MS)) return;
+    measuredAt.set(host, now);
+    host.setAttribute('title', host.scrollWidth > host.clientWidth ? host.innerText : '');
+  },
+};
+
+/**
+ * A one-line cell text, cut with an ellipsis, whose title shows the whole text only when it is cut. Heard through
+ * the document's listeners, outside the zone: a row adds no listener, and a pointer crossing a long list runs no
+ * change detection over the whole application.
+ */
 @Component({
   selector: 'app-name-tooltip',
   standalone: false,
@@ -15,25 +37,13 @@ const MEASURE_LOCK_MS = 100;
 })
 export class NameTooltipComponent implements OnDestroy {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private lock: ReturnType<typeof setTimeout> | null = null;
+  private readonly hoverHosts = inject(VexHoverHosts);
 
-  /**
-   * The title is measured when the pointer comes to read it, so it follows the cell's width as laid out then;
-   * measuring forces a layout, so one measurement serves 100 ms. Heard through the document's listeners, outside
-   * the zone: a row adds no listener, and a pointer crossing a long list runs no change detection over the whole
-   * application.
-   */
-  private readonly unwatch = inject(VexHoverHosts).watch(this.host, {
-    enter: () => {
-      if (this.lock !== null) return;
-      const host = this.host;
-      host.setAttribute('title', host.scrollWidth > host.clientWidth ? host.innerText : '');
-      this.lock = setTimeout(() => (this.lock = null), MEASURE_LOCK_MS);
-    },
-  });
+  constructor() {
+    this.hoverHosts.watch(this.host, MEASURE_TITLE);
+  }
 
   ngOnDestroy(): void {
-    this.unwatch();
-    if (this.lock !== null) clearTimeout(this.lock);
+    this.hoverHosts.unwatch(this.host, MEASURE_TITLE);
   }
 }

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, inject, Input, OnChanges, OnDestroy, OnInit, SimpleChanges } from '@angular/core';
+import { Directive, ElementRef, inject, Input, OnDestroy, OnInit } from '@angular/core';
 import { SelectionDirective, SelectionListOption } from './selection.directive';
 
 /** The part of a row that shows and toggles its selection on its own: the row's check box. */
@@ -15,29 +15,38 @@ export interface SelectionOptionToggle {
  * the clicks for all its rows and tells each row when to show its state again.
  */
 @Directive({ selector: '[appSelectionOption]', standalone: false, exportAs: 'appSelectionOption' })
-export class SelectionOptionDirective<T = unknown> implements SelectionListOption<T>, OnChanges, OnInit, OnDestroy {
-  @Input({ alias: 'appSelectionOption', required: true }) item!: T;
+export class SelectionOptionDirective<T = unknown> implements SelectionListOption<T>, OnInit, OnDestroy {
   @Input() selectedClass = 'selected';
 
   readonly list = inject<SelectionDirective<T>>(SelectionDirective);
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   private toggleView: SelectionOptionToggle | null = null;
   private shownClass: string | null = null;
+  private shownItem!: T;
+  private initialised = false;
 
   constructor() {
     this.list.addOption(this.element, this);
+  }
+
+  // A setter rather than change hooks: a long list makes one per row.
+  @Input({ alias: 'appSelectionOption', required: true })
+  set item(item: T) {
+    this.shownItem = item;
+    // A recycled row was handed another item.
+    if (this.initialised) this.showSelected();
+  }
+
+  get item(): T {
+    return this.shownItem;
   }
 
   get selected(): boolean {
     return this.list.isSelected(this.item);
   }
 
-  ngOnChanges(changes: SimpleChanges): void {
-    // A recycled row was handed another item.
-    if (changes['item'] && !changes['item'].firstChange) this.showSelected();
-  }
-
   ngOnInit(): void {
+    this.initialised = true;
     this.showSelected();
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, Injector } from '@angular/core';
 import { VexRippleService } from '@vex/kit';
 import { SelectionOptionDirective, SelectionOptionToggle } from '../list/selection-option.directive';
 
@@ -24,45 +24,56 @@ function addMark(host: HTMLElement): void {
 /**
  * The check box of one row: shows and toggles the row's item; its clicks do not reach the row. Drawn in the kit's
  * check box classes by its host alone, without a form control, bindings or listeners of its own: a long list makes
- * one per row it shows, so the row tells it its state and the list hands it its clicks and keys.
+ * one per row it shows, so the row tells it its state and the list hands it its clicks and keys. It is made
+ * unchecked and disabled, as a list still loading shows its rows, so that their first showing writes nothing.
  */
 @Component({
   selector: 'app-selection-option-checkbox',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { role: 'checkbox', class: 'vex-checkbox' },
+  host: {
+    role: 'checkbox',
+    class: 'vex-checkbox disabled',
+    'aria-checked': 'false',
+    'aria-disabled': 'true',
+    tabindex: '-1',
+  },
   template: `<span class="checkbox vex-ripple vex-ripple--toggle-fade-delay" aria-hidden="true"></span>`,
 })
 export class SelectionOptionCheckboxComponent implements SelectionOptionToggle {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly ripple = inject(VexRippleService);
-  private shown: { selected: boolean; enabled: boolean; marked: boolean } | null = null;
+  // The ripple is looked up on the first click: most rows are never clicked.
+  private readonly injector = inject(Injector);
+  private selected = false;
+  private enabled = false;
+  private marked = false;
 
   constructor(readonly option: SelectionOptionDirective) {
     option.attachToggle(this);
   }
 
   show(selected: boolean, enabled: boolean): void {
-    const shown = this.shown;
     const host = this.host;
-    if (shown?.selected !== selected) {
-      if (selected && !shown?.marked) addMark(host);
+    if (this.selected !== selected) {
+      if (selected && !this.marked) addMark(host);
       host.classList.toggle('checked', selected);
       host.setAttribute('aria-checked', String(selected));
+      this.selected = selected;
+      this.marked ||= selected;
     }
-    if (shown?.enabled !== enabled) {
+    if (this.enabled !== enabled) {
       host.classList.toggle('disabled', !enabled);
       host.setAttribute('aria-disabled', String(!enabled));
       host.setAttribute('tabindex', enabled ? '0' : '-1');
+      this.enabled = enabled;
     }
-    this.shown = { selected, enabled, marked: selected || !!shown?.marked };
   }
 
   clickedToggle(event: MouseEvent): boolean {
     if (!(event.target instanceof Node) || !this.host.contains(event.target)) return false;
     event.stopPropagation();
     event.preventDefault();
-    this.ripple.playToggleWave(this.host, event);
+    this.injector.get(VexRippleService).playToggleWave(this.host, event);
     return true;
   }
 

@@ -1,4 +1,3 @@
-import { DOCUMENT } from '@angular/common';
 import { Directive, DoCheck, ElementRef, Input, inject } from '@angular/core';
 import type { FileViewModel } from '../../data/file-view-model';
 import type { FolderColumn, FolderColumnKind } from './folder-columns';
@@ -31,8 +30,8 @@ export class FolderTextCellsDirective implements DoCheck {
   @Input({ required: true }) columns: readonly FolderColumn[] = [];
   @Input({ required: true }) textOf!: (file: FileViewModel, kind: FolderColumnKind) => string;
 
-  private readonly anchor: Node = inject(ElementRef).nativeElement;
-  private readonly document = inject(DOCUMENT);
+  /** The comment an `ng-container` leaves in the row. */
+  private readonly anchor: Comment = inject(ElementRef).nativeElement;
   private shownColumns: readonly FolderColumn[] = [];
   private cells: HTMLElement[] = [];
   private texts: string[] = [];
@@ -48,8 +47,10 @@ export class FolderTextCellsDirective implements DoCheck {
   private makeCells(): void {
     for (const cell of this.cells) cell.remove();
     const parent = this.anchor.parentNode;
+    // The anchor's own document rather than an injected one: a lookup fewer in every row.
+    const document = this.anchor.ownerDocument;
     this.cells = this.columns.map((column) => {
-      const cell = this.document.createElement('div');
+      const cell = document.createElement('div');
       cell.className = column.cellClass;
       parent?.insertBefore(cell, this.anchor);
       return cell;
