@@ -10,7 +10,7 @@ import { FileIconsModule } from './file-icons.module';
   standalone: false,
   template: `
     <app-file-icon class="plain" [fileName]="name" [isFolder]="folder" [isSelected]="selected"></app-file-icon>
-    <app-cloud-file-icon class="cloud" [file]="file"></app-cloud-file-icon>
+    <app-cloud-file-icon class="cloud" [file]="file" [selected]="selected"></app-cloud-file-icon>
   `,
 })
 class IconsHostComponent {
@@ -67,5 +67,22 @@ describe('file icons', () => {
 
   it('shows nothing for a cloud icon without an item', () => {
     expect(pictures(render({}), '.cloud')).toEqual([]);
+  });
+
+  it('follows the item a recycled icon is handed, its overlay coming and going', () => {
+    const fixture = TestBed.createComponent(IconsHostComponent);
+    const shown = (file: IconsHostComponent['file'], selected = false) => {
+      Object.assign(fixture.componentInstance, { file, selected });
+      fixture.detectChanges();
+      return pictures(fixture.nativeElement as HTMLElement, '.cloud');
+    };
+    const overlay = 'assets/images/file-icons/sync-overlay.svg';
+    expect(shown({ name: 'a.pdf', folder: false, type: 'S' })).toEqual(['assets/images/file-icons/pdf.svg', overlay]);
+    expect(shown({ name: 'b.zip', folder: false, type: 'H' })).toEqual(['assets/images/file-icons/archive.svg']);
+    expect(shown(null)).toEqual([]);
+    expect(shown({ name: 'c', folder: true, type: 'S' }, true)).toEqual([
+      'assets/images/file-icons/folder-selected.svg',
+      overlay,
+    ]);
   });
 });
